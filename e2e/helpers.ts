@@ -1,0 +1,54 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+export const service = 'http://127.0.0.1:8091';
+
+export interface JournalEntry {
+  name: string;
+  method: string;
+  query: string;
+  body: string;
+  params: Record<string, string | string[] | null>;
+}
+
+/** Fresh demo data, an empty journal, no faults. */
+export async function resetService(request: APIRequestContext): Promise<void> {
+  await request.post(`${service}/__control/reset`);
+}
+
+export async function journal(request: APIRequestContext, name?: string): Promise<JournalEntry[]> {
+  const all = (await (await request.get(`${service}/__control/journal`)).json()) as JournalEntry[];
+  return name ? all.filter((j) => j.name === name) : all;
+}
+
+export async function setFault(
+  request: APIRequestContext,
+  fault: { name?: string; kind: string; msg?: string; times?: number; delayMs?: number },
+): Promise<void> {
+  await request.post(`${service}/__control/fault`, { data: fault });
+}
+
+export async function setFlag(request: APIRequestContext, name: string, on = true): Promise<void> {
+  if (on) await request.post(`${service}/__control/flag/${name}`);
+  else await request.delete(`${service}/__control/flag/${name}`);
+}
+
+/** The route names of the navigation stack, bottom first. */
+export async function routeStack(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-route]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route') ?? ''));
+}
+
+/** Opens the app and skips the splash, leaving the tab shell. */
+export async function openTabs(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: /跳过$/ }).tap();
+  await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 1);
+}
+
+/** Stores a sign-in record the way the app does, then reloads the app on the tab shell. */
+export async function signInAs(page: Page, record: Record<string, unknown>[]): Promise<void> {
+  await page.goto('/');
+  await page.evaluate((text) => localStorage.setItem('CapacitorStorage.', text), JSON.stringify(record));
+  await openTabs(page);
+}

@@ -1,0 +1,72 @@
+// Runs everything CI checks, in order, and ends with one plain summary line.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, rmSync, existsSync } from 'node:fs';
+
+const steps = [
+  { name: 'typecheck', cmd: 'npm', args: ['run', '-s', 'typecheck'] },
+  { name: 'lint', cmd: 'npm', args: ['run', '-s', 'lint'] },
+  { name: 'format', cmd: 'npm', args: ['run', '-s', 'format:check'] },
+  {
+    name: 'unit',
+    cmd: 'npx',
+    args: ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=test-results/vitest.json'],
+    counts: 'vitest',
+  },
+  { name: 'build', cmd: 'npm', args: ['run', '-s', 'build'] },
+  { name: 'size', cmd: 'npm', args: ['run', '-s', 'size'] },
+  {
+    name: 'e2e',
+    cmd: 'npx',
+    args: ['playwright', 'test', '--reporter=list,json'],
+    counts: 'playwright',
+    env: { PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/playwright.json' },
+  },
+];
+
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+rmSync('test-results/vitest.json', { force: true });
+rmSync('test-results/playwright.json', { force: true });
+
+function countVitest() {
+  if (!existsSync('test-results/vitest.json')) return null;
+  const r = JSON.parse(readFileSync('test-results/vitest.json', 'utf8'));
+  return {
+    passed: r.numPassedTests ?? 0,
+    failed: (r.numFailedTests ?? 0) + (r.numRuntimeErrorTestSuites ?? 0),
+  };
+}
+
+function countPlaywright() {
+  if (!existsSync('test-results/playwright.json')) return null;
+  const r = JSON.parse(readFileSync('test-results/playwright.json', 'utf8'));
+  const s = r.stats ?? {};
+  return { passed: (s.expected ?? 0) + (s.flaky ?? 0), failed: s.unexpected ?? 0 };
+}
+
+for (const step of steps) {
+  process.stdout.write(`\n=== ${step.name} ===\n`);
+  const result = spawnSync(step.cmd, step.args, {
+    stdio: 'inherit',
+    env: { ...process.env, ...(step.env ?? {}) },
+  });
+  const okStep = result.status === 0;
+  const counted =
+    step.counts === 'vitest' ? countVitest() : step.counts === 'playwright' ? countPlaywright() : null;
+  if (counted) {
+    passed += counted.passed;
+    failed += counted.failed;
+    if (!okStep && counted.failed === 0) failed += 1;
+  } else if (okStep) {
+    passed += 1;
+  } else {
+    failed += 1;
+  }
+  if (!okStep) failures.push(step.name);
+}
+
+if (failures.length) process.stdout.write(`\nfailed steps: ${failures.join(', ')}\n`);
+process.stdout.write(`\n${passed} passed, ${failed} failed\n`);
+process.exit(failures.length ? 1 : 0);

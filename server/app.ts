@@ -1,0 +1,215 @@
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import cors from '@fastify/cors';
+import websocket from '@fastify/websocket';
+import { readFile } from 'node:fs/promises';
+import { extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { ApiName } from '../src/net/api';
+import {
+  apiPaths,
+  type CallContext,
+  type Method,
+  type Registered,
+  type Service,
+  type WireParams,
+} from './service';
+import { parsePairs } from './wire';
+import { registerAll } from './calls/index';
+
+export interface JournalEntry {
+  name: string;
+  method: string;
+  path: string;
+  query: string;
+  body: string;
+  params: WireParams;
+  at: number;
+}
+
+export type FaultKind = 'code500' | 'empty' | 'http404' | 'http500' | 'delay' | 'nonjson';
+
+interface Fault {
+  kind: FaultKind;
+  msg: string;
+  delayMs: number;
+  /** How many more calls it applies to; -1 for every call. */
+  remaining: number;
+}
+
+export interface AppOptions {
+  port: number;
+  quiet?: boolean;
+}
+
+const mediaDir = fileURLToPath(new URL('./media/', import.meta.url));
+
+const mediaTypes: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.mp4': 'video/mp4',
+  '.mp3': 'audio/mpeg',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.ts': 'video/mp2t',
+  '.apk': 'application/vnd.android.package-archive',
+  '.html': 'text/html; charset=utf-8',
+};
+
+export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const calls = new Map<ApiName, Registered>();
+  const resets: Array<() => void> = [];
+  const journal: JournalEntry[] = [];
+  const faults = new Map<string, Fault>();
+  const flags = new Set<string>();
+  const base = `http://127.0.0.1:${options.port}`;
+  const say = (line: string) => {
+    if (!options.quiet) process.stdout.write(`${line}\n`);
+  };
+
+  const service: Service = {
+    on(name, method, handler) {
+      calls.set(name, { method, handler });
+    },
+    onReset(reset) {
+      resets.push(reset);
+    },
+    say,
+  };
+
+  await app.register(cors, {
+    origin: (origin, cb) => {
+      // The app's own origins: the dev server, the preview, the phone's WebView, any loopback port.
+      const allowed =
+        !origin ||
+        /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin) ||
+        origin === 'capacitor://localhost';
+      cb(null, allowed);
+    },
+  });
+  await app.register(websocket);
+
+  // Form bodies are parsed by hand so that order, "key[]" pairs and bare keys survive.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, body);
+  });
+
+  registerAll(service, app);
+  const reset = () => {
+    journal.length = 0;
+    faults.clear();
+    flags.clear();
+    resets.forEach((r) => r());
+  };
+  reset();
+
+  const ctxFor = (name: ApiName, method: Method): CallContext => ({
+    name,
+    method,
+    media: (file) => `${base}/media/${file}`,
+    flag: (f) => flags.has(f),
+  });
+
+  const takeFault = (name: string): Fault | undefined => {
+    const fault = faults.get(name) ?? faults.get('*');
+    if (!fault) return undefined;
+    if (fault.remaining > 0) {
+      fault.remaining -= 1;
+      if (fault.remaining === 0) faults.delete(faults.has(name) ? name : '*');
+    }
+    return fault;
+  };
+
+  const dispatch = async (req: FastifyRequest, reply: FastifyReply) => {
+    const url = req.raw.url ?? '';
+    const q = url.indexOf('?');
+    const path = q < 0 ? url : url.slice(0, q);
+    const query = q < 0 ? '' : url.slice(q + 1);
+    const name = apiPaths[path];
+    const method = req.method as Method;
+    const body = typeof req.body === 'string' ? req.body : '';
+    if (!name) return reply.code(404).send({ code: 404, msg: `no such call ${path}` });
+    const params = method === 'GET' ? parsePairs(query) : parsePairs(body);
+    journal.push({ name, method, path, query, body, params, at: Date.now() });
+    const registered = calls.get(name);
+    const fault = takeFault(name);
+    if (fault) {
+      switch (fault.kind) {
+        case 'code500':
+          return reply.send({ code: 500, msg: fault.msg, data: null });
+        case 'empty':
+          return reply.code(200).header('content-type', 'application/json').send('');
+        case 'http404':
+          return reply.code(404).send('Not Found');
+        case 'http500':
+          return reply.code(500).send('Internal Server Error');
+        case 'nonjson':
+          return reply.code(200).header('content-type', 'text/html').send('<html>gateway</html>');
+        case 'delay':
+          await new Promise((r) => setTimeout(r, fault.delayMs));
+          break;
+      }
+    }
+    if (!registered) return reply.send({ code: 500, msg: '服务暂未提供此接口', data: null });
+    if (registered.method !== method)
+      return reply.code(405).send({ code: 405, msg: `${name} expects ${registered.method}` });
+    const result = await registered.handler(params, ctxFor(name, method));
+    return reply.header('content-type', 'application/json; charset=utf-8').send(JSON.stringify(result));
+  };
+
+  app.get('/ruvel/api/*', dispatch);
+  app.post('/ruvel/api/*', dispatch);
+
+  app.get('/media/*', async (req, reply) => {
+    const rel = normalize(decodeURIComponent((req.params as { '*': string })['*'])).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
+    const file = join(mediaDir, rel);
+    if (!file.startsWith(mediaDir)) return reply.code(404).send();
+    try {
+      const data = await readFile(file);
+      return reply.header('content-type', mediaTypes[extname(file)] ?? 'application/octet-stream').send(data);
+    } catch {
+      return reply.code(404).send();
+    }
+  });
+
+  // Control path for tests: journal, fault switches, behaviour flags, reset. Not under ruvel/api/.
+  app.get('/__control/journal', async () => journal);
+  app.delete('/__control/journal', async () => {
+    journal.length = 0;
+    return { ok: true };
+  });
+  app.post('/__control/fault', async (req) => {
+    const b = (typeof req.body === 'string' ? JSON.parse(req.body || '{}') : req.body) as Partial<Fault> & {
+      name?: string;
+      times?: number;
+    };
+    faults.set(b.name ?? '*', {
+      kind: (b.kind ?? 'code500') as FaultKind,
+      msg: b.msg ?? '服务器繁忙',
+      delayMs: b.delayMs ?? 16000,
+      remaining: b.times ?? -1,
+    });
+    return { ok: true };
+  });
+  app.delete('/__control/fault', async () => {
+    faults.clear();
+    return { ok: true };
+  });
+  app.post('/__control/flag/:name', async (req) => {
+    flags.add((req.params as { name: string }).name);
+    return { ok: true };
+  });
+  app.delete('/__control/flag/:name', async (req) => {
+    flags.delete((req.params as { name: string }).name);
+    return { ok: true };
+  });
+  app.post('/__control/reset', async () => {
+    reset();
+    return { ok: true };
+  });
+
+  return app;
+}

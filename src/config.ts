@@ -1,0 +1,29 @@
+// Build settings, fixed when the bundle is built (see .env).
+const env = import.meta.env;
+
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const config = {
+  serviceScheme: setting(env.VITE_SERVICE_SCHEME, 'http'),
+  serviceHost: setting(env.VITE_SERVICE_HOST, '127.0.0.1'),
+  servicePort: setting(env.VITE_SERVICE_PORT, '8091'),
+  passwordKey: setting(env.VITE_PASSWORD_KEY, '0123456789abcdef'),
+  wechatAppId: setting(env.VITE_WECHAT_APP_ID, 'wxdemo0000000000'),
+  wechatUniversalLink: setting(env.VITE_WECHAT_UNIVERSAL_LINK, 'https://example.com/app/'),
+  appId: setting(env.VITE_APP_ID, 'com.example.safetytraining'),
+  appName: setting(env.VITE_APP_NAME, '安全培训'),
+  appVersion: setting(env.VITE_APP_VERSION, '1.0.0'),
+};
+
+/** The service's base address, ending in "/". */
+export function serviceBase(): string {
+  return `${config.serviceScheme}://${config.serviceHost}:${config.servicePort}/`;
+}
+
+/** Base address of the live-chat websocket. */
+export function socketBase(): string {
+  const scheme = config.serviceScheme === 'https' ? 'wss' : 'ws';
+  return `${scheme}://${config.serviceHost}:${config.servicePort}/`;
+}

@@ -1,0 +1,255 @@
+import {
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { log } from '../log';
+
+/** The map a page receives with its route. It is handed over by reference. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type RouteArgs = Record<string, any>;
+
+export type RouteBuilder = (args: RouteArgs | undefined) => ReactNode;
+export type GenerateRoute = (name: string, args: RouteArgs | undefined) => ReactNode | null;
+
+export interface Entry {
+  readonly key: number;
+  /** The name it was opened by; only for tests and diagnostics: routes carry no name of their own. */
+  readonly name: string;
+  readonly args: RouteArgs | undefined;
+  readonly element: ReactNode;
+  readonly dialog: boolean;
+  readonly barrierDismissible: boolean;
+  readonly resolve: (result: unknown) => void;
+  backHandler?: () => boolean;
+}
+
+/** What a remove-until predicate sees of a route: routes carry no name once pushed. */
+export interface RouteInfo {
+  readonly settingsName: string | null;
+}
+
+let generate: GenerateRoute = () => null;
+let entries: readonly Entry[] = [];
+let nextKey = 1;
+const listeners = new Set<() => void>();
+let exitApp: () => void = () => log.info('退出应用');
+
+function commit(next: readonly Entry[]): void {
+  entries = next;
+  listeners.forEach((l) => l());
+}
+
+function makeEntry(
+  name: string,
+  args: RouteArgs | undefined,
+  element: ReactNode,
+  dialog = false,
+  barrierDismissible = true,
+): { entry: Entry; done: Promise<unknown> } {
+  let resolve: (v: unknown) => void = () => undefined;
+  const done = new Promise<unknown>((r) => {
+    resolve = r;
+  });
+  const entry: Entry = { key: nextKey++, name, args, element, dialog, barrierDismissible, resolve };
+  return { entry, done };
+}
+
+function build(name: string, args: RouteArgs | undefined): { entry: Entry; done: Promise<unknown> } | null {
+  const element = generate(name, args);
+  if (element === null) {
+    log.error(`未知路由 ${name}`);
+    return null;
+  }
+  return makeEntry(name, args, element);
+}
+
+export const navigator = {
+  /** Installs the route builder and opens the initial route (with "/" below it when it starts with "/"). */
+  configure(onGenerateRoute: GenerateRoute, initialRoute: string, onExit?: () => void): void {
+    generate = onGenerateRoute;
+    if (onExit) exitApp = onExit;
+    const names = initialRoute !== '/' && initialRoute.startsWith('/') ? ['/', initialRoute] : [initialRoute];
+    const built = names.map((n) => build(n, undefined)).filter((b) => b !== null);
+    commit(built.map((b) => b.entry));
+  },
+  entries(): readonly Entry[] {
+    return entries;
+  },
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  push<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
+    const built = build(name, args);
+    if (!built) return Promise.resolve(undefined);
+    commit([...entries, built.entry]);
+    return built.done as Promise<T | undefined>;
+  },
+  /** Replaces the top route; the replaced route completes with `result`. */
+  pushReplacement<T = unknown>(name: string, args?: RouteArgs, result?: unknown): Promise<T | undefined> {
+    const built = build(name, args);
+    if (!built) return Promise.resolve(undefined);
+    const top = entries[entries.length - 1];
+    commit([...entries.slice(0, -1), built.entry]);
+    top?.resolve(result);
+    return built.done as Promise<T | undefined>;
+  },
+  /** Opens `name` and removes routes below it until `predicate` holds. */
+  pushAndRemoveUntil<T = unknown>(
+    name: string,
+    args: RouteArgs | undefined,
+    predicate: (route: RouteInfo) => boolean,
+  ): Promise<T | undefined> {
+    const built = build(name, args);
+    if (!built) return Promise.resolve(undefined);
+    let keep = entries.length;
+    while (keep > 0 && !predicate({ settingsName: null })) keep--;
+    const removed = entries.slice(keep);
+    commit([...entries.slice(0, keep), built.entry]);
+    removed.forEach((e) => e.resolve(undefined));
+    return built.done as Promise<T | undefined>;
+  },
+  /** The one way home: a new tab shell replaces the whole stack. */
+  resetToTabs(): void {
+    void navigator.pushAndRemoveUntil('/', undefined, () => false);
+  },
+  pop(result?: unknown): void {
+    const top = entries[entries.length - 1];
+    if (!top) return;
+    commit(entries.slice(0, -1));
+    top.resolve(result);
+  },
+  /** Pops unless only one route is left. */
+  maybePop(result?: unknown): boolean {
+    if (entries.length <= 1) return false;
+    navigator.pop(result);
+    return true;
+  },
+  /** Removes one given entry (a dialog closing itself while something was pushed above it). */
+  remove(key: number, result?: unknown): void {
+    const entry = entries.find((e) => e.key === key);
+    if (!entry) return;
+    commit(entries.filter((e) => e.key !== key));
+    entry.resolve(result);
+  },
+  /** Shows a dialog as a stack entry over the current page; completes with the value it is popped with. */
+  showDialog<T = unknown>(
+    element: ReactNode,
+    options: { barrierDismissible?: boolean; name?: string } = {},
+  ): Promise<T | undefined> {
+    const { entry, done } = makeEntry(
+      options.name ?? 'dialog',
+      undefined,
+      element,
+      true,
+      options.barrierDismissible ?? true,
+    );
+    commit([...entries, entry]);
+    return done as Promise<T | undefined>;
+  },
+  /** The back key: the top page's own handler first, then a pop, and with one route left the app exits. */
+  handleBack(): void {
+    const top = entries[entries.length - 1];
+    if (!top) return;
+    if (top.backHandler && top.backHandler()) return;
+    if (top.dialog && !top.barrierDismissible) return;
+    if (!navigator.maybePop()) exitApp();
+  },
+};
+
+const EntryContext = createContext<Entry | null>(null);
+
+export function useEntry(): Entry | null {
+  return useContext(EntryContext);
+}
+
+/** The arguments of the page's own route. */
+export function usePageArgs(): RouteArgs | undefined {
+  return useContext(EntryContext)?.args;
+}
+
+/** Gives the page a way to catch the back key: return true to keep the page. */
+export function useBackHandler(handler: () => boolean): void {
+  const entry = useContext(EntryContext);
+  const ref = useRef(handler);
+  useEffect(() => {
+    ref.current = handler;
+  });
+  useEffect(() => {
+    if (!entry) return undefined;
+    entry.backHandler = () => ref.current();
+    return () => {
+      entry.backHandler = undefined;
+    };
+  }, [entry]);
+}
+
+/** Closes the page or dialog this hook runs in. */
+export function useClose(): (result?: unknown) => void {
+  const entry = useContext(EntryContext);
+  return (result?: unknown) => {
+    if (entry) navigator.remove(entry.key, result);
+  };
+}
+
+function useEntries(): readonly Entry[] {
+  return useSyncExternalStore(navigator.subscribe, navigator.entries, navigator.entries);
+}
+
+function visibleKeys(list: readonly Entry[]): Set<number> {
+  const shown = new Set<number>();
+  for (let i = list.length - 1; i >= 0; i--) {
+    shown.add(list[i].key);
+    if (!list[i].dialog) break;
+  }
+  return shown;
+}
+
+const layer: React.CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+
+/** Renders every entry of the stack (covered ones keep their state) and shows the top one. */
+export function NavigatorView(): ReactNode {
+  const list = useEntries();
+  const shown = visibleKeys(list);
+  return (
+    <>
+      {list.map((entry) => (
+        <EntryContext.Provider key={entry.key} value={entry}>
+          <div
+            data-route={entry.name}
+            data-dialog={entry.dialog ? 'true' : undefined}
+            aria-hidden={shown.has(entry.key) ? undefined : true}
+            style={{
+              ...layer,
+              visibility: shown.has(entry.key) ? 'visible' : 'hidden',
+              background: entry.dialog ? 'rgba(0,0,0,0.54)' : '#fff',
+              display: entry.dialog ? 'flex' : 'block',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+            onClick={
+              entry.dialog
+                ? (e) => {
+                    if (e.target === e.currentTarget && entry.barrierDismissible) navigator.remove(entry.key);
+                  }
+                : undefined
+            }
+          >
+            <Suspense fallback={null}>{entry.element}</Suspense>
+          </div>
+        </EntryContext.Provider>
+      ))}
+    </>
+  );
+}
+
+/** Tests: clear the stack. */
+export function resetNavigatorForTests(onGenerateRoute: GenerateRoute = () => null): void {
+  generate = onGenerateRoute;
+  commit([]);
+}

@@ -1,0 +1,161 @@
+import { serviceBase } from '../config';
+import { log } from '../log';
+import { api, type ApiName } from './api';
+import { buildFormBody, buildGetAddress, type Params } from './encode';
+
+export const contentTypes = {
+  json: 'application/json',
+  form: 'application/x-www-form-urlencoded',
+} as const;
+
+export const baseOptions = {
+  connectTimeout: 10000,
+  receiveTimeout: 15000,
+  contentType: contentTypes.form,
+};
+
+/** What a call hands back for a 2xx reply with an empty body: the reply itself, without an envelope. */
+export interface ReplyRecord {
+  readonly kind: 'reply';
+  readonly statusCode: number;
+  readonly headers: Record<string, string>;
+}
+
+export function isReplyRecord(value: unknown): value is ReplyRecord {
+  return typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === 'reply';
+}
+
+/** Decoded JSON (any shape), body text, a reply record, or null after a transport error. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type HttpResult = any;
+
+export type Method = 'GET' | 'POST';
+
+class TransportError extends Error {
+  readonly status: number | undefined;
+  readonly kind: 'connectTimeout' | 'receiveTimeout' | 'status' | 'network' | 'decode';
+  constructor(kind: TransportError['kind'], message: string, status?: number) {
+    super(message);
+    this.kind = kind;
+    this.status = status;
+  }
+}
+
+function headerMap(headers: Headers): Record<string, string> {
+  const out: Record<string, string> = {};
+  headers.forEach((value, key) => {
+    out[key] = value;
+  });
+  return out;
+}
+
+async function send(address: string, method: Method, body: string | undefined): Promise<HttpResult> {
+  const controller = new AbortController();
+  let timer = setTimeout(() => controller.abort(), baseOptions.connectTimeout);
+  try {
+    let response: Response;
+    try {
+      response = await fetch(address, {
+        method,
+        headers: method === 'POST' ? { 'Content-Type': baseOptions.contentType } : undefined,
+        body,
+        signal: controller.signal,
+      });
+    } catch (e) {
+      if (controller.signal.aborted) throw new TransportError('connectTimeout', '连接超时');
+      throw new TransportError('network', e instanceof Error ? e.message : String(e));
+    }
+    clearTimeout(timer);
+    timer = setTimeout(() => controller.abort(), baseOptions.receiveTimeout);
+    let text: string;
+    try {
+      text = await response.text();
+    } catch (e) {
+      if (controller.signal.aborted) throw new TransportError('receiveTimeout', '接收超时');
+      throw new TransportError('network', e instanceof Error ? e.message : String(e));
+    }
+    log.info('已返回数据');
+    if (response.status < 200 || response.status > 299) {
+      throw new TransportError('status', `HTTP ${response.status}`, response.status);
+    }
+    if (text.length === 0) {
+      log.info('其他数据类型处理');
+      const record: ReplyRecord = {
+        kind: 'reply',
+        statusCode: response.status,
+        headers: headerMap(response.headers),
+      };
+      return record;
+    }
+    const type = response.headers.get('content-type') ?? '';
+    if (/json/i.test(type)) {
+      try {
+        return JSON.parse(text) as HttpResult;
+      } catch {
+        throw new TransportError('decode', '返回数据无法解析', response.status);
+      }
+    }
+    return text;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export function handleHttpError(status: number | undefined): void {
+  log.info(`http错误码： ${status === undefined ? 'null' : status}`);
+}
+
+async function request(apiName: ApiName, params: Params, method: Method): Promise<HttpResult> {
+  const path = api[apiName];
+  const base = serviceBase();
+  const address = method === 'GET' ? base + buildGetAddress(path, params) : base + path;
+  const body = method === 'POST' ? buildFormBody(params) : undefined;
+  log.info('请求成功');
+  try {
+    return await send(address, method, body);
+  } catch (e) {
+    const error =
+      e instanceof TransportError
+        ? e
+        : new TransportError('network', e instanceof Error ? e.message : String(e));
+    log.info(error.message);
+    log.info('数据请求失败');
+    log.info(`请求错误处理： ${error.status === undefined ? 'null' : error.status}`);
+    handleHttpError(error.status);
+    if (error.kind === 'connectTimeout') log.info('连接超时');
+    log.info('响应错误');
+    return null;
+  }
+}
+
+/** The one door to the service. Never rejects: a failed call gives null. */
+export const Http = {
+  request,
+  handleHttpError,
+  get(apiName: ApiName, params: Params = {}): Promise<HttpResult> {
+    return request(apiName, params, 'GET');
+  },
+  post(apiName: ApiName, params: Params = {}): Promise<HttpResult> {
+    return request(apiName, params, 'POST');
+  },
+};
+
+/** A reply that is an envelope map with a `code`; anything else is a failed call. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Envelope = { code: unknown; msg?: unknown; data?: any; [key: string]: any };
+
+export function isEnvelope(reply: unknown): reply is Envelope {
+  return typeof reply === 'object' && reply !== null && !Array.isArray(reply) && 'code' in reply;
+}
+
+/** True for an envelope whose code is 200. */
+export function isOk(reply: unknown): reply is Envelope {
+  return isEnvelope(reply) && reply.code === 200;
+}
+
+/** The envelope's `msg` as text, or a fallback. */
+export function replyMsg(reply: unknown, fallback = ''): string {
+  if (!isEnvelope(reply)) return fallback;
+  const msg = reply.msg;
+  return typeof msg === 'string' ? msg : msg === undefined || msg === null ? fallback : String(msg);
+}

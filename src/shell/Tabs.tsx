@@ -1,0 +1,131 @@
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { config } from '../config';
+import { log } from '../log';
+import { wechat } from '../platform/wechat';
+import { Message } from '../state/Message';
+import { Adapt } from '../ui/Adapt';
+import { HomePges } from '../home/HomePges';
+
+const NewSSPage = lazy(() => import('../home/NewSSPage').then((m) => ({ default: m.NewSSPage })));
+const StudyPage = lazy(() => import('../courses/StudyPage').then((m) => ({ default: m.StudyPage })));
+const MysPage = lazy(() => import('../account/MysPage').then((m) => ({ default: m.MysPage })));
+
+interface TabEntry {
+  label: string;
+  icon: string;
+  page: ComponentType;
+  /** Kept alive while another tab is shown. */
+  keepAlive: boolean;
+}
+
+export const tabEntries: readonly TabEntry[] = [
+  { label: '首页', icon: 'Home', page: HomePges, keepAlive: true },
+  { label: '新闻资讯', icon: 'format_align_justify', page: NewSSPage, keepAlive: false },
+  { label: '学习资料', icon: 'date_range', page: StudyPage, keepAlive: false },
+  { label: '我的', icon: 'PersonalCenter', page: MysPage, keepAlive: false },
+];
+
+export function tabIcon(index: number, current: boolean): string {
+  return `images/${tabEntries[index].icon}${current ? 's' : ''}.png`;
+}
+
+async function registerWechat(): Promise<void> {
+  try {
+    await wechat.registerApp(config.wechatAppId, config.wechatUniversalLink);
+    const installed = await wechat.isInstalled();
+    log.info(`is installed ${installed}`);
+  } catch (e) {
+    log.error('微信注册失败', e);
+  }
+}
+
+/** The home screen: four pages under a fixed bottom bar; only the bar changes the page. */
+export function Tabs() {
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+
+  useEffect(() => {
+    void registerWechat();
+  }, []);
+
+  const onTap = (i: number) => {
+    setCurrentIndex(i);
+    setVisited((v) => (v.has(i) ? v : new Set(v).add(i)));
+    if (i === 3) void Message.getUserInfos();
+  };
+
+  const iconSize = Adapt.px(40);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <main style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
+        {tabEntries.map((entry, i) => {
+          const mounted = i === currentIndex || (entry.keepAlive && visited.has(i));
+          if (!mounted) return null;
+          const Page = entry.page;
+          return (
+            <section
+              key={i}
+              data-tab={i}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                overflow: 'hidden',
+                visibility: i === currentIndex ? 'visible' : 'hidden',
+              }}
+            >
+              <Suspense fallback={null}>
+                <Page />
+              </Suspense>
+            </section>
+          );
+        })}
+      </main>
+      <nav
+        role="tablist"
+        style={{
+          flex: '0 0 auto',
+          display: 'flex',
+          height: 56,
+          background: '#fff',
+          boxShadow: '0 -1px 3px rgba(0,0,0,0.12)',
+        }}
+      >
+        {tabEntries.map((entry, i) => {
+          const current = i === currentIndex;
+          return (
+            <button
+              key={entry.label}
+              type="button"
+              role="tab"
+              aria-selected={current}
+              onClick={() => onTap(i)}
+              style={{
+                flex: 1,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 2,
+                border: 'none',
+                background: 'transparent',
+                padding: 0,
+                cursor: 'pointer',
+                color: current ? '#2196F3' : 'rgba(0,0,0,0.54)',
+                fontSize: Adapt.px(28),
+              }}
+            >
+              <img
+                src={tabIcon(i, current)}
+                alt=""
+                width={iconSize}
+                height={iconSize}
+                style={{ objectFit: 'contain' }}
+              />
+              <span>{entry.label}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+}

@@ -1,0 +1,83 @@
+import { createStore } from 'zustand/vanilla';
+import { useStore } from 'zustand';
+import { log } from '../log';
+import { readRecord } from './SharedPreferencesUtils';
+
+// Decoded service maps stay as they came; pages read their keys defensively.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Json = any;
+export type JsonMap = Record<string, Json>;
+
+export function isMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export interface UserState {
+  userInfo: JsonMap[];
+  isLogin: boolean;
+}
+
+/**
+ * Decodes a stored record. Only a non-empty list whose element 0 is a map counts; anything else
+ * (no entry, the empty text, broken JSON, a list without a map at 0) gives null.
+ */
+export function decodeRecord(text: string | null): JsonMap[] | null {
+  if (text === null || text === '') return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (Array.isArray(value) && value.length > 0 && isMap(value[0])) return value as JsonMap[];
+  } catch {
+    // not JSON: a guest
+  }
+  return null;
+}
+
+/** True when `data` of a sign-in reply can be stored as the record. */
+export function isRecordData(data: unknown): data is JsonMap[] {
+  return Array.isArray(data) && data.length > 0 && isMap(data[0]);
+}
+
+export const userStore = createStore<UserState>(() => ({ userInfo: [], isLogin: false }));
+
+export const UserStore = {
+  store: userStore,
+  get userInfo(): JsonMap[] {
+    return userStore.getState().userInfo;
+  },
+  get isLogin(): boolean {
+    return userStore.getState().isLogin;
+  },
+  /** Reloads the record at once and notifies; the caller may read the fields right after. */
+  getUserInfo(): Promise<void> {
+    const decoded = decodeRecord(readRecord());
+    if (decoded) {
+      log.info('管理库赋值成功');
+      userStore.setState({ userInfo: decoded, isLogin: true });
+    } else {
+      log.info('管理库赋值失败');
+      userStore.setState({ userInfo: [{}], isLogin: false });
+    }
+    return Promise.resolve();
+  },
+};
+
+/** The employee's map (element 0 of the record), or an empty map. */
+export function employee(): JsonMap {
+  const first = userStore.getState().userInfo[0];
+  return isMap(first) ? first : {};
+}
+
+/** The signed-in test every page uses: element 0 has more than one entry. */
+export function isSignedIn(): boolean {
+  return Object.keys(employee()).length > 1;
+}
+
+/** The employee's id, or 0 for a guest. */
+export function empIdOrZero(): Json {
+  const id = employee().empId;
+  return id === undefined || id === null ? 0 : id;
+}
+
+export function useUserStore<T>(selector: (state: UserState) => T): T {
+  return useStore(userStore, selector);
+}

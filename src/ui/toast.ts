@@ -1,0 +1,52 @@
+import { Adapt } from './Adapt';
+
+export type ToastKind = 'success' | 'failure';
+
+const colours: Record<ToastKind, string> = { success: '#00B1E3', failure: '#DF5959' };
+
+let current: { node: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
+
+/** A short message centred on the screen; a new toast replaces the one showing. */
+export function showToast(
+  text: string,
+  kind: ToastKind = 'success',
+  options: { duration?: number } = {},
+): void {
+  if (typeof document === 'undefined') return;
+  if (current) {
+    clearTimeout(current.timer);
+    current.node.remove();
+  }
+  const host = document.getElementById('root') ?? document.body;
+  const node = document.createElement('div');
+  node.setAttribute('role', 'alert');
+  node.dataset.toast = kind;
+  node.textContent = text;
+  Object.assign(node.style, {
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    transform: 'translate(-50%, -50%)',
+    maxWidth: '80%',
+    padding: `${Adapt.px(16)}px ${Adapt.px(28)}px`,
+    borderRadius: `${Adapt.px(10)}px`,
+    background: colours[kind],
+    color: '#fff',
+    fontSize: `${Adapt.px(25)}px`,
+    textAlign: 'center',
+    zIndex: '10000',
+    pointerEvents: 'none',
+    wordBreak: 'break-all',
+  });
+  host.appendChild(node);
+  const timer = setTimeout(() => {
+    node.remove();
+    if (current?.node === node) current = null;
+  }, options.duration ?? 2000);
+  current = { node, timer };
+}
+
+/** The text of the toast on screen, for tests. */
+export function currentToast(): string | null {
+  return current?.node.textContent ?? null;
+}
