@@ -3,7 +3,6 @@ import cors from '@fastify/cors';
 import websocket from '@fastify/websocket';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { ApiName } from '../src/net/api';
 import {
   apiPaths,
@@ -41,7 +40,7 @@ export interface AppOptions {
   quiet?: boolean;
 }
 
-const mediaDir = fileURLToPath(new URL('./media/', import.meta.url));
+const mediaDir = join(process.cwd(), 'server', 'media') + '/';
 
 const mediaTypes: Record<string, string> = {
   '.png': 'image/png',

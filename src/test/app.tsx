@@ -1,0 +1,52 @@
+// Renders pages the way the app does: the navigator with the route table, stores over an in-memory preference store.
+import { act, render, type RenderResult } from '@testing-library/react';
+import { navigator, NavigatorView, resetNavigatorForTests, type RouteArgs } from '../nav/navigator';
+import { memoryPreferences } from '../platform/preferences';
+import { SharedPreferencesUtils, RECORD_KEY } from '../state/SharedPreferencesUtils';
+import { UserStore, type JsonMap } from '../state/UserStore';
+import { onGenerateRoute } from '../shell/routes';
+
+export const demoEmployee: JsonMap = {
+  empId: 1001,
+  empName: '张伟',
+  comId: 1,
+  departmentId: 11,
+  tell: '13800000001',
+  sex: 1,
+  imgUrl: '',
+  postId: 3,
+  isExpert: 0,
+};
+
+/** Opens the preference store with the given record (null: a fresh installation) and reloads UserStore. */
+export async function openStore(
+  record: JsonMap[] | string | null = null,
+): Promise<ReturnType<typeof memoryPreferences>> {
+  const entries: Record<string, string> = {};
+  if (record !== null) entries[RECORD_KEY] = typeof record === 'string' ? record : JSON.stringify(record);
+  const backend = memoryPreferences(entries);
+  SharedPreferencesUtils.resetForTests(backend);
+  await SharedPreferencesUtils.instance.ready();
+  await UserStore.getUserInfo();
+  return backend;
+}
+
+/** Renders the navigator with `name` opened over nothing else, or over `below` routes. */
+export async function renderRoute(
+  name: string,
+  args?: RouteArgs,
+  below: string[] = [],
+): Promise<RenderResult> {
+  resetNavigatorForTests(onGenerateRoute);
+  const view = render(<NavigatorView />);
+  await act(async () => {
+    for (const b of below) void navigator.push(b);
+    void navigator.push(name, args);
+  });
+  return view;
+}
+
+/** The route names on the stack, bottom first. */
+export function stackNames(): string[] {
+  return navigator.entries().map((e) => e.name);
+}

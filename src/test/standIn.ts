@@ -1,0 +1,84 @@
+// Component tests talk to the real stand-in service in-process: fetch is routed to fastify's inject.
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
+import { buildApp } from '../../server/app';
+
+export const TEST_PORT = 8091;
+
+export interface StandIn {
+  app: FastifyInstance;
+  journal(
+    name?: string,
+  ): Promise<
+    Array<{ name: string; method: string; query: string; body: string; params: Record<string, unknown> }>
+  >;
+  fault(fault: {
+    name?: string;
+    kind: string;
+    msg?: string;
+    times?: number;
+    delayMs?: number;
+  }): Promise<void>;
+  flag(name: string, on?: boolean): Promise<void>;
+  reset(): Promise<void>;
+}
+
+/** Starts the stand-in for this test file, resets it before each test, and routes fetch to it. */
+export function startStandIn(): StandIn {
+  let app: FastifyInstance | undefined;
+  const get = () => {
+    if (!app) throw new Error('stand-in not started');
+    return app;
+  };
+  beforeAll(async () => {
+    app = await buildApp({ port: TEST_PORT, quiet: true });
+    await app.ready();
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = new URL(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
+      const headers: Record<string, string> = {};
+      new Headers(init?.headers).forEach((v, k) => {
+        headers[k] = v;
+      });
+      if (init?.signal?.aborted) throw new DOMException('aborted', 'AbortError');
+      const res = await get().inject({
+        method: (init?.method ?? 'GET') as 'GET' | 'POST',
+        url: url.pathname + url.search,
+        headers,
+        payload: typeof init?.body === 'string' ? init.body : undefined,
+      });
+      const outHeaders = new Headers();
+      for (const [k, v] of Object.entries(res.headers)) if (v !== undefined) outHeaders.set(k, String(v));
+      return new Response(res.statusCode === 204 ? null : res.body, {
+        status: res.statusCode,
+        headers: outHeaders,
+      });
+    });
+  });
+  beforeEach(async () => {
+    await get().inject({ method: 'POST', url: '/__control/reset' });
+  });
+  afterAll(async () => {
+    vi.unstubAllGlobals();
+    await app?.close();
+  });
+  return {
+    get app() {
+      return get();
+    },
+    async journal(name) {
+      const all = (await get().inject({ method: 'GET', url: '/__control/journal' })).json() as Awaited<
+        ReturnType<StandIn['journal']>
+      >;
+      return name ? all.filter((j) => j.name === name) : all;
+    },
+    async fault(f) {
+      await get().inject({ method: 'POST', url: '/__control/fault', payload: f });
+    },
+    async flag(name, on = true) {
+      await get().inject({ method: on ? 'POST' : 'DELETE', url: `/__control/flag/${name}` });
+    },
+    async reset() {
+      await get().inject({ method: 'POST', url: '/__control/reset' });
+    },
+  };
+}
