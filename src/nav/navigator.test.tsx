@@ -1,0 +1,142 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  navigator,
+  NavigatorView,
+  resetNavigatorForTests,
+  usePageArgs,
+  type GenerateRoute,
+} from './navigator';
+import { onGenerateRoute, routes } from '../shell/routes';
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {label}:{n}
+    </button>
+  );
+}
+
+function ArgsProbe() {
+  const args = usePageArgs();
+  return <span data-testid="args">{JSON.stringify(args ?? null)}</span>;
+}
+
+const testRoutes: GenerateRoute = (name) => {
+  if (name === '/probe') return <ArgsProbe />;
+  if (name.startsWith('/')) return <Counter label={name} />;
+  return null;
+};
+
+const names = () => navigator.entries().map((e) => e.name);
+
+describe('navigator', () => {
+  beforeEach(() => {
+    resetNavigatorForTests(testRoutes);
+  });
+
+  it('opens "/" below an initial route that starts with "/"', () => {
+    navigator.configure(testRoutes, '/SpalashPage');
+    expect(names()).toEqual(['/', '/SpalashPage']);
+  });
+
+  it('keeps the state of a covered page and shows only the top one', async () => {
+    render(<NavigatorView />);
+    await act(async () => void navigator.push('/a'));
+    await act(async () => screen.getByText('/a:0').click());
+    await act(async () => void navigator.push('/b'));
+    expect(screen.getByText('/a:1').closest('[data-route]')).toHaveStyle({ visibility: 'hidden' });
+    await act(async () => navigator.pop());
+    expect(screen.getByText('/a:1').closest('[data-route]')).toHaveStyle({ visibility: 'visible' });
+  });
+
+  it('completes a pushed route with the value it is popped with', async () => {
+    const done = navigator.push('/a');
+    navigator.pop('picked');
+    await expect(done).resolves.toBe('picked');
+  });
+
+  it('replaces the top route', () => {
+    void navigator.push('/a');
+    void navigator.push('/b');
+    void navigator.pushReplacement('/c');
+    expect(names()).toEqual(['/a', '/c']);
+  });
+
+  it('removing until the route named "/" removes everything, since routes carry no name', () => {
+    void navigator.push('/');
+    void navigator.push('/a');
+    void navigator.push('/b');
+    void navigator.pushAndRemoveUntil('/', undefined, (r) => r.settingsName === '/');
+    expect(names()).toEqual(['/']);
+  });
+
+  it('resets to a single new tab shell', () => {
+    navigator.configure(testRoutes, '/SpalashPage');
+    const before = navigator.entries()[0].key;
+    navigator.resetToTabs();
+    expect(names()).toEqual(['/']);
+    expect(navigator.entries()[0].key).not.toBe(before);
+  });
+
+  it('hands the map over by reference', async () => {
+    const list = [1, 'task', true];
+    render(<NavigatorView />);
+    await act(async () => void navigator.push('/probe', { studycurriculum: list }));
+    expect(navigator.entries()[0].args?.studycurriculum).toBe(list);
+    expect(screen.getByTestId('args')).toHaveTextContent('{"studycurriculum":[1,"task",true]}');
+  });
+
+  it('pops on the back key, leaves the app on the last route, and lets a page keep itself', () => {
+    let exits = 0;
+    navigator.configure(testRoutes, '/SpalashPage', () => exits++);
+    navigator.handleBack();
+    expect(names()).toEqual(['/']);
+    navigator.handleBack();
+    expect([names(), exits]).toEqual([['/'], 1]);
+    void navigator.push('/exam');
+    navigator.entries()[1].backHandler = () => true;
+    navigator.handleBack();
+    expect(names()).toEqual(['/', '/exam']);
+  });
+
+  it('shows a dialog as an entry over the page and closes it with a result', async () => {
+    render(<NavigatorView />);
+    await act(async () => void navigator.push('/a'));
+    let result: unknown;
+    await act(async () => {
+      void navigator.showDialog(<p>确定?</p>).then((r) => (result = r));
+    });
+    expect(screen.getByText('确定?')).toBeVisible();
+    expect(screen.getByText('/a:0').closest('[data-route]')).toHaveStyle({ visibility: 'visible' });
+    await act(async () => navigator.pop(true));
+    expect(result).toBe(true);
+  });
+
+  it('refuses a name outside the table', async () => {
+    await expect(navigator.push('nowhere')).resolves.toBeUndefined();
+    expect(names()).toEqual([]);
+  });
+});
+
+describe('route table', () => {
+  it('has the 60 routes, and every one builds a page', () => {
+    expect(Object.keys(routes)).toHaveLength(60);
+    for (const name of Object.keys(routes)) expect(onGenerateRoute(name, undefined)).not.toBeNull();
+    expect(onGenerateRoute('/nowhere', undefined)).toBeNull();
+    expect(onGenerateRoute('toString', undefined)).toBeNull();
+  });
+
+  it('opens the two booking routes that differ by one letter as different pages', async () => {
+    resetNavigatorForTests(onGenerateRoute);
+    render(<NavigatorView />);
+    await act(async () => void navigator.push('/AppointmentdeailsPage'));
+    await act(async () => void navigator.push('/AppointmentdetailsPage'));
+    expect(screen.getAllByTestId('route-placeholder').map((n) => n.textContent)).toEqual([
+      '/AppointmentdeailsPage',
+      '/AppointmentdetailsPage',
+    ]);
+  });
+});
