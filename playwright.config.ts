@@ -14,8 +14,9 @@ function chromiumPath(): string | undefined {
   }
 }
 
-export const servicePort = 8091;
-export const appPort = 4173;
+// Ports can be moved (E2E_SERVICE_PORT must match the VITE_SERVICE_PORT the app was built with).
+const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 8091);
+const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',

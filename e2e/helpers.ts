@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-export const service = 'http://127.0.0.1:8091';
+export const service = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 8091}`;
 
 export interface JournalEntry {
   name: string;

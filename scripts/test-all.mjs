@@ -12,7 +12,12 @@ const steps = [
     args: ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=test-results/vitest.json'],
     counts: 'vitest',
   },
-  { name: 'build', cmd: 'npm', args: ['run', '-s', 'build'] },
+  {
+    name: 'build',
+    cmd: 'npm',
+    args: ['run', '-s', 'build'],
+    env: process.env.E2E_SERVICE_PORT ? { VITE_SERVICE_PORT: process.env.E2E_SERVICE_PORT } : {},
+  },
   { name: 'size', cmd: 'npm', args: ['run', '-s', 'size'] },
   {
     name: 'e2e',
