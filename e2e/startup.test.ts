@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { resetService, routeStack } from './helpers';
+import { journal, resetService, routeStack } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -58,6 +58,5 @@ test('tabs switch only through the bar and "我的" reloads the unread counts', 
     'images/Homes.png',
   );
   // A guest sends no count request.
-  const journal = await (await request.get('http://127.0.0.1:8091/__control/journal')).json();
-  expect(journal.filter((j: { name: string }) => j.name === 'queryExperAndEmpNumber')).toHaveLength(0);
+  expect(await journal(request, 'queryExperAndEmpNumber')).toHaveLength(0);
 });
