@@ -1,6 +1,11 @@
+import { useEffect } from 'react';
+import { UserStore } from '../state/UserStore';
 import { RoutePlaceholder } from '../ui/RoutePlaceholder';
 
-/** Tab page; its content arrives with its own subsystem. */
+/** The home tab. It is the first page built, so it loads the sign-in record once when it starts. */
 export function HomePges() {
+  useEffect(() => {
+    void UserStore.getUserInfo();
+  }, []);
   return <RoutePlaceholder name="HomePges" showTitle={false} />;
 }
