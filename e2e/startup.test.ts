@@ -33,6 +33,7 @@ test('the back key during the countdown shows the tab shell below, and no reset 
 }) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: '4跳过' })).toBeVisible();
+  await page.waitForFunction(() => (history.state as { appGuard?: boolean } | null)?.appGuard === true);
   await page.goBack();
   await expect.poll(() => routeStack(page)).toEqual(['/']);
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
