@@ -74,10 +74,10 @@ async function send(address: string, method: Method, body: string | undefined): 
       if (controller.signal.aborted) throw new TransportError('receiveTimeout', '接收超时');
       throw new TransportError('network', e instanceof Error ? e.message : String(e));
     }
-    log.info('已返回数据');
     if (response.status < 200 || response.status > 299) {
       throw new TransportError('status', `HTTP ${response.status}`, response.status);
     }
+    log.info('已返回数据');
     if (text.length === 0) {
       log.info('其他数据类型处理');
       const record: ReplyRecord = {
