@@ -14,6 +14,7 @@ import {
 } from './service';
 import { parsePairs } from './wire';
 import { registerAll } from './calls/index';
+import { smsReport } from './calls/signin';
 
 export interface JournalEntry {
   name: string;
@@ -209,6 +210,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     reset();
     return { ok: true };
   });
+  // The SMS messages sent to a phone (codes, initial passwords) in demo mode.
+  app.get('/__control/sms', async (req) => smsReport((req.query as { tell?: string }).tell ?? ''));
 
   return app;
 }

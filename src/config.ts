@@ -1,5 +1,6 @@
-// Build settings, fixed when the bundle is built (see .env).
-const env = import.meta.env;
+// Build settings, fixed when the bundle is built (see .env). Outside Vite (the stand-in service
+// imports the password cipher) there is no import.meta.env and the demo defaults apply.
+const env: Partial<Record<string, string>> = (import.meta as { env?: Record<string, string> }).env ?? {};
 
 function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;

@@ -24,3 +24,227 @@ export async function listCameras(): Promise<CameraDescription[]> {
     return [];
   }
 }
+
+/** Why a camera could not be opened or could not take a picture. */
+export class CameraError extends Error {
+  readonly kind: 'unavailable' | 'busy' | 'closed' | 'notReady' | 'capture';
+  constructor(kind: CameraError['kind'], message: string) {
+    super(message);
+    this.kind = kind;
+  }
+}
+
+/**
+ * An opened camera. Its preview is a muted `<video>` that stays in the DOM for as long as the
+ * camera is open; `attach` moves it into the page's preview box.
+ */
+export interface CameraSession {
+  readonly video: HTMLVideoElement;
+  /** Shows the preview inside `host`, filling it. */
+  attach(host: HTMLElement): void;
+  /**
+   * A still picture of the preview as a JPEG (quality 80). Rejects with a CameraError when the
+   * camera is closed, has no picture yet, or is already taking one.
+   */
+  takePicture(): Promise<Blob>;
+  /** Stops every track and removes the preview; safe to call more than once. */
+  close(): void;
+  readonly closed: boolean;
+}
+
+/** Opens a camera; undefined asks for the front-facing one. */
+export type CameraOpener = (camera: CameraDescription | undefined) => Promise<CameraSession>;
+
+/** The highest resolution the camera offers: the browser settles on the nearest it has. */
+const highest = { width: { ideal: 4096 }, height: { ideal: 4096 } };
+
+async function openBrowserCamera(camera: CameraDescription | undefined): Promise<CameraSession> {
+  if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) {
+    throw new CameraError('unavailable', 'no camera service');
+  }
+  const video: MediaTrackConstraints =
+    camera && camera.deviceId !== ''
+      ? { deviceId: { exact: camera.deviceId }, ...highest }
+      : { facingMode: 'user', ...highest };
+  let stream: MediaStream;
+  try {
+    stream = await navigator.mediaDevices.getUserMedia({ video, audio: false });
+  } catch (e) {
+    throw new CameraError('unavailable', e instanceof Error ? e.message : String(e));
+  }
+  return streamSession(stream);
+}
+
+/** A session over an opened stream: preview element, still pictures from a canvas, release. */
+export function streamSession(stream: MediaStream): CameraSession {
+  const video = document.createElement('video');
+  video.muted = true;
+  video.playsInline = true;
+  video.autoplay = true;
+  video.setAttribute('playsinline', '');
+  video.setAttribute('muted', '');
+  video.srcObject = stream;
+  // Kept in the DOM (out of sight until attached) so that the preview keeps running.
+  Object.assign(video.style, {
+    position: 'absolute',
+    left: '-10000px',
+    top: '0',
+    width: '1px',
+    height: '1px',
+    display: 'block',
+  });
+  document.body.appendChild(video);
+  void video.play().catch(() => undefined);
+
+  let closed = false;
+  let taking = false;
+
+  const ready = (): Promise<void> =>
+    video.readyState >= 2 && video.videoWidth > 0
+      ? Promise.resolve()
+      : new Promise((resolve, reject) => {
+          const done = () => {
+            clearTimeout(timer);
+            video.removeEventListener('loadeddata', done);
+            if (video.videoWidth > 0) resolve();
+            else reject(new CameraError('notReady', 'no picture yet'));
+          };
+          const timer = setTimeout(done, 3000);
+          video.addEventListener('loadeddata', done);
+        });
+
+  return {
+    video,
+    get closed() {
+      return closed;
+    },
+    attach(host) {
+      if (closed) return;
+      Object.assign(video.style, {
+        position: 'static',
+        left: '',
+        top: '',
+        width: '100%',
+        height: '100%',
+        objectFit: 'cover',
+      });
+      host.appendChild(video);
+      void video.play().catch(() => undefined);
+    },
+    async takePicture() {
+      if (closed) throw new CameraError('closed', 'camera closed');
+      if (taking) throw new CameraError('busy', 'already taking a picture');
+      taking = true;
+      try {
+        await ready();
+        if (closed) throw new CameraError('closed', 'camera closed');
+        const canvas = document.createElement('canvas');
+        canvas.width = video.videoWidth;
+        canvas.height = video.videoHeight;
+        const context = canvas.getContext('2d');
+        if (!context) throw new CameraError('capture', 'no 2d canvas');
+        context.drawImage(video, 0, 0, canvas.width, canvas.height);
+        return await new Promise<Blob>((resolve, reject) =>
+          canvas.toBlob(
+            (blob) => (blob ? resolve(blob) : reject(new CameraError('capture', 'jpeg encoding failed'))),
+            'image/jpeg',
+            0.8,
+          ),
+        );
+      } finally {
+        taking = false;
+      }
+    },
+    close() {
+      if (closed) return;
+      closed = true;
+      stream.getTracks().forEach((t) => t.stop());
+      video.pause();
+      video.srcObject = null;
+      video.remove();
+    },
+  };
+}
+
+let opener: CameraOpener = openBrowserCamera;
+
+/** Opens the given camera (undefined: the front-facing one). */
+export function openCamera(camera: CameraDescription | undefined): Promise<CameraSession> {
+  return opener(camera);
+}
+
+/**
+ * Opens the front camera: element 1 of the device's list by convention, or the front-facing
+ * camera when the list has fewer than two.
+ */
+export function openFrontCamera(list: readonly CameraDescription[]): Promise<CameraSession> {
+  return openCamera(list.length >= 2 ? list[1] : undefined);
+}
+
+/** Tests: replaces how cameras are opened; returns the way back. */
+export function setCameraOpener(next: CameraOpener): () => void {
+  const previous = opener;
+  opener = next;
+  return () => {
+    opener = previous;
+  };
+}
+
+/** What a fake camera did, for tests. */
+export interface FakeCameraLog {
+  /** The description each open was asked for. */
+  opened: Array<CameraDescription | undefined>;
+  pictures: number;
+  /** Sessions opened and not yet closed. */
+  open: number;
+  sessions: CameraSession[];
+}
+
+/**
+ * A test double: sessions whose pictures are small JPEG blobs (or `picture()`), that can be made
+ * to fail opening or capturing, and that count what is still open.
+ */
+export function fakeCamera(
+  options: { picture?: () => Blob; failOpen?: boolean; failCapture?: boolean } = {},
+): { opener: CameraOpener; log: FakeCameraLog } {
+  const log: FakeCameraLog = { opened: [], pictures: 0, open: 0, sessions: [] };
+  const opener: CameraOpener = async (camera) => {
+    log.opened.push(camera);
+    if (options.failOpen) throw new CameraError('unavailable', 'fake camera refused');
+    const video = document.createElement('video');
+    video.muted = true;
+    let closed = false;
+    let taking = false;
+    log.open += 1;
+    const session: CameraSession = {
+      video,
+      get closed() {
+        return closed;
+      },
+      attach(host) {
+        if (!closed) host.appendChild(video);
+      },
+      async takePicture() {
+        if (closed) throw new CameraError('closed', 'camera closed');
+        if (taking) throw new CameraError('busy', 'already taking a picture');
+        if (options.failCapture) throw new CameraError('capture', 'fake capture failed');
+        taking = true;
+        await Promise.resolve();
+        taking = false;
+        log.pictures += 1;
+        return (
+          options.picture?.() ?? new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' })
+        );
+      },
+      close() {
+        if (closed) return;
+        closed = true;
+        log.open -= 1;
+        video.remove();
+      },
+    };
+    log.sessions.push(session);
+    return session;
+  };
+  return { opener, log };
+}

@@ -6,11 +6,11 @@ const colours: Record<ToastKind, string> = { success: '#00B1E3', failure: '#DF59
 
 let current: { node: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
 
-/** A short message centred on the screen; a new toast replaces the one showing. */
+/** A short message, centred on the screen unless `position` is 'top'; a new toast replaces the one showing. */
 export function showToast(
   text: string,
   kind: ToastKind = 'success',
-  options: { duration?: number } = {},
+  options: { duration?: number; position?: 'center' | 'top' } = {},
 ): void {
   if (typeof document === 'undefined') return;
   if (current) {
@@ -25,8 +25,8 @@ export function showToast(
   Object.assign(node.style, {
     position: 'absolute',
     left: '50%',
-    top: '50%',
-    transform: 'translate(-50%, -50%)',
+    top: options.position === 'top' ? `${Adapt.px(120)}px` : '50%',
+    transform: options.position === 'top' ? 'translateX(-50%)' : 'translate(-50%, -50%)',
     maxWidth: '80%',
     padding: `${Adapt.px(16)}px ${Adapt.px(28)}px`,
     borderRadius: `${Adapt.px(10)}px`,
