@@ -21,6 +21,7 @@ export interface Employee {
   postId: number;
   postName: string;
   grade: number;
+  /** Experience within the current level, out of 30. */
   totalExperience: number;
   comEmpRoleName: string;
   /** 1 when the employee is also an expert who answers consultations. */
@@ -51,7 +52,7 @@ function seedEmployees(): Employee[] {
       postId: 3,
       postName: '安全员',
       grade: 3,
-      totalExperience: 1260,
+      totalExperience: 18,
       comEmpRoleName: '普通员工',
       isExpert: 0,
       empNumber: 2,
@@ -72,7 +73,7 @@ function seedEmployees(): Employee[] {
       postId: 5,
       postName: '电工',
       grade: 6,
-      totalExperience: 5200,
+      totalExperience: 24,
       comEmpRoleName: '安全专家',
       isExpert: 1,
       empNumber: 0,
