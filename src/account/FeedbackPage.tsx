@@ -1,6 +1,237 @@
+import { useState } from 'react';
+import { navigator } from '../nav/navigator';
+import { useIsOpen, useMount } from '../nav/lifecycle';
 import type { PageProps } from '../nav/page';
-import { RoutePlaceholder } from '../ui/RoutePlaceholder';
+import { Http, isEnvelope, replyMsg } from '../net/Http';
+import { UserStore, isMap, type JsonMap } from '../state/UserStore';
+import { Adapt, px } from '../ui/Adapt';
+import { showToast } from '../ui/toast';
+import { PageFrame, TitleBar } from '../ui/TitleBar';
+import { WhiteTitle, textOf } from './formParts';
 
+export const MAX_FEEDBACK = 200;
+const HINT = '请选择留言类型';
+
+/**
+ * What "提交" does: post when both fields hold text (blanks count) and a type is chosen; otherwise
+ * the first message that applies.
+ */
+export function feedbackDecision(opinion: string, problem: string, typeChosen: boolean): 'post' | string {
+  if (opinion !== '' && problem !== '' && typeChosen) return 'post';
+  if (opinion.trim() === '') return '请输入你的意见！';
+  if (problem.trim() === '') return '请输入你的问题！';
+  return '请输选择你的留言类型！';
+}
+
+function TypeChooser({
+  types,
+  chosen,
+  onChoose,
+}: {
+  types: readonly JsonMap[];
+  chosen: JsonMap | null;
+  onChoose: (type: JsonMap) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  const hint = chosen ? textOf(chosen.stName) : HINT;
+  return (
+    <div style={{ position: 'relative' }}>
+      <button
+        type="button"
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        onClick={() => setOpen((o) => !o)}
+        style={{
+          width: '100%',
+          height: px(80),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          border: 'none',
+          borderBottom: '1px solid #DDDDDD',
+          background: 'transparent',
+          padding: `0 ${px(10)}`,
+          color: '#666666',
+          fontSize: px(30),
+          cursor: 'pointer',
+        }}
+      >
+        <span>{hint}</span>
+        <svg width={Adapt.px(36)} height={Adapt.px(36)} viewBox="0 0 24 24" aria-hidden>
+          <path d="M7 10l5 5 5-5z" fill="#757575" />
+        </svg>
+      </button>
+      {open && (
+        <ul
+          role="listbox"
+          aria-label="留言类型"
+          style={{
+            position: 'absolute',
+            zIndex: 5,
+            left: 0,
+            right: 0,
+            top: px(80),
+            margin: 0,
+            padding: `${px(8)} 0`,
+            listStyle: 'none',
+            background: '#fff',
+            boxShadow: '0 2px 8px rgba(0,0,0,0.2)',
+            borderRadius: 4,
+          }}
+        >
+          {types.map((type, i) => (
+            <li
+              key={`${textOf(type.stId)}-${i}`}
+              role="option"
+              aria-selected={false}
+              onClick={() => {
+                onChoose(type);
+                setOpen(false);
+              }}
+              style={{ padding: `${px(20)} ${px(24)}`, fontSize: px(30), cursor: 'pointer' }}
+            >
+              <span style={{ color: '#666666' }}>{textOf(type.stName)}</span>
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}
+
+function FeedbackField({
+  label,
+  hint,
+  lines,
+  value,
+  onChange,
+}: {
+  label: string;
+  hint: string;
+  lines: number;
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <label style={{ display: 'block', marginTop: px(30) }}>
+      <span style={{ display: 'block', color: '#666666', fontSize: px(26), marginBottom: px(10) }}>
+        {label}
+      </span>
+      <textarea
+        aria-label={label}
+        placeholder={hint}
+        rows={lines}
+        maxLength={MAX_FEEDBACK}
+        value={value}
+        onChange={(e) => onChange(e.currentTarget.value.slice(0, MAX_FEEDBACK))}
+        style={{
+          width: '100%',
+          boxSizing: 'border-box',
+          resize: 'none',
+          border: '1px solid #BDBDBD',
+          borderRadius: 4,
+          padding: px(16),
+          fontSize: px(28),
+          lineHeight: 1.4,
+          fontFamily: 'inherit',
+        }}
+      />
+      <span style={{ display: 'block', textAlign: 'right', color: '#999999', fontSize: px(22) }}>
+        {`${value.length}/${MAX_FEEDBACK}`}
+      </span>
+    </label>
+  );
+}
+
+/** Sends the employee's opinion and problem under a chosen suggestion type. */
 export function FeedbackPage(_props: PageProps) {
-  return <RoutePlaceholder name="/Feedback" />;
+  const [types, setTypes] = useState<JsonMap[]>([]);
+  const [chosen, setChosen] = useState<JsonMap | null>(null);
+  const [opinion, setOpinion] = useState('');
+  const [problem, setProblem] = useState('');
+  const [userList, setUserList] = useState<readonly unknown[]>([]);
+  const isOpen = useIsOpen();
+
+  const getFeedback = async () => {
+    const reply: unknown = await Http.get('getAllSuggestionType', {});
+    if (!isOpen() || !isEnvelope(reply)) return;
+    const data: unknown = reply.data;
+    setTypes(Array.isArray(data) ? data.filter(isMap) : []);
+    setUserList(UserStore.userInfo);
+  };
+
+  useMount(() => {
+    void getFeedback();
+  });
+
+  const submissioncomments = async (type: JsonMap) => {
+    const first = userList[0];
+    const reply: unknown = await Http.post('addSuggestion', {
+      content: opinion,
+      empId: isMap(first) ? first.empId : undefined,
+      stId: type.stId,
+      title: problem,
+    });
+    if (!isOpen() || !isEnvelope(reply) || reply.code !== 200) return;
+    navigator.pop();
+    const msg = replyMsg(reply);
+    if (msg !== '') showToast(msg, 'success');
+  };
+
+  const submit = () => {
+    const decision = feedbackDecision(opinion, problem, chosen !== null);
+    if (decision === 'post' && chosen) void submissioncomments(chosen);
+    else showToast(decision, 'failure');
+  };
+
+  return (
+    <PageFrame>
+      <TitleBar title={<WhiteTitle title="意见反馈" />} />
+      <div style={{ flex: 1, overflowY: 'auto', padding: px(20), background: '#fff' }}>
+        <div style={{ color: '#000', fontSize: px(30), marginBottom: px(10) }}>留言类型</div>
+        <TypeChooser types={types} chosen={chosen} onChoose={setChosen} />
+        <FeedbackField
+          label="您的意见"
+          hint="请输入您的意见（最多不超过200字）"
+          lines={4}
+          value={opinion}
+          onChange={setOpinion}
+        />
+        <FeedbackField
+          label="你的问题"
+          hint="在此输入您遇到的问题，很抱歉给你带来不好的体验，我们尽快完善你的使用。"
+          lines={8}
+          value={problem}
+          onChange={setProblem}
+        />
+      </div>
+      <div
+        style={{
+          height: px(110),
+          flex: '0 0 auto',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: '#fff',
+        }}
+      >
+        <button
+          type="button"
+          onClick={submit}
+          style={{
+            width: px(200),
+            height: px(80),
+            border: 'none',
+            borderRadius: px(40),
+            background: '#00B1E3',
+            color: '#fff',
+            fontSize: px(30),
+            cursor: 'pointer',
+          }}
+        >
+          提交
+        </button>
+      </div>
+    </PageFrame>
+  );
 }

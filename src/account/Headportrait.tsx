@@ -1,6 +1,123 @@
+import { useEffect, useState } from 'react';
+import { navigator } from '../nav/navigator';
+import { useIsOpen } from '../nav/lifecycle';
 import type { PageProps } from '../nav/page';
-import { RoutePlaceholder } from '../ui/RoutePlaceholder';
+import { Http, isEnvelope } from '../net/Http';
+import { log } from '../log';
+import { pickImage } from '../platform/gallery';
+import { compressToJpegBase64 } from '../platform/image';
+import { isMap } from '../state/UserStore';
+import { Adapt, px } from '../ui/Adapt';
+import { showToast } from '../ui/toast';
+import { PageFrame, TitleBar } from '../ui/TitleBar';
+import { useEmployeeCopy } from './EmpInfowidget';
+import { BlackTitle, BottomButton } from './formParts';
 
+/** A local address for a picked picture, released when the picture changes or the page closes. */
+function usePreview(picture: Blob | null): string | null {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    if (!picture) {
+      setUrl(null);
+      return undefined;
+    }
+    const address = URL.createObjectURL(picture);
+    setUrl(address);
+    return () => URL.revokeObjectURL(address);
+  }, [picture]);
+  return url;
+}
+
+function AddIcon({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
+      <path
+        d="M12 4v16M4 12h16"
+        stroke="#CCCCCC"
+        strokeOpacity={0.5}
+        strokeWidth="2.4"
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}
+
+/** Picks a picture from the gallery and uploads it as the employee's avatar. */
 export function Headportrait(_props: PageProps) {
-  return <RoutePlaceholder name="/Headportrait" />;
+  const userList = useEmployeeCopy();
+  const [picture, setPicture] = useState<Blob | null>(null);
+  const preview = usePreview(picture);
+  const isOpen = useIsOpen();
+
+  const chooseImage = async () => {
+    const picked = await pickImage();
+    if (isOpen()) setPicture(picked);
+  };
+
+  const postMyID1 = async () => {
+    if (!picture) return;
+    let strBase64: string;
+    try {
+      strBase64 = await compressToJpegBase64(picture, 80);
+    } catch (e) {
+      log.error('图片压缩失败', e);
+      if (isOpen()) showToast('修改头像失败!', 'failure');
+      return;
+    }
+    const first = userList[0];
+    const reply: unknown = await Http.post('changeEmpImgs', {
+      empId: isMap(first) ? first.empId : undefined,
+      strBase64,
+    });
+    if (!isOpen() || !isEnvelope(reply)) return;
+    if (reply.code === 200) {
+      navigator.pop();
+      showToast('修改头像成功!', 'success');
+    } else {
+      showToast('修改头像失败!', 'failure');
+    }
+  };
+
+  return (
+    <PageFrame>
+      <TitleBar title={<BlackTitle title="修改头像" />} background="#fff" color="#000" />
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+        <div style={{ width: px(750), height: px(500), display: 'flex', justifyContent: 'center' }}>
+          <div
+            role="button"
+            aria-label="选择头像"
+            onClick={() => void chooseImage()}
+            style={{
+              marginTop: px(30),
+              width: px(500),
+              height: px(400),
+              boxSizing: 'border-box',
+              background: '#F7F7F7',
+              border: '0.5px solid #F2F2F2',
+              borderRadius: px(5),
+              overflow: 'hidden',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: 'pointer',
+            }}
+          >
+            {preview ? (
+              <img src={preview} alt="预览" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+            ) : (
+              <>
+                <AddIcon size={Adapt.px(60)} />
+                <span style={{ color: '#666666', fontSize: px(25) }}>请选择需要的更换头像</span>
+              </>
+            )}
+          </div>
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'space-evenly', marginBottom: px(30) }}>
+          <BottomButton label="选择" color="#666666" width={200} onTap={() => void chooseImage()} />
+          <BottomButton label="确定" color="#2196F3" width={200} onTap={() => void postMyID1()} />
+        </div>
+      </div>
+    </PageFrame>
+  );
 }

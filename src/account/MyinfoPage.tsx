@@ -1,6 +1,198 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { navigator } from '../nav/navigator';
+import { useBusListener, useIsOpen, useMount } from '../nav/lifecycle';
 import type { PageProps } from '../nav/page';
-import { RoutePlaceholder } from '../ui/RoutePlaceholder';
+import { Http, isEnvelope } from '../net/Http';
+import { log } from '../log';
+import { writeRecord } from '../state/SharedPreferencesUtils';
+import { UserStore, isMap, type Json, type JsonMap } from '../state/UserStore';
+import { Adapt, px } from '../ui/Adapt';
+import { PageFrame, TitleBar } from '../ui/TitleBar';
+import { ForwardArrow, useEmployeeCopy } from './EmpInfowidget';
+import { BlackTitle, textOf } from './formParts';
 
+/** How the profile reads `sex`: 1 is "男", anything else "女". */
+export function sexLabel(sex: Json): string {
+  return sex === 1 || sex === '1' ? '男' : '女';
+}
+
+function companyName(employee: JsonMap): string {
+  const company: Json = employee.sysComplays;
+  const name = isMap(company) ? textOf(company.comName) : '';
+  return name === '' ? '暂无' : name;
+}
+
+function roleName(employee: JsonMap): string {
+  return employee.comEmpRoleName === '' ? '暂无' : textOf(employee.comEmpRoleName);
+}
+
+function Heading({ text }: { text: string }) {
+  return (
+    <div
+      role="heading"
+      aria-level={2}
+      style={{
+        height: px(90),
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${px(30)}`,
+        background: '#F7F7F7',
+        color: '#666666',
+        fontSize: px(30),
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+const oneLine = {
+  maxWidth: px(500),
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+} as const;
+
+function Row({
+  label,
+  value,
+  onTap,
+  last = false,
+}: {
+  label: string;
+  value?: ReactNode;
+  onTap?: () => void;
+  last?: boolean;
+}) {
+  return (
+    <div
+      role={onTap ? 'button' : undefined}
+      aria-label={onTap ? label : undefined}
+      data-row={label}
+      onClick={onTap}
+      style={{
+        height: px(120),
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${px(30)}`,
+        borderBottom: last ? undefined : '1px solid #F7F7F7',
+        fontSize: px(28),
+        cursor: onTap ? 'pointer' : 'default',
+      }}
+    >
+      <span style={{ color: '#000', flex: '0 0 auto' }}>{label}</span>
+      <span
+        style={{
+          flex: 1,
+          display: 'flex',
+          justifyContent: 'flex-end',
+          alignItems: 'center',
+          minWidth: 0,
+          gap: px(10),
+          color: '#666666',
+        }}
+      >
+        {value}
+        {onTap && <ForwardArrow size={Adapt.px(28)} color="#DFDFDF" />}
+      </span>
+    </div>
+  );
+}
+
+/** Signs out on this phone: the record becomes the empty text and a new tab shell shows a guest. */
+export function signOut(): void {
+  void writeRecord('');
+  navigator.resetToTabs();
+  void UserStore.getUserInfo();
+}
+
+/** The employee's profile with the doors to the editing pages and the sign-out. */
 export function MyinfoPage(_props: PageProps) {
-  return <RoutePlaceholder name="/MyinfoPage" />;
+  const userList = useEmployeeCopy();
+  const [employee, setEmployee] = useState<JsonMap>({});
+  const isOpen = useIsOpen();
+
+  const myInfoData = useCallback(async () => {
+    const first = userList[0];
+    const reply: unknown = await Http.get('getEmployeeByEmpId', {
+      empId: isMap(first) ? first.empId : undefined,
+    });
+    if (!isOpen()) return;
+    log.info('数据', isEnvelope(reply) ? reply.code : null);
+    if (isMap(reply) && isMap(reply.data)) setEmployee(reply.data);
+  }, [userList, isOpen]);
+
+  useMount(() => {
+    void myInfoData();
+  });
+  useBusListener(() => {
+    if (isOpen()) void myInfoData();
+  });
+
+  const loaded = Object.keys(employee).length > 0;
+  const imgUrl = textOf(employee.imgUrl);
+
+  const myInfo = () => (
+    <div>
+      <Heading text="基础信息" />
+      <Row
+        label="个人头像"
+        value={
+          imgUrl === '' ? null : (
+            <img
+              src={imgUrl}
+              alt="头像"
+              style={{ width: px(80), height: px(80), borderRadius: '50%', objectFit: 'cover' }}
+            />
+          )
+        }
+        onTap={() => void navigator.push('/Headportrait')}
+      />
+      <Row label="姓名" value={textOf(employee.empName)} />
+      <Row
+        label="性别"
+        value={sexLabel(employee.sex)}
+        onTap={() => void navigator.push('/SexPage', { sex: employee.sex })}
+        last
+      />
+      <Heading text="身份信息" />
+      <Row label="所在单位" value={<span style={oneLine}>{companyName(employee)}</span>} />
+      <Row label="任职岗位" value={roleName(employee)} />
+      <Row
+        label="居住地区"
+        value={<span style={oneLine}>{textOf(employee.empAddress)}</span>}
+        onTap={() => void navigator.push('/ShowFullPageCityPicker', { empAddress: employee.empAddress })}
+      />
+      <Row label="联系电话" value={textOf(employee.tell)} last />
+      <Heading text="系统" />
+      <Row label="关于我们" onTap={() => void navigator.push('/AboutusPage')} />
+      <Row label="修改密码" onTap={() => void navigator.push('/PasswordPage')} last />
+      <div style={{ display: 'flex', justifyContent: 'center', padding: `${px(50)} 0 ${px(80)}` }}>
+        <button
+          type="button"
+          onClick={signOut}
+          style={{
+            width: px(400),
+            height: px(80),
+            border: '0.5px solid #489CF3',
+            borderRadius: px(20),
+            background: '#fff',
+            color: '#489CF3',
+            fontSize: px(30),
+            cursor: 'pointer',
+          }}
+        >
+          退出登录
+        </button>
+      </div>
+    </div>
+  );
+
+  return (
+    <PageFrame>
+      <TitleBar title={<BlackTitle title="个人设置" />} background="#fff" color="#000" />
+      <div style={{ flex: 1, overflowY: 'auto', background: '#fff' }}>{loaded ? myInfo() : null}</div>
+    </PageFrame>
+  );
 }

@@ -1,6 +1,155 @@
+import { useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
+import { navigator } from '../nav/navigator';
+import { useIsOpen, useMount } from '../nav/lifecycle';
 import type { PageProps } from '../nav/page';
-import { RoutePlaceholder } from '../ui/RoutePlaceholder';
+import { Http, isEnvelope } from '../net/Http';
+import { log } from '../log';
+import { eventBus, ShowTest } from '../state/eventBus';
+import { writeRecord } from '../state/SharedPreferencesUtils';
+import { UserStore, isMap } from '../state/UserStore';
+import { px } from '../ui/Adapt';
+import { showToast } from '../ui/toast';
+import { PageFrame, TitleBar } from '../ui/TitleBar';
+import { useEmployeeCopy } from './EmpInfowidget';
+import { BottomButton, WhiteTitle, toastReply } from './formParts';
+import { filterEdit } from './inputFilter';
+import { encryptPassword } from './passwordCipher';
 
+/** A password entry that only ever holds ASCII letters, digits and the underscore. */
+function FilteredPasswordField({
+  label,
+  labelColor,
+  value,
+  onChange,
+  autoComplete,
+}: {
+  label: string;
+  labelColor: string;
+  value: string;
+  onChange: (text: string) => void;
+  autoComplete: string;
+}) {
+  const input = useRef<HTMLInputElement>(null);
+  const caret = useRef<[number, number] | null>(null);
+  const [focused, setFocused] = useState(false);
+
+  useLayoutEffect(() => {
+    const pending = caret.current;
+    if (pending && input.current && document.activeElement === input.current) {
+      input.current.setSelectionRange(pending[0], pending[1]);
+    }
+    caret.current = null;
+  });
+
+  const edit = (e: ChangeEvent<HTMLInputElement>) => {
+    const el = e.currentTarget;
+    const at = el.selectionStart ?? el.value.length;
+    const filtered = filterEdit({ text: el.value, selectionStart: at, selectionEnd: el.selectionEnd ?? at });
+    caret.current = [filtered.selectionStart, filtered.selectionEnd];
+    onChange(filtered.text);
+  };
+
+  return (
+    <label style={{ display: 'flex', alignItems: 'center', gap: px(20), padding: `${px(20)} 0` }}>
+      <span style={{ color: labelColor, fontSize: px(30), flex: '0 0 auto' }}>{label}</span>
+      <input
+        ref={input}
+        type="password"
+        aria-label={label}
+        autoComplete={autoComplete}
+        value={value}
+        onChange={edit}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={{
+          width: px(500),
+          height: px(70),
+          boxSizing: 'border-box',
+          borderRadius: px(30),
+          border: `1px solid ${focused ? '#00B1E3' : 'rgba(204,204,204,0.5)'}`,
+          outline: 'none',
+          padding: `0 ${px(30)}`,
+          fontSize: px(28),
+        }}
+      />
+    </label>
+  );
+}
+
+const lengthOk = (text: string) => text.length >= 6 && text.length <= 12;
+
+/** The first failed check of a change, in order, or null when all pass. */
+export function passwordCheck(oldPassword: string, newPassword: string, confirmation: string): string | null {
+  if (!lengthOk(oldPassword)) return '旧密码长度必须大于6小于12个字符';
+  if (!lengthOk(newPassword)) return '确认新密码长度必须大于6小于12个字符';
+  if (confirmation !== newPassword) return '两次新密码不对应';
+  return null;
+}
+
+/** Changes the password; an accepted change signs the employee out. */
 export function PasswordPage(_props: PageProps) {
-  return <RoutePlaceholder name="/PasswordPage" />;
+  const userList = useEmployeeCopy();
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const isOpen = useIsOpen();
+
+  // Closing the page, whichever way, tells the listening pages to reload.
+  useMount(() => () => eventBus.fire(new ShowTest()));
+
+  const goscs = async () => {
+    const failed = passwordCheck(oldPassword, newPassword, confirmation);
+    if (failed) {
+      showToast(failed, 'failure');
+      return;
+    }
+    const first = userList[0];
+    const reply: unknown = await Http.post('changePassword', {
+      empId: isMap(first) ? first.empId : undefined,
+      newPassword: encryptPassword(confirmation),
+      oldPassword: encryptPassword(oldPassword),
+    });
+    if (!isOpen() || !isEnvelope(reply)) return;
+    log.info('修改密码', reply.code, reply.msg);
+    toastReply(reply);
+    if (reply.code === 200) {
+      void writeRecord('');
+      navigator.resetToTabs();
+      void UserStore.getUserInfo();
+    }
+  };
+
+  return (
+    <PageFrame>
+      <TitleBar title={<WhiteTitle title="修改密码" />} />
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+        <div style={{ padding: `${px(20)} ${px(40)}` }}>
+          <FilteredPasswordField
+            label="输入旧密码"
+            labelColor="#666666"
+            value={oldPassword}
+            onChange={setOldPassword}
+            autoComplete="current-password"
+          />
+          <FilteredPasswordField
+            label="输入新密码"
+            labelColor="#00B1E3"
+            value={newPassword}
+            onChange={setNewPassword}
+            autoComplete="new-password"
+          />
+          <FilteredPasswordField
+            label="确认新密码"
+            labelColor="#00B1E3"
+            value={confirmation}
+            onChange={setConfirmation}
+            autoComplete="new-password"
+          />
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'center', marginBottom: px(30) }}>
+          <BottomButton label="确定" color="#2196F3" width={400} onTap={() => void goscs()} />
+        </div>
+      </div>
+    </PageFrame>
+  );
 }

@@ -1,6 +1,110 @@
+import { useState, type ReactNode } from 'react';
+import { navigator } from '../nav/navigator';
+import { useIsOpen, useMount } from '../nav/lifecycle';
 import type { PageProps } from '../nav/page';
-import { RoutePlaceholder } from '../ui/RoutePlaceholder';
+import { Http, isEnvelope } from '../net/Http';
+import { log } from '../log';
+import { isMap } from '../state/UserStore';
+import { px } from '../ui/Adapt';
+import { PageFrame, TitleBar } from '../ui/TitleBar';
+import { openCityPicker, placeText, type Place } from './cityPicker';
+import { useEmployeeCopy } from './EmpInfowidget';
+import { BottomButton, textOf, toastReply } from './formParts';
 
-export function ShowFullPageCityPicker(_props: PageProps) {
-  return <RoutePlaceholder name="/ShowFullPageCityPicker" />;
+/** Which levels the picker offers. */
+export interface PickerItem {
+  value: readonly ['province', 'city', 'area'];
+}
+
+/** A labelled row: the label, then the child filling the rest of the row. */
+export function AttrItemContainer({ title, child }: { title: string; child: ReactNode }) {
+  return (
+    <div
+      style={{
+        width: px(750),
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        background: '#fff',
+        border: '1px solid #F7F7F7',
+        borderRadius: px(4),
+        padding: `${px(20)} ${px(30)}`,
+      }}
+    >
+      <span style={{ color: '#000', fontSize: px(30), flex: '0 0 auto' }}>{title}</span>
+      <div style={{ flex: 1, marginLeft: 30, minWidth: 0 }}>{child}</div>
+    </div>
+  );
+}
+
+const levels: PickerItem = { value: ['province', 'city', 'area'] };
+
+/** Edits the employee's address with the full-page province, city and district picker. */
+export function ShowFullPageCityPicker(props: PageProps) {
+  const args = props.arguments ?? {};
+  const userList = useEmployeeCopy();
+  const [place, setPlace] = useState<Place | null>(null);
+  const [pickerOpened, setPickerOpened] = useState(false);
+  const isOpen = useIsOpen();
+
+  useMount(() => {
+    log.info('地址参数', textOf(args.empAddress));
+  });
+
+  const choose = async () => {
+    setPickerOpened(true);
+    log.info('选择地区', levels.value.join('/'));
+    const chosen = await openCityPicker();
+    if (chosen && isOpen()) setPlace(chosen);
+  };
+
+  const empAddress = async (chosen: Place) => {
+    const first = userList[0];
+    const reply: unknown = await Http.post('updateEmployeeByEmpId', {
+      empId: isMap(first) ? first.empId : undefined,
+      empAddress: placeText(chosen),
+    });
+    if (!isOpen() || !isEnvelope(reply)) return;
+    toastReply(reply);
+    if (reply.code === 200) navigator.pop();
+  };
+
+  const confirm = () => {
+    if (place && place.province.name !== '' && pickerOpened) void empAddress(place);
+    else navigator.pop();
+  };
+
+  const shown = place ? placeText(place) : textOf(args.empAddress);
+
+  return (
+    <PageFrame>
+      <TitleBar title="选择居住地址" />
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+        <div
+          style={{
+            height: px(200),
+            marginBottom: px(30),
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          <AttrItemContainer
+            title="地区"
+            child={
+              <div
+                data-testid="chosen-address"
+                style={{ textAlign: 'center', color: '#000', fontSize: px(30) }}
+              >
+                {shown}
+              </div>
+            }
+          />
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'space-evenly', marginBottom: px(30) }}>
+          <BottomButton label="选择" color="#666666" width={200} onTap={() => void choose()} />
+          <BottomButton label="确定" color="#2196F3" width={200} onTap={confirm} />
+        </div>
+      </div>
+    </PageFrame>
+  );
 }

@@ -1,0 +1,305 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { navigator } from '../nav/navigator';
+import { useMessage } from '../state/Message';
+import { UserStore, isMap, type JsonMap } from '../state/UserStore';
+import { Adapt, px } from '../ui/Adapt';
+import { titleBarColor } from '../ui/TitleBar';
+import { badgeShape } from './levels';
+
+/** A view's own copy of the sign-in record, taken once when it starts. */
+export function useEmployeeCopy(): JsonMap[] {
+  const [list] = useState(() => UserStore.userInfo);
+  return list;
+}
+
+/** The signed-in test on a copied record: its first map has more than one entry. */
+export function signedInCopy(list: readonly unknown[]): boolean {
+  const first = list[0];
+  return isMap(first) && Object.keys(first).length > 1;
+}
+
+/** Opens `route`, or the sign-in page for a guest when the entry needs a signed-in employee. */
+function open(route: string, gated: boolean, signedIn: boolean): void {
+  void navigator.push(gated && !signedIn ? '/LoginPage' : route);
+}
+
+interface CardEntry {
+  label: string;
+  icon: string;
+  route: string;
+  /** Only the icon answers taps. */
+  iconOnly?: boolean;
+}
+
+const courseEntries: readonly CardEntry[] = [
+  { label: '直播预约', icon: 'images/Appointment.png', route: '/AppointmentdetailsPage' },
+  { label: '课程回放', icon: 'images/Courseplayback.png', route: '/Liveplayback', iconOnly: true },
+];
+const liveEntries: readonly CardEntry[] = [
+  { label: '课程直播', icon: 'images/Courselive.png', route: '/Courselive' },
+];
+
+function Card({
+  title,
+  entries,
+  top,
+  signedIn,
+}: {
+  title: string;
+  entries: readonly CardEntry[];
+  top: number;
+  signedIn: boolean;
+}) {
+  return (
+    <section
+      aria-label={title}
+      style={{
+        position: 'absolute',
+        left: px(25),
+        top: px(top),
+        width: px(700),
+        height: px(250),
+        background: '#fff',
+        borderRadius: px(4),
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ padding: `${px(20)} ${px(30)}`, fontSize: px(32), fontWeight: 600, color: '#000' }}>
+        {title}
+      </div>
+      <div style={{ height: 1, background: '#EEEEEE' }} />
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          gap: px(50),
+          padding: `0 ${px(30)}`,
+          overflowX: 'auto',
+        }}
+      >
+        {entries.map((entry) => {
+          const go = () => open(entry.route, true, signedIn);
+          const icon = (
+            <img src={entry.icon} alt="" width={90} height={90} style={{ width: px(90), height: px(90) }} />
+          );
+          return (
+            <div
+              key={entry.label}
+              role={entry.iconOnly ? undefined : 'button'}
+              aria-label={entry.iconOnly ? undefined : entry.label}
+              onClick={entry.iconOnly ? undefined : go}
+              style={{
+                flex: '0 0 auto',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: px(10),
+                cursor: entry.iconOnly ? 'default' : 'pointer',
+              }}
+            >
+              {entry.iconOnly ? (
+                <button type="button" aria-label={entry.label} onClick={go} style={plainButton}>
+                  {icon}
+                </button>
+              ) : (
+                icon
+              )}
+              <span style={{ fontSize: px(25), color: '#333', whiteSpace: 'nowrap', textAlign: 'center' }}>
+                {entry.label}
+              </span>
+            </div>
+          );
+        })}
+      </div>
+    </section>
+  );
+}
+
+const plainButton: CSSProperties = {
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  margin: 0,
+  cursor: 'pointer',
+  lineHeight: 0,
+};
+
+/** The body of the personal centre: the two cards of live-class entries and the menu under them. */
+export function EmpInfowidget() {
+  const signedIn = signedInCopy(useEmployeeCopy());
+  return (
+    <div style={{ position: 'relative', height: px(1500) }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width: px(750),
+          height: px(130),
+          background: titleBarColor,
+        }}
+      />
+      <Card title="我的课程" entries={courseEntries} top={0} signedIn={signedIn} />
+      <Card title="我的直播" entries={liveEntries} top={280} signedIn={signedIn} />
+      <div style={{ position: 'absolute', left: px(25), top: px(560) }}>
+        <MsgPage />
+      </div>
+    </div>
+  );
+}
+
+interface BadgeColours {
+  pill: string;
+  circle: string;
+}
+
+const empBadge: BadgeColours = { pill: '#DF5959', circle: '#FF4B3F' };
+const expertBadge: BadgeColours = { pill: '#FF4B3F', circle: '#DF5959' };
+
+/** An unread count laid over a menu row; nothing for 0. */
+export function MsgBadge({ count, colours, label }: { count: number; colours: BadgeColours; label: string }) {
+  const shape = badgeShape(count);
+  if (shape === 'none') return null;
+  const common: CSSProperties = {
+    position: 'absolute',
+    left: px(80),
+    top: px(20),
+    color: '#fff',
+    fontSize: px(25),
+    lineHeight: 1,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  };
+  const style: CSSProperties =
+    shape === 'pill'
+      ? { ...common, background: colours.pill, borderRadius: px(150), padding: `${px(5)} ${px(10)}` }
+      : { ...common, background: colours.circle, borderRadius: '50%', width: px(35), height: px(35) };
+  return (
+    <span data-testid={`badge-${label}`} data-shape={shape} style={style}>
+      {count}
+    </span>
+  );
+}
+
+interface MenuRow {
+  label: string;
+  icon: string;
+  width: number;
+  height: number;
+  route: string;
+  gated: boolean;
+  badge?: 'expertNumber' | 'empNumber';
+}
+
+const menuRows: readonly MenuRow[] = [
+  {
+    label: '专家应答',
+    icon: 'images/consultingservice.png',
+    width: 52,
+    height: 44,
+    route: '/AnswerPage',
+    gated: false,
+    badge: 'expertNumber',
+  },
+  {
+    label: '我的咨询',
+    icon: 'images/Myconsultation.png',
+    width: 52,
+    height: 44,
+    route: '/MyquestionAnswer',
+    gated: false,
+    badge: 'empNumber',
+  },
+  {
+    label: '学习记录',
+    icon: 'images/Learningrecords.png',
+    width: 52,
+    height: 49,
+    route: '/Learningrecords',
+    gated: false,
+  },
+  {
+    label: '我的考试',
+    icon: 'images/Examinationtask.png',
+    width: 52,
+    height: 44,
+    route: '/ExaminationtaskPage',
+    gated: false,
+  },
+  {
+    label: '我的证书',
+    icon: 'images/Mycertificate.png',
+    width: 52,
+    height: 47,
+    route: '/Mycertificate',
+    gated: false,
+  },
+  { label: '意见反馈', icon: 'images/Feedback.png', width: 52, height: 44, route: '/Feedback', gated: true },
+  {
+    label: '录入人脸',
+    icon: 'images/Inputface.png',
+    width: 52,
+    height: 44,
+    route: '/Renliansb',
+    gated: true,
+  },
+];
+
+export function ForwardArrow({ size, color }: { size: number; color: string }): ReactNode {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden style={{ flex: '0 0 auto' }}>
+      <path d="M9 4.5 16.5 12 9 19.5" fill="none" stroke={color} strokeWidth="2.4" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The menu of the personal centre with the unread badges of the two consultation entries. */
+export function MsgPage() {
+  const signedIn = signedInCopy(useEmployeeCopy());
+  const empNumber = useMessage((s) => s.empNumber);
+  const expertNumber = useMessage((s) => s.expertNumber);
+  const rowHeight = 825 / menuRows.length;
+  return (
+    <nav aria-label="菜单" style={{ width: px(700), height: px(825), background: '#fff' }}>
+      {menuRows.map((row, i) => (
+        <div
+          key={row.label}
+          role="button"
+          aria-label={row.label}
+          onClick={() => open(row.route, row.gated, signedIn)}
+          style={{
+            position: 'relative',
+            height: px(rowHeight),
+            boxSizing: 'border-box',
+            display: 'flex',
+            alignItems: 'center',
+            padding: `0 ${px(30)}`,
+            borderTop: i === 0 ? undefined : '1px solid #EEEEEE',
+            cursor: 'pointer',
+          }}
+        >
+          <img
+            src={row.icon}
+            alt=""
+            width={row.width}
+            height={row.height}
+            style={{ width: px(row.width), height: px(row.height), objectFit: 'contain' }}
+          />
+          <span style={{ flex: 1, marginLeft: px(30), fontSize: px(31), fontWeight: 400, color: '#000' }}>
+            {row.label}
+          </span>
+          <ForwardArrow size={Adapt.px(30)} color="#999999" />
+          {row.badge === 'empNumber' && <MsgBadge count={empNumber} colours={empBadge} label={row.label} />}
+          {row.badge === 'expertNumber' && (
+            <MsgBadge count={expertNumber} colours={expertBadge} label={row.label} />
+          )}
+        </div>
+      ))}
+    </nav>
+  );
+}
