@@ -1,45 +1,141 @@
+import { isNative } from './device';
+
 export type PermissionName = 'storage' | 'camera' | 'microphone';
+/** Only 'granted' counts as held; every other answer counts as missing. */
 export type PermissionStatus = 'granted' | 'denied' | 'prompt';
+export type PermissionAnswers = Record<PermissionName, PermissionStatus>;
 
 /** Runtime permissions of the phone. */
 export interface PermissionLayer {
   status(name: PermissionName): Promise<PermissionStatus>;
-  /** Asks for all the given permissions; resolves with each one's answer. */
-  request(names: readonly PermissionName[]): Promise<Record<PermissionName, PermissionStatus>>;
+  /** Asks for all the given permissions in one go; resolves with each one's answer. */
+  request(names: readonly PermissionName[]): Promise<PermissionAnswers>;
 }
 
-async function browserStatus(name: PermissionName): Promise<PermissionStatus> {
-  if (name === 'storage') return 'granted';
+type PermissionNameType = globalThis.PermissionName;
+
+async function queryMedia(name: 'camera' | 'microphone'): Promise<PermissionStatus> {
   try {
-    const result = await navigator.permissions.query({ name: name as PermissionName & PermissionNameType });
+    const result = await navigator.permissions.query({ name: name as PermissionNameType });
     return result.state;
   } catch {
     return 'prompt';
   }
 }
 
-type PermissionNameType = globalThis.PermissionName;
+/** Camera and microphone through the media prompt (the WebView forwards it to the phone's dialogs). */
+async function requestMedia(names: readonly PermissionName[]): Promise<void> {
+  const video = names.includes('camera');
+  const audio = names.includes('microphone');
+  if (!(video || audio) || !navigator.mediaDevices?.getUserMedia) return;
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia({ video, audio });
+    stream.getTracks().forEach((t) => t.stop());
+  } catch {
+    // refused or no device: the statuses read afterwards say which
+  }
+}
 
+function emptyAnswers(): PermissionAnswers {
+  return { storage: 'prompt', camera: 'prompt', microphone: 'prompt' };
+}
+
+/** In a browser storage needs no permission. */
 export const browserPermissions: PermissionLayer = {
-  status: browserStatus,
+  async status(name) {
+    return name === 'storage' ? 'granted' : queryMedia(name);
+  },
   async request(names) {
-    const out = { storage: 'granted', camera: 'prompt', microphone: 'prompt' } as Record<
-      PermissionName,
-      PermissionStatus
-    >;
-    const wantVideo = names.includes('camera');
-    const wantAudio = names.includes('microphone');
-    if ((wantVideo || wantAudio) && navigator.mediaDevices?.getUserMedia) {
-      try {
-        const stream = await navigator.mediaDevices.getUserMedia({ video: wantVideo, audio: wantAudio });
-        stream.getTracks().forEach((t) => t.stop());
-      } catch {
-        // refused or no device: the statuses below say which
-      }
-    }
-    for (const name of names) out[name] = await browserStatus(name);
+    await requestMedia(names);
+    const out = emptyAnswers();
+    for (const name of names) out[name] = await browserPermissions.status(name);
     return out;
   },
 };
 
-export const permissions: PermissionLayer = browserPermissions;
+function storageState(state: string): PermissionStatus {
+  return state === 'granted' ? 'granted' : state === 'denied' ? 'denied' : 'prompt';
+}
+
+/** On the phone storage is the Filesystem plugin's permission; camera and microphone go through the WebView. */
+export const nativePermissions: PermissionLayer = {
+  async status(name) {
+    if (name !== 'storage') return queryMedia(name);
+    try {
+      const { Filesystem } = await import('@capacitor/filesystem');
+      return storageState((await Filesystem.checkPermissions()).publicStorage);
+    } catch {
+      return 'prompt';
+    }
+  },
+  async request(names) {
+    const out = emptyAnswers();
+    if (names.includes('storage')) {
+      try {
+        const { Filesystem } = await import('@capacitor/filesystem');
+        out.storage = storageState((await Filesystem.requestPermissions()).publicStorage);
+      } catch {
+        out.storage = 'denied';
+      }
+    }
+    await requestMedia(names);
+    for (const name of names) if (name !== 'storage') out[name] = await queryMedia(name);
+    return out;
+  },
+};
+
+let active: PermissionLayer | null = null;
+
+function layer(): PermissionLayer {
+  active ??= isNative() ? nativePermissions : browserPermissions;
+  return active;
+}
+
+/** The permission layer the app uses. */
+export const permissions: PermissionLayer = {
+  status: (name) => layer().status(name),
+  request: (names) => layer().request(names),
+};
+
+/** Tests: answer through `replacement` until the returned function puts the platform's layer back. */
+export function setPermissionLayer(replacement: PermissionLayer): () => void {
+  const before = active;
+  active = replacement;
+  return () => {
+    active = before;
+  };
+}
+
+/**
+ * Test double: each permission has a status; a request answers through `decide` (by default the
+ * current status) and records the names it was asked for.
+ */
+export function fakePermissions(
+  initial: Partial<PermissionAnswers> = {},
+  decide?: (name: PermissionName, attempt: number) => PermissionStatus,
+): PermissionLayer & { statuses: PermissionAnswers; requests: PermissionName[][] } {
+  const statuses: PermissionAnswers = {
+    storage: 'granted',
+    camera: 'granted',
+    microphone: 'granted',
+    ...initial,
+  };
+  const requests: PermissionName[][] = [];
+  return {
+    statuses,
+    requests,
+    async status(name) {
+      return statuses[name];
+    },
+    async request(names) {
+      requests.push([...names]);
+      const attempt = requests.length;
+      const out = emptyAnswers();
+      for (const name of names) {
+        if (decide) statuses[name] = decide(name, attempt);
+        out[name] = statuses[name];
+      }
+      return out;
+    },
+  };
+}
