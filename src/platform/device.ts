@@ -22,3 +22,11 @@ export function transparentStatusBar(): void {
     })
     .catch((e: unknown) => log.error('状态栏设置失败', e));
 }
+
+/** Dark status-bar icons for a page on white, light ones for the blue title bars. */
+export function statusBarIcons(tone: 'dark' | 'light'): void {
+  if (!isNative()) return;
+  void import('@capacitor/status-bar')
+    .then(({ StatusBar, Style }) => StatusBar.setStyle({ style: tone === 'dark' ? Style.Light : Style.Dark }))
+    .catch((e: unknown) => log.error('状态栏设置失败', e));
+}

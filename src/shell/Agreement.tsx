@@ -1,6 +1,8 @@
 import type { PageProps } from '../nav/page';
-import { RoutePlaceholder } from '../ui/RoutePlaceholder';
+import { agreementHtml } from './agreementDocument';
+import { LegalDocumentPage } from './LegalDocumentPage';
 
+/** The user registration agreement. */
 export function Agreement(_props: PageProps) {
-  return <RoutePlaceholder name="/Agreement" />;
+  return <LegalDocumentPage title="用户协议" html={agreementHtml} />;
 }

@@ -1,6 +1,8 @@
 import type { PageProps } from '../nav/page';
-import { RoutePlaceholder } from '../ui/RoutePlaceholder';
+import { privacyHtml } from './privacyDocument';
+import { LegalDocumentPage } from './LegalDocumentPage';
 
+/** The user agreement and privacy policy. */
 export function Privacy(_props: PageProps) {
-  return <RoutePlaceholder name="/Privacy" />;
+  return <LegalDocumentPage title="隐私政策与协议" html={privacyHtml} />;
 }

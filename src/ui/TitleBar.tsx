@@ -12,6 +12,7 @@ export function TitleBar({
   background = titleBarColor,
   color = '#fff',
   showBack = true,
+  fontSize,
 }: {
   title: ReactNode;
   onBack?: () => void;
@@ -19,6 +20,8 @@ export function TitleBar({
   background?: string;
   color?: string;
   showBack?: boolean;
+  /** The title's size in pixels; by default scaled 34, at least 17. */
+  fontSize?: number;
 }) {
   return (
     <header
@@ -56,7 +59,9 @@ export function TitleBar({
           </svg>
         </button>
       )}
-      <h1 style={{ margin: 0, fontSize: Math.max(17, Adapt.px(34)), fontWeight: 500 }}>{title}</h1>
+      <h1 style={{ margin: 0, fontSize: fontSize ?? Math.max(17, Adapt.px(34)), fontWeight: 500 }}>
+        {title}
+      </h1>
       {right && (
         <div
           style={{
