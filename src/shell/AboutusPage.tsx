@@ -1,6 +1,147 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { log } from '../log';
+import { useIsOpen, useMount } from '../nav/lifecycle';
+import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
-import { RoutePlaceholder } from '../ui/RoutePlaceholder';
+import { Http, isEnvelope } from '../net/Http';
+import { isMap } from '../state/UserStore';
+import { Adapt } from '../ui/Adapt';
+import { showToast } from '../ui/toast';
+import { PageFrame, TitleBar } from '../ui/TitleBar';
+import { useAppInfo } from './appInfo';
+import { ToupdateDialog } from './ToupdateDialog';
 
+export const verSystem = 'Android';
+
+export const maker = '青岑科技有限公司';
+
+/** `verCode` and `verUrl` of a "VersionEntity" reply, each only when it is a text. */
+function versionOf(reply: unknown): { verCode?: string; verUrl?: string } {
+  if (!isEnvelope(reply) || !isMap(reply.data)) return {};
+  const { verCode, verUrl } = reply.data;
+  return {
+    verCode: typeof verCode === 'string' ? verCode : undefined,
+    verUrl: typeof verUrl === 'string' ? verUrl : undefined,
+  };
+}
+
+function Arrow() {
+  return (
+    <svg width={Adapt.px(30)} height={Adapt.px(30)} viewBox="0 0 24 24" aria-hidden>
+      <path d="M8.5 4.5 16 12l-7.5 7.5" fill="none" stroke="#DFDFDF" strokeWidth="2.4" />
+    </svg>
+  );
+}
+
+function Row({ label, right, onTap }: { label: string; right: ReactNode; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        height: Adapt.px(100),
+        marginBottom: Adapt.px(20),
+        padding: `0 ${Adapt.px(40)}px 0 ${Adapt.px(25)}px`,
+        boxSizing: 'border-box',
+        border: 'none',
+        background: '#fff',
+        color: '#000',
+        fontSize: Adapt.px(28),
+        textAlign: 'left',
+        cursor: 'pointer',
+      }}
+    >
+      <span style={{ flex: 1 }}>{label}</span>
+      {right}
+    </button>
+  );
+}
+
+/** About: logo, maker, app name and version, and the rows to the version page, the documents and the update check. */
 export function AboutusPage(_props: PageProps) {
-  return <RoutePlaceholder name="/AboutusPage" />;
+  const isOpen = useIsOpen();
+  const { appName, version } = useAppInfo((info) => info.version);
+  const [openingVersion, setOpeningVersion] = useState('');
+  const [, setOffered] = useState({ verCode: '', verUrl: '' });
+  const checking = useRef(false);
+
+  const getAppInfos = async () => {
+    const { verCode } = versionOf(await Http.get('VersionEntity', { verSystem }));
+    if (isOpen() && verCode !== undefined) setOpeningVersion(verCode);
+  };
+
+  useMount(() => {
+    void getAppInfos();
+  });
+
+  const getVersionEntity = async () => {
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      const reply: unknown = await Http.get('VersionEntity', { verSystem });
+      const { verCode, verUrl } = versionOf(reply);
+      if (isEnvelope(reply) && isMap(reply.data)) log.info(reply.data.verUrl);
+      if (!isOpen() || verCode === undefined || verUrl === undefined) return;
+      setOffered({ verCode, verUrl });
+      if (verCode === version) showToast('当前已是最新版本', 'failure');
+      else void navigator.showDialog(<ToupdateDialog verUrl={verUrl} />, { name: 'ToupdateDialog' });
+    } finally {
+      checking.current = false;
+    }
+  };
+
+  const text: React.CSSProperties = {
+    margin: `${Adapt.px(10)}px 0 0`,
+    fontSize: Adapt.px(28),
+    color: '#333',
+  };
+
+  return (
+    <PageFrame background="#F7F7F7">
+      <TitleBar title="关于我们" fontSize={Adapt.px(40)} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div
+          style={{
+            height: Adapt.px(600),
+            marginTop: Adapt.px(160),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
+          <img
+            src="images/theme.png"
+            alt="应用图标"
+            style={{ width: Adapt.px(320), height: Adapt.px(320), objectFit: 'cover' }}
+          />
+          <p style={text}>{maker}</p>
+          <p style={text}>{appName ?? ''}</p>
+          <p style={text}>version:{version ?? ''}</p>
+        </div>
+        <Row label="版本信息" right={<Arrow />} onTap={() => void navigator.push('/Copyright')} />
+        <Row label="用户协议" right={<Arrow />} onTap={() => void navigator.push('/Agreement')} />
+        <Row label="隐私政策" right={<Arrow />} onTap={() => void navigator.push('/Privacy')} />
+        <Row
+          label="检查更新"
+          right={
+            openingVersion !== version ? (
+              <span
+                data-testid="update-dot"
+                style={{
+                  width: Adapt.px(15),
+                  height: Adapt.px(15),
+                  borderRadius: Adapt.px(10),
+                  background: '#F44336',
+                }}
+              />
+            ) : null
+          }
+          onTap={() => void getVersionEntity()}
+        />
+      </div>
+    </PageFrame>
+  );
 }

@@ -1,6 +1,31 @@
 import type { PageProps } from '../nav/page';
-import { RoutePlaceholder } from '../ui/RoutePlaceholder';
+import { Adapt } from '../ui/Adapt';
+import { PageFrame, TitleBar } from '../ui/TitleBar';
+import { useAppInfo } from './appInfo';
 
+export const releaseDate = '2021-05-06';
+
+/** The version page: installed version, release date and app name. */
 export function Copyright(_props: PageProps) {
-  return <RoutePlaceholder name="/Copyright" />;
+  const { appName, version } = useAppInfo((info) => info.appName);
+  const line: React.CSSProperties = { margin: 0, fontSize: Adapt.px(28), color: '#333' };
+  return (
+    <PageFrame>
+      <TitleBar title="版本信息" fontSize={Adapt.px(40)} />
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: Adapt.px(10),
+        }}
+      >
+        <p style={line}>当前版本：{version ?? ''}</p>
+        <p style={line}>{releaseDate} 发布</p>
+        <p style={line}>{appName ?? ''}</p>
+      </div>
+    </PageFrame>
+  );
 }

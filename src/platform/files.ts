@@ -1,0 +1,109 @@
+import { Capacitor } from '@capacitor/core';
+import { isNative } from './device';
+
+/** Progress of a download: bytes received so far and the total, -1 while the total is unknown. */
+export type ProgressListener = (received: number, total: number) => void;
+
+export interface FilesLayer {
+  /** 'android', 'ios' or 'web'. */
+  platform(): string;
+  /** The app's directory on the external storage (Android). */
+  externalStorageDirectory(): Promise<string>;
+  /** The app's documents directory. */
+  documentsDirectory(): Promise<string>;
+  /** Downloads `url` into the file `path`; rejects when the transfer fails or the server refuses. */
+  download(url: string, path: string, onProgress: ProgressListener): Promise<void>;
+  /** True when a file was written at `path`. */
+  exists(path: string): Promise<boolean>;
+}
+
+/** A `file://` address as a plain path (the installer and the download take paths). */
+function pathOf(uri: string): string {
+  const path = uri.startsWith('file://') ? uri.slice('file://'.length) : uri;
+  return path.length > 1 ? path.replace(/\/+$/, '') : path;
+}
+
+function knownTotal(total: number): number {
+  return Number.isFinite(total) && total > 0 ? total : -1;
+}
+
+/** On the phone: the Filesystem plugin. */
+export const nativeFiles: FilesLayer = {
+  platform: () => Capacitor.getPlatform(),
+  async externalStorageDirectory() {
+    const { Filesystem, Directory } = await import('@capacitor/filesystem');
+    return pathOf((await Filesystem.getUri({ path: '', directory: Directory.External })).uri);
+  },
+  async documentsDirectory() {
+    const { Filesystem, Directory } = await import('@capacitor/filesystem');
+    return pathOf((await Filesystem.getUri({ path: '', directory: Directory.Documents })).uri);
+  },
+  async download(url, path, onProgress) {
+    const { Filesystem } = await import('@capacitor/filesystem');
+    const handle = await Filesystem.addListener('progress', (p) => {
+      if (p.url === url) onProgress(p.bytes, knownTotal(p.contentLength));
+    });
+    try {
+      await Filesystem.downloadFile({ url, path, progress: true, recursive: true });
+    } finally {
+      await handle.remove();
+    }
+  },
+  async exists(path) {
+    const { Filesystem } = await import('@capacitor/filesystem');
+    try {
+      await Filesystem.stat({ path });
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};
+
+/**
+ * In a browser: a `fetch` whose body is read chunk by chunk for the progress; the finished file
+ * is kept in memory under its path (there is no installer to hand it to).
+ */
+export function browserFiles(): FilesLayer & { stored: Map<string, Blob> } {
+  const stored = new Map<string, Blob>();
+  return {
+    stored,
+    platform: () => 'web',
+    async externalStorageDirectory() {
+      return '/EXTERNAL/files';
+    },
+    async documentsDirectory() {
+      return '/DOCUMENTS';
+    },
+    async download(url, path, onProgress) {
+      const response = await fetch(url);
+      if (!response.ok) throw new Error(`HTTP ${response.status}`);
+      const total = knownTotal(Number(response.headers.get('content-length') ?? NaN));
+      const chunks: BlobPart[] = [];
+      let received = 0;
+      const reader = response.body?.getReader();
+      if (!reader) {
+        const blob = await response.blob();
+        chunks.push(blob);
+        received = blob.size;
+        onProgress(received, total);
+      } else {
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (done) break;
+          chunks.push(value);
+          received += value.byteLength;
+          onProgress(received, total);
+        }
+      }
+      if (total !== -1 && received < total) throw new Error(`incomplete: ${received} of ${total}`);
+      stored.set(path, new Blob(chunks));
+    },
+    async exists(path) {
+      return stored.has(path);
+    },
+  };
+}
+
+/** The directory and download service the pages use. Tests replace its members with `vi.spyOn`. */
+export const files: FilesLayer = isNative() ? nativeFiles : browserFiles();

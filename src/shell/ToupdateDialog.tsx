@@ -1,0 +1,207 @@
+import { useState } from 'react';
+import { config } from '../config';
+import { log } from '../log';
+import { useIsOpen } from '../nav/lifecycle';
+import { useClose } from '../nav/navigator';
+import { isWebAddress, openInBrowser } from '../platform/browser';
+import { files } from '../platform/files';
+import { permissions } from '../platform/permissions';
+import { Adapt } from '../ui/Adapt';
+import { InstallPlugin } from './InstallPlugin';
+
+export const packageFileName = '澜禾教育.apk';
+
+/** Below this a fraction counts as nothing received yet. */
+const started = 1e-17;
+
+/** Package files being downloaded now, by path: a second tap must not start another download of one. */
+const running = new Set<string>();
+
+/** The package path: the directory and the file name, with one separator between them. */
+export function packageFilePath(directory: string): string {
+  return directory.endsWith('/') ? directory + packageFileName : `${directory}/${packageFileName}`;
+}
+
+/** The install button's label for a fraction of the download. */
+export function installLabel(fraction: number): '安装' | '下载中' | '下载' {
+  if (fraction === 1) return '安装';
+  if (fraction > started && fraction < 1) return '下载中';
+  return '下载';
+}
+
+/** The fraction as a whole percentage, e.g. "50%". */
+export function percentText(received: number, total: number): string {
+  return `${Math.round((received / total) * 100)}%`;
+}
+
+/** The directory that receives the package: external storage on Android, the documents directory elsewhere. */
+export function getPhoneLocalPath(): Promise<string> {
+  return files.platform() === 'android' ? files.externalStorageDirectory() : files.documentsDirectory();
+}
+
+/** The update dialog over the About page: open the address in the browser, or download and install. */
+export function ToupdateDialog({ verUrl }: { verUrl: string }) {
+  const close = useClose();
+  const isOpen = useIsOpen();
+  const [fraction, setFraction] = useState(0);
+  const [percentage, setPercentage] = useState('0%');
+
+  const getedition = () => {
+    void openInBrowser(verUrl);
+  };
+
+  const downApKFunction = async () => {
+    if (!isWebAddress(verUrl)) {
+      log.info('下载地址不是网页地址，未下载', verUrl);
+      return;
+    }
+    let path: string;
+    try {
+      path = packageFilePath(await getPhoneLocalPath());
+    } catch (e) {
+      log.error('找不到下载目录', e);
+      return;
+    }
+    if (running.has(path)) return;
+    running.add(path);
+    try {
+      await files.download(verUrl, path, (received, total) => {
+        if (total === -1 || !isOpen()) return;
+        const text = percentText(received, total);
+        log.info(text);
+        setPercentage(text);
+        setFraction(received / total);
+      });
+    } catch (e) {
+      log.error('下载失败', e);
+      // a broken download can be tried again
+      if (isOpen()) {
+        setFraction(0);
+        setPercentage('0%');
+      }
+    } finally {
+      running.delete(path);
+    }
+  };
+
+  const onClickInstallApk = async () => {
+    try {
+      const directory = await getPhoneLocalPath();
+      if (directory === '') {
+        log.info('make sure the apk file is set');
+        return;
+      }
+      const path = packageFilePath(directory);
+      const answers = await permissions.request(['storage']).catch(() => null);
+      if (answers?.storage !== 'granted') {
+        log.info('Permission request fail!');
+        return;
+      }
+      log.info(`install apk ${await InstallPlugin.installApk(path, config.appId)}`);
+    } catch (e) {
+      log.info(`install apk error: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  };
+
+  const label = installLabel(fraction);
+  const onInstallButton = () => {
+    if (label === '安装') void onClickInstallApk();
+    else if (label === '下载中') log.info('下载中');
+    else void downApKFunction();
+  };
+
+  const cell: React.CSSProperties = {
+    flex: 1,
+    height: '100%',
+    border: 'none',
+    background: 'transparent',
+    fontSize: Adapt.px(28),
+    color: 'rgba(0,0,0,0.45)',
+    cursor: 'pointer',
+  };
+
+  return (
+    <div
+      role="dialog"
+      aria-label="更新版本"
+      style={{
+        width: Adapt.px(600),
+        height: Adapt.px(400),
+        margin: Adapt.px(10),
+        background: '#fff',
+        borderRadius: Adapt.px(8),
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{
+          height: Adapt.px(70),
+          padding: `${Adapt.px(20)}px 0 0 ${Adapt.px(20)}px`,
+          boxSizing: 'border-box',
+        }}
+      >
+        <h2 style={{ margin: 0, color: '#00B1E3', fontSize: Adapt.px(32), fontWeight: 500 }}>更新版本</h2>
+      </div>
+      <div
+        data-testid="update-percentage"
+        style={{
+          marginTop: Adapt.px(60),
+          height: Adapt.px(30),
+          lineHeight: `${Adapt.px(30)}px`,
+          textAlign: 'center',
+          fontSize: Adapt.px(28),
+          color: '#333',
+        }}
+      >
+        {percentage}
+      </div>
+      <div
+        style={{
+          width: Adapt.px(500),
+          height: Adapt.px(100),
+          alignSelf: 'center',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <div
+          role="progressbar"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(Math.min(1, Math.max(0, fraction)) * 100)}
+          style={{ width: Adapt.px(450), height: Adapt.px(6), background: '#E0E0E0', overflow: 'hidden' }}
+        >
+          <div
+            style={{
+              width: `${Math.min(1, Math.max(0, fraction)) * 100}%`,
+              height: '100%',
+              background: '#00B1E3',
+            }}
+          />
+        </div>
+      </div>
+      <div
+        style={{
+          width: Adapt.px(600),
+          height: Adapt.px(80),
+          marginTop: 'auto',
+          display: 'flex',
+          borderTop: '1px solid #EEEEEE',
+        }}
+      >
+        <button type="button" style={cell} onClick={() => close()}>
+          取消
+        </button>
+        <button type="button" style={cell} onClick={getedition}>
+          去浏览器更新
+        </button>
+        <button type="button" style={{ ...cell, color: '#FF9800' }} onClick={onInstallButton}>
+          {label}
+        </button>
+      </div>
+    </div>
+  );
+}
