@@ -1,12 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import { journal, openTabs, resetService, routeStack, setFlag } from './helpers';
+import { journal, resetService, routeStack, setFlag, signInAs } from './helpers';
 
-type Win = { __openRoute?: (name: string) => void; __installerCalls?: unknown[] };
+type Win = { __installerCalls?: unknown[] };
 
-/** Opens the About page over the tab shell (its menu entry sits behind the sign-in). */
+const employee = { empId: 1001, empName: '张伟', comId: 1, departmentId: 11, tell: '13800000001', postId: 3 };
+
+/** Signed in, 我的 → 个人设置 → 关于我们. */
 async function openAbout(page: Page): Promise<void> {
-  await openTabs(page);
-  await page.evaluate(() => (window as unknown as Win).__openRoute?.('/AboutusPage'));
+  await signInAs(page, [employee]);
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await page.getByRole('button', { name: '个人设置' }).tap();
+  await page.getByRole('button', { name: '关于我们' }).tap();
   await expect(page.getByText('检查更新')).toBeVisible();
 }
 
@@ -37,7 +41,7 @@ test('an offered update downloads with visible progress and is handed to the ins
   await page.getByRole('button', { name: '检查更新' }).tap();
   const dialog = page.getByRole('dialog', { name: '更新版本' });
   await expect(dialog).toBeVisible();
-  expect(await routeStack(page)).toEqual(['/', '/AboutusPage', 'ToupdateDialog']);
+  expect(await routeStack(page)).toEqual(['/', '/MyinfoPage', '/AboutusPage', 'ToupdateDialog']);
   const percentage = dialog.getByTestId('update-percentage');
   await expect(percentage).toHaveText('0%');
 
@@ -68,7 +72,7 @@ test('an offered update downloads with visible progress and is handed to the ins
   ]);
 
   await dialog.getByRole('button', { name: '取消' }).tap();
-  expect(await routeStack(page)).toEqual(['/', '/AboutusPage']);
+  expect(await routeStack(page)).toEqual(['/', '/MyinfoPage', '/AboutusPage']);
 });
 
 test('"去浏览器更新" opens the package address in the browser', async ({ page }) => {
@@ -92,5 +96,5 @@ test('an installed version equal to the offered one shows no dot and says it is 
   await expect(page.getByTestId('update-dot')).toHaveCount(0);
   await page.getByRole('button', { name: '检查更新' }).tap();
   await expect(page.getByRole('alert')).toHaveText('当前已是最新版本');
-  expect(await routeStack(page)).toEqual(['/', '/AboutusPage']);
+  expect(await routeStack(page)).toEqual(['/', '/MyinfoPage', '/AboutusPage']);
 });

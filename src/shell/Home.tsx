@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { navigator, NavigatorView } from '../nav/navigator';
 import { exitApp, onBackKey } from '../platform/backKey';
-import { installDebugHooks } from './debugHooks';
 import { PhonePermissionUtils } from './PhonePermissionUtils';
 import { onGenerateRoute } from './routes';
 
@@ -15,7 +14,6 @@ function startApplication(): void {
   started = true;
   void PhonePermissionUtils.checkPermission();
   navigator.configure(onGenerateRoute, initialRoute, exitApp);
-  installDebugHooks();
 }
 
 /** The root view: the navigator, with the shared stores (module stores) above every page. */
