@@ -52,3 +52,17 @@ export async function signInAs(page: Page, record: Record<string, unknown>[]): P
   await page.evaluate((text) => localStorage.setItem('CapacitorStorage.', text), JSON.stringify(record));
   await openTabs(page);
 }
+
+/** The SMS messages the stand-in sent to `tell`: the last code and initial password among them. */
+export async function smsFor(
+  request: APIRequestContext,
+  tell: string,
+): Promise<{ code: string | null; password: string | null; messages: Array<{ text: string }> }> {
+  return (await request.get(`${service}/__control/sms?tell=${encodeURIComponent(tell)}`)).json();
+}
+
+/** The sign-in record the app keeps, decoded, or null. */
+export async function storedRecord(page: Page): Promise<Record<string, unknown>[] | null> {
+  const text = await page.evaluate(() => localStorage.getItem('CapacitorStorage.'));
+  return text ? (JSON.parse(text) as Record<string, unknown>[]) : null;
+}

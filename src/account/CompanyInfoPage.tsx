@@ -1,6 +1,307 @@
+import { useEffect, useRef, useState } from 'react';
+import { useIsOpen } from '../nav/lifecycle';
+import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
-import { RoutePlaceholder } from '../ui/RoutePlaceholder';
+import { Http, isEnvelope, replyMsg } from '../net/Http';
+import { isMap, type Json, type JsonMap } from '../state/UserStore';
+import { Adapt } from '../ui/Adapt';
+import { showToast } from '../ui/toast';
+import { FormField } from './FormField';
+import { PictureIcon, SearchIcon } from './icons';
+import { useLatestSearch } from './useLatestSearch';
+import { AccountTitleBar, PillButton } from './widgets';
 
-export function CompanyInfoPage(_props: PageProps) {
-  return <RoutePlaceholder name="/CompanyInfoPage" />;
+const noPosition = '请选择岗位';
+/** The position whose employees also name their job type. */
+const specialPost = 4;
+
+function codeCheck(text: string): string | null {
+  return text.length >= 8 && text.length <= 12 ? null : '邀请码范围为8~12个字符';
+}
+
+const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** Registration, second step: the enterprise by invitation code, department, position, job type. */
+export function CompanyInfoPage({ arguments: args }: PageProps) {
+  const isOpen = useIsOpen();
+  const goComInfoData: Json[] = Array.isArray(args?.goComInfoData) ? args.goComInfoData : [];
+  const [codeEntry, setCodeEntry] = useState(true);
+  const [codeText, setCodeText] = useState('');
+  const [comName, setComName] = useState('');
+  const [comId, setComId] = useState<Json>(undefined);
+  const [departmentName, setDepartmentName] = useState('');
+  const [departmentId, setDepartmentId] = useState<Json>(undefined);
+  const [positionNames, setPositionNames] = useState<string[]>([]);
+  const [positionIds, setPositionIds] = useState<Json[]>([]);
+  const [chosenPosition, setChosenPosition] = useState(noPosition);
+  const [postId, setPostId] = useState<Json>(undefined);
+  const [jobTypeName, setJobTypeName] = useState('');
+  const [jobTypeCode, setJobTypeCode] = useState<Json>(undefined);
+  const [departmentText, setDepartmentText] = useState('');
+  const [jobTypeText, setJobTypeText] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const submittingRef = useRef(false);
+  const codeField = useRef<HTMLInputElement | null>(null);
+  const departmentField = useRef<HTMLInputElement | null>(null);
+  const jobTypeField = useRef<HTMLInputElement | null>(null);
+  const departments = useLatestSearch(isOpen);
+  const jobTypes = useLatestSearch(isOpen);
+
+  // postData
+  useEffect(() => {
+    void (async () => {
+      const reply = await Http.get('queryPoManage', {});
+      if (!isOpen() || !isEnvelope(reply)) return;
+      const rows: JsonMap[] = Array.isArray(reply.data) ? reply.data.filter(isMap) : [];
+      setPositionNames([noPosition, ...rows.map((r) => asText(r.positName))]);
+      setPositionIds(rows.map((r) => r.postId));
+    })();
+  }, [isOpen]);
+
+  const clearJobType = () => {
+    setJobTypeName('');
+    setJobTypeCode(undefined);
+  };
+
+  const clearDepartment = () => {
+    setDepartmentName('');
+    setDepartmentId(undefined);
+  };
+
+  const login = async () => {
+    if (codeCheck(codeText) !== null) return;
+    const registrCode = codeText;
+    const reply = await Http.get('invitation', { registrCode });
+    if (!isOpen() || !isEnvelope(reply)) return;
+    if (reply.code !== 200) {
+      showToast('邀请码错误', 'failure');
+      return;
+    }
+    showToast('邀请码正确', 'success');
+    const data: JsonMap = isMap(reply.data) ? reply.data : {};
+    if (data.comId !== comId) {
+      // Another enterprise: its departments are not this one's.
+      clearDepartment();
+      departments.clear();
+      setDepartmentText('');
+    }
+    setComName(asText(data.comName));
+    setComId(data.comId);
+    codeField.current?.blur();
+    setCodeEntry(false);
+  };
+
+  const searchDepartments = (text: string) => {
+    setDepartmentText(text);
+    departments.search(() => Http.get('getDeptInfo', { comId, dName: text }));
+  };
+
+  const searchJobTypes = (text: string) => {
+    setJobTypeText(text);
+    jobTypes.search(() => Http.get('getSysPosoiton', { postName: text }));
+  };
+
+  const pickDepartment = (row: JsonMap) => {
+    setDepartmentId(row.sdId);
+    setDepartmentName(asText(row.sdName));
+    setDepartmentText('');
+    departmentField.current?.blur();
+  };
+
+  const pickJobType = (row: JsonMap) => {
+    setJobTypeCode(row.code);
+    setJobTypeName(asText(row.positionName));
+    setJobTypeText('');
+    jobTypeField.current?.blur();
+  };
+
+  const choosePosition = (index: number) => {
+    if (index <= 0 || index >= positionNames.length) return;
+    const id = positionIds[index - 1];
+    setPostId(id);
+    setChosenPosition(positionNames[index]);
+    if (id !== specialPost) {
+      clearJobType();
+      jobTypes.clear();
+      setJobTypeText('');
+    }
+  };
+
+  const register = async () => {
+    if (submittingRef.current) return;
+    submittingRef.current = true;
+    setSubmitting(true);
+    const reply = await Http.post('regIsterEmployee', {
+      comId,
+      reSdId: departmentId,
+      empAddress: goComInfoData[0],
+      frontOfidCard: goComInfoData[5],
+      reIdNumber: goComInfoData[7],
+      reUserName: goComInfoData[1],
+      reverseOfidCard: goComInfoData[6],
+      sex: goComInfoData[2],
+      tell: goComInfoData[3],
+      yzm: goComInfoData[4],
+      postId,
+      code: postId === specialPost ? jobTypeCode : undefined,
+    });
+    submittingRef.current = false;
+    if (!isOpen()) return;
+    setSubmitting(false);
+    if (!isEnvelope(reply)) return;
+    if (reply.code === 200) {
+      void navigator.push('/');
+      showToast('注册成功！稍后短信中包括初始密码请注意保存', 'success');
+    } else {
+      showToast(replyMsg(reply), 'failure');
+    }
+  };
+
+  const px = Adapt.px;
+  const chosenIndex = Math.max(0, positionNames.indexOf(chosenPosition));
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      <AccountTitleBar title="注册下一页" />
+      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${px(25)}px` }}>
+        <FormField
+          ref={codeField}
+          icon={<PictureIcon size={px(40)} />}
+          hint="公司邀请码"
+          hintSize={28}
+          keyboard="tel"
+          value={codeText}
+          onChange={setCodeText}
+          onFocus={() => setCodeEntry(true)}
+          error={codeCheck(codeText)}
+        />
+        {codeEntry ? (
+          <PillButton
+            text="确认邀请码"
+            height={80}
+            fontSize={30}
+            onTap={() => void login()}
+            style={{ width: '100%', marginTop: px(40) }}
+          />
+        ) : (
+          <>
+            <FormField hint={comName} value="" readOnly testId="company-name" />
+            <FormField
+              ref={departmentField}
+              icon={<SearchIcon size={px(55)} />}
+              hint={departmentName}
+              hintSize={28}
+              helper="请搜索部门并点击下方部门名称，否则无法注册！"
+              value={departmentText}
+              onChange={searchDepartments}
+              onFocus={() => {
+                // What the field no longer shows is not sent either.
+                clearDepartment();
+                clearJobType();
+              }}
+              testId="department-field"
+            />
+            <ResultRows
+              rows={departments.rows}
+              label={(row) => asText(row.sdName)}
+              onPick={pickDepartment}
+              testId="department-rows"
+            />
+            <select
+              aria-label="岗位"
+              value={chosenIndex}
+              onChange={(e) => choosePosition(Number(e.target.value))}
+              style={{
+                display: 'block',
+                width: px(700),
+                height: px(70),
+                background: '#fff',
+                border: '1px solid #F7F7F7',
+                borderRadius: px(5),
+                color: '#666666',
+                fontSize: px(28),
+                padding: `0 ${px(16)}px`,
+                outline: 'none',
+              }}
+            >
+              {positionNames.length === 0 && <option value={0}>{noPosition}</option>}
+              {positionNames.map((name, i) => (
+                <option key={i} value={i}>
+                  {name}
+                </option>
+              ))}
+            </select>
+            {postId === specialPost && (
+              <>
+                <FormField
+                  ref={jobTypeField}
+                  icon={<SearchIcon size={px(55)} />}
+                  hint={jobTypeName}
+                  hintSize={28}
+                  helper="请搜索工种并点击下方工种名称，否则无法注册！"
+                  value={jobTypeText}
+                  onChange={searchJobTypes}
+                  onFocus={clearJobType}
+                  testId="job-type-field"
+                />
+                <ResultRows
+                  rows={jobTypes.rows}
+                  label={(row) => asText(row.positionName)}
+                  onPick={pickJobType}
+                  testId="job-type-rows"
+                />
+              </>
+            )}
+            <PillButton
+              text="提交注册信息"
+              height={80}
+              fontSize={30}
+              busy={submitting}
+              onTap={() => void register()}
+              style={{ width: '100%', margin: `${px(200)}px 0 ${px(50)}px` }}
+            />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function ResultRows({
+  rows,
+  label,
+  onPick,
+  testId,
+}: {
+  rows: JsonMap[];
+  label: (row: JsonMap) => string;
+  onPick: (row: JsonMap) => void;
+  testId: string;
+}) {
+  const px = Adapt.px;
+  return (
+    <div data-testid={testId} style={{ height: px(300), overflowY: 'auto' }}>
+      {rows.map((row, i) => (
+        <button
+          key={i}
+          type="button"
+          className="account-tap"
+          onClick={() => onPick(row)}
+          style={{
+            display: 'block',
+            width: '100%',
+            textAlign: 'left',
+            padding: `${px(16)}px ${px(20)}px`,
+            border: 'none',
+            borderBottom: '1px solid #F7F7F7',
+            background: 'transparent',
+            color: '#666666',
+            fontSize: px(25),
+          }}
+        >
+          {label(row)}
+        </button>
+      ))}
+    </div>
+  );
 }

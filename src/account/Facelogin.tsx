@@ -1,6 +1,88 @@
+import { useEffect, useRef, useState } from 'react';
+import { useIsOpen } from '../nav/lifecycle';
+import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
-import { RoutePlaceholder } from '../ui/RoutePlaceholder';
+import { Http, isEnvelope, replyMsg } from '../net/Http';
+import { UserStore } from '../state/UserStore';
+import { Adapt } from '../ui/Adapt';
+import { showToast } from '../ui/toast';
+import { FaceScreen, pictureBase64, useLiveness } from './FaceCapture';
+import { keepSignIn, signInFailedText } from './signIn';
 
+const toastAtTop = { position: 'top', duration: 1000 } as const;
+
+/** Face sign-in: a short liveness run in front of the front camera, then one picture is matched. */
 export function Facelogin(_props: PageProps) {
-  return <RoutePlaceholder name="/Facelogin" />;
+  const isOpen = useIsOpen();
+  const store = useRef(UserStore);
+  const [buttonText, setButtonText] = useState('识别人脸登录');
+  const [awaiting, setAwaiting] = useState(false);
+  // The last picture, shown as a thumbnail; it lives in memory only.
+  const [capturePath, setCapturePath] = useState('');
+
+  useEffect(
+    () => () => {
+      if (capturePath !== '') URL.revokeObjectURL(capturePath);
+    },
+    [capturePath],
+  );
+
+  const retry = (text: string | null) => {
+    if (text !== null) showToast(text, 'failure', toastAtTop);
+    setAwaiting(false);
+    setButtonText('重新识别登录');
+  };
+
+  const imageToBase64AndCompress = async (picture: Blob) => {
+    const imageBase64 = await pictureBase64(picture);
+    if (imageBase64 === null || !isOpen()) return;
+    const reply = await Http.post('MatchRequestSampleShuaxin', { imageBase64 });
+    if (!isOpen()) return;
+    setAwaiting(true);
+    if (!isEnvelope(reply)) {
+      retry('网络连接失败，请重新识别');
+      return;
+    }
+    if (reply.code !== 200) {
+      retry(replyMsg(reply));
+      return;
+    }
+    if (!(await keepSignIn(reply.data))) {
+      if (isOpen()) retry(signInFailedText);
+      return;
+    }
+    await store.current.getUserInfo();
+    navigator.resetToTabs();
+    showToast('登录成功！', 'success', toastAtTop);
+  };
+
+  const liveness = useLiveness({
+    start: 12,
+    prompts: { 10: '摇摇头', 5: '正视屏幕' },
+    onPicture: (picture) => {
+      setCapturePath(URL.createObjectURL(picture));
+      void imageToBase64AndCompress(picture);
+    },
+  });
+
+  const size = Adapt.px(100);
+  return (
+    <FaceScreen
+      title="人脸登录"
+      titleColor="#000"
+      titleBackground="#fff"
+      liveness={liveness}
+      buttonText={buttonText}
+      awaiting={awaiting}
+      footer={
+        capturePath !== '' && (
+          <img
+            src={capturePath}
+            alt="最近一次采集"
+            style={{ width: size, height: size, objectFit: 'cover' }}
+          />
+        )
+      }
+    />
+  );
 }

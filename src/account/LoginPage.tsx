@@ -1,6 +1,267 @@
+import { useState } from 'react';
+import { useClose, navigator } from '../nav/navigator';
+import { useIsOpen } from '../nav/lifecycle';
 import type { PageProps } from '../nav/page';
-import { RoutePlaceholder } from '../ui/RoutePlaceholder';
+import { Http, isEnvelope, replyMsg } from '../net/Http';
+import { UserStore } from '../state/UserStore';
+import { Adapt } from '../ui/Adapt';
+import { showToast } from '../ui/toast';
+import { encryptPassword } from './passwordCipher';
+import { FormField } from './FormField';
+import { BackArrowIcon, EyeIcon, LockIcon, PersonIcon, TickIcon } from './icons';
+import { isPhoneNumber, phoneCheckMessage } from './phoneCheck';
+import { keepSignIn, signInFailedText } from './signIn';
+import { useCountdown } from './useCountdown';
+import { WaveHeader } from './WaveHeader';
+import { CodeButton, TextLink } from './widgets';
 
+const linkColor = '#489CF3';
+
+interface FieldErrors {
+  phone: string | null;
+  secret: string | null;
+}
+
+function secretCheck(passwordMode: boolean, text: string): string | null {
+  if (passwordMode) return text.length >= 6 && text.length <= 12 ? null : '密码最少6个字符最多12个字符';
+  return text.length === 6 ? null : '验证码为6个数字';
+}
+
+/** Sign-in by phone number with a password or an SMS code. */
 export function LoginPage(_props: PageProps) {
-  return <RoutePlaceholder name="/LoginPage" />;
+  const isOpen = useIsOpen();
+  const close = useClose();
+  const [passwordMode, setPasswordMode] = useState(true);
+  const [typedPhone, setTypedPhone] = useState('');
+  const [secret, setSecret] = useState('');
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [agreed, setAgreed] = useState(false);
+  const [errors, setErrors] = useState<FieldErrors>({ phone: null, secret: null });
+  const countdown = useCountdown(60);
+
+  const startCountdown = () => {
+    if (!countdown.start()) return;
+    // The reply is not read: the wait runs whatever the service answers.
+    void Http.post('SendVerificationCode', { tell: typedPhone });
+  };
+
+  const onCodeTap = () => {
+    if (countdown.running) return;
+    if (typedPhone.length === 11 && isPhoneNumber(typedPhone)) startCountdown();
+    else showToast('请输入正确手机号', 'failure');
+  };
+
+  const _forSubmitted = async (store: typeof UserStore) => {
+    const checked: FieldErrors = {
+      phone: isPhoneNumber(typedPhone) ? null : phoneCheckMessage,
+      secret: secretCheck(passwordMode, secret),
+    };
+    setErrors(checked);
+    if (checked.phone || checked.secret) return;
+    const savedPhone = typedPhone;
+    const savedSecret = secret;
+    const byPassword = passwordMode;
+    if (!agreed) {
+      showToast(
+        byPassword ? '请勾选《用户协议》《隐私政策》' : '需要同意《用户协议》《隐私政策》',
+        'failure',
+      );
+      return;
+    }
+    const reply = byPassword
+      ? await Http.post('empLogin', { tell: savedPhone, password: encryptPassword(savedSecret) })
+      : await Http.post('tellLogin', { tell: savedPhone, yzm: savedSecret });
+    if (!isOpen() || !isEnvelope(reply)) return;
+    if (reply.code !== 200) {
+      const said = byPassword ? reply.data : reply.msg;
+      showToast(typeof said === 'string' && said !== '' ? said : replyMsg(reply), 'failure');
+      return;
+    }
+    if (!(await keepSignIn(reply.data))) {
+      showToast(signInFailedText, 'failure');
+      return;
+    }
+    showToast('登录成功!', 'success');
+    void store.getUserInfo();
+    navigator.resetToTabs();
+  };
+
+  const px = Adapt.px;
+  const iconSize = px(40);
+
+  return (
+    <div
+      style={{ position: 'relative', width: '100%', height: '100%', background: '#fff', overflow: 'hidden' }}
+    >
+      <WaveHeader width={px(750)} height={px(550)} />
+      <button
+        type="button"
+        aria-label="返回"
+        className="account-tap"
+        onClick={() => close()}
+        style={{
+          position: 'absolute',
+          left: px(40),
+          top: px(70),
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          color: '#DFDFDF',
+        }}
+      >
+        <BackArrowIcon size={px(50)} />
+      </button>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: px(150),
+          width: px(750),
+          height: px(200),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#fff',
+          fontWeight: 'bold',
+          fontSize: px(50),
+        }}
+      >
+        欢迎登录澜禾教育！
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          left: px(100),
+          top: px(500),
+          width: px(500),
+          height: px(700),
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <FormField
+          icon={<PersonIcon size={iconSize} />}
+          label="账号"
+          hint="输入账号"
+          hintColor="#666666"
+          hintSize={25}
+          helper="账号为手机号"
+          keyboard="numeric"
+          filtered
+          value={typedPhone}
+          onChange={setTypedPhone}
+          error={errors.phone}
+        />
+        <FormField
+          icon={<LockIcon size={iconSize} />}
+          label={passwordMode ? '密码' : '验证码'}
+          hint={passwordMode ? '输入密码' : '输入验证码'}
+          hintColor="#666666"
+          hintSize={25}
+          filtered
+          value={secret}
+          onChange={setSecret}
+          obscure={passwordMode && !passwordVisible}
+          error={errors.secret}
+          trailing={
+            passwordMode ? (
+              <button
+                type="button"
+                aria-label={passwordVisible ? '隐藏密码' : '显示密码'}
+                className="account-tap"
+                onClick={() => setPasswordVisible((v) => !v)}
+                style={{
+                  padding: 0,
+                  border: 'none',
+                  background: 'transparent',
+                  color: passwordVisible ? '#2196F3' : '#666666',
+                }}
+              >
+                <EyeIcon size={px(50)} open={passwordVisible} />
+              </button>
+            ) : (
+              <CodeButton countdown={countdown} idleColor={linkColor} onTap={onCodeTap} />
+            )
+          }
+        />
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <TextLink color={linkColor} size={23} onTap={() => void navigator.push('/RegisterPage')}>
+            没有账号？去注册
+          </TextLink>
+        </div>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-evenly',
+            alignItems: 'center',
+            marginTop: px(30),
+            color: linkColor,
+            fontSize: px(25),
+          }}
+        >
+          <button
+            type="button"
+            role="checkbox"
+            aria-checked={agreed}
+            aria-label="同意用户协议和隐私政策"
+            className="account-tap"
+            onClick={() => setAgreed((v) => !v)}
+            style={{ padding: 0, border: 'none', background: 'transparent' }}
+          >
+            <TickIcon mark={px(28)} ticked={agreed} />
+          </button>
+          <span>是否同意</span>
+          <TextLink color={linkColor} size={25} onTap={() => void navigator.push('/Agreement')}>
+            《用户协议》
+          </TextLink>
+          <TextLink color={linkColor} size={25} onTap={() => void navigator.push('/Privacy')}>
+            《隐私政策》
+          </TextLink>
+        </div>
+        <button
+          type="button"
+          className="account-tap"
+          onClick={() => void _forSubmitted(UserStore)}
+          style={{
+            alignSelf: 'center',
+            marginTop: px(40),
+            width: px(300),
+            height: px(80),
+            border: 'none',
+            borderRadius: px(20),
+            background: linkColor,
+            color: '#fff',
+            fontSize: px(28),
+          }}
+        >
+          登录
+        </button>
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: px(1150),
+          width: px(750),
+          display: 'flex',
+          justifyContent: 'space-evenly',
+        }}
+      >
+        <TextLink color={linkColor} size={30} weight={500} onTap={() => void navigator.push('/Facelogin')}>
+          人脸登录
+        </TextLink>
+        <TextLink
+          color={linkColor}
+          size={30}
+          onTap={() => {
+            setPasswordMode((m) => !m);
+            // The other mode checks the second field differently: its old message no longer applies.
+            setErrors((e) => ({ ...e, secret: null }));
+          }}
+        >
+          {passwordMode ? '短信验证登录' : '密码登录'}
+        </TextLink>
+      </div>
+    </div>
+  );
 }

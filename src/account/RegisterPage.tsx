@@ -1,6 +1,318 @@
+import { useEffect, useRef, useState } from 'react';
+import { useIsOpen } from '../nav/lifecycle';
+import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
-import { RoutePlaceholder } from '../ui/RoutePlaceholder';
+import { Http, isEnvelope, replyMsg } from '../net/Http';
+import { pickImage } from '../platform/gallery';
+import { compressToJpegBase64 } from '../platform/image';
+import { log } from '../log';
+import { isMap, type Json, type JsonMap } from '../state/UserStore';
+import { Adapt } from '../ui/Adapt';
+import { showToast } from '../ui/toast';
+import { FormField } from './FormField';
+import { ChatIcon, LocationIcon, PeopleIcon, PersonIcon, PhoneIcon, PlusIcon } from './icons';
+import { isPhoneNumber, phoneCheckMessage } from './phoneCheck';
+import { useCountdown } from './useCountdown';
+import { AccountTitleBar, CodeButton, PillButton } from './widgets';
 
+const blue = '#00B1E3';
+
+type Side = 'front' | 'back';
+
+interface SideState {
+  /** The picked photo, shown on the tile (an object address), or '' for none. */
+  preview: string;
+  result: JsonMap;
+  read: boolean;
+}
+
+const emptySide: SideState = { preview: '', result: {}, read: false };
+
+/** The values copied from the card readings once both sides are read. */
+interface CardValues {
+  name: string;
+  address: string;
+  sex: Json;
+  idnumber: string;
+  zhengMian: string;
+  fanMian: string;
+}
+
+const noValues: CardValues = {
+  name: '',
+  address: '',
+  sex: undefined,
+  idnumber: '',
+  zhengMian: '',
+  fanMian: '',
+};
+
+const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** Registration, first step: identity-card photos, the phone number and its SMS code. */
 export function RegisterPage(_props: PageProps) {
-  return <RoutePlaceholder name="/RegisterPage" />;
+  const isOpen = useIsOpen();
+  const [sides, setSides] = useState<Record<Side, SideState>>({ front: emptySide, back: emptySide });
+  const latest = useRef<Record<Side, SideState>>(sides);
+  const [formShown, setFormShown] = useState(false);
+  const [values, setValues] = useState<CardValues>(noValues);
+  const [typedPhone, setTypedPhone] = useState('');
+  const [typedCode, setTypedCode] = useState('');
+  const countdown = useCountdown(60);
+  // Only the reply to the latest photo of a side counts.
+  const readings = useRef<Record<Side, number>>({ front: 0, back: 0 });
+  const requesting = useRef({ code: false, next: false });
+
+  useEffect(
+    () => () => {
+      for (const s of Object.values(latest.current)) if (s.preview !== '') URL.revokeObjectURL(s.preview);
+    },
+    [],
+  );
+
+  const update = (side: Side, change: Partial<SideState>): Record<Side, SideState> => {
+    const before = latest.current[side];
+    if (change.preview !== undefined && before.preview !== '' && before.preview !== change.preview) {
+      URL.revokeObjectURL(before.preview);
+    }
+    const next = { ...latest.current, [side]: { ...before, ...change } };
+    latest.current = next;
+    setSides(next);
+    return next;
+  };
+
+  const show = (now: Record<Side, SideState>) => {
+    if (now.front.read && now.back.read) {
+      const f = now.front.result;
+      setValues({
+        address: asText(f.address),
+        name: asText(f.name),
+        sex: f.sex,
+        zhengMian: asText(f.zhengMian),
+        idnumber: asText(f.idnumber),
+        fanMian: asText(now.back.result.fanMian),
+      });
+      setFormShown(true);
+    } else {
+      setFormShown(false);
+    }
+  };
+
+  const readSide = async (side: Side, picture: Blob) => {
+    const reading = ++readings.current[side];
+    let encoded: string;
+    try {
+      encoded = await compressToJpegBase64(picture, 80);
+    } catch (e) {
+      log.error('图片压缩失败', e instanceof Error ? e.message : String(e));
+      showToast('图片无法读取，请重新选择', 'failure');
+      return;
+    }
+    const reply = await Http.post(
+      'MyID',
+      side === 'front' ? { front_of_id_card: encoded } : { reverse_of_id_card: encoded },
+    );
+    if (!isOpen() || reading !== readings.current[side] || !isEnvelope(reply)) return;
+    const read = reply.code === 200;
+    const now = update(side, { result: isMap(reply.data) ? reply.data : {}, read });
+    if (read) showToast('识别成功！', 'success');
+    else showToast(replyMsg(reply), 'failure');
+    show(now);
+  };
+
+  const postMyID = (picture: Blob) => readSide('front', picture);
+  const postMyID1 = (picture: Blob) => readSide('back', picture);
+
+  const pickSide = async (side: Side) => {
+    const picture = await pickImage();
+    if (!isOpen()) return;
+    if (!picture) {
+      // Leaving the gallery empties the tile; what was read of that side stays.
+      readings.current[side] += 1;
+      update(side, { preview: '' });
+      return;
+    }
+    update(side, { preview: URL.createObjectURL(picture) });
+    await (side === 'front' ? postMyID(picture) : postMyID1(picture));
+  };
+  const _getImageFromGallery = () => pickSide('front');
+  const _getImageFromGallery2 = () => pickSide('back');
+
+  const startCountdown = () => countdown.start();
+
+  const verification = async () => {
+    if (requesting.current.code) return;
+    requesting.current.code = true;
+    const reply = await Http.get('verification', { tell: typedPhone });
+    requesting.current.code = false;
+    if (!isOpen() || !isEnvelope(reply)) return;
+    if (reply.code === 200) {
+      startCountdown();
+      showToast('短信正在发送请注意查收', 'success');
+    } else {
+      showToast(replyMsg(reply), 'failure');
+    }
+  };
+
+  const onCodeTap = () => {
+    if (countdown.running) return;
+    if (typedPhone.length === 11) void verification();
+    else showToast('请输入正确手机号!', 'failure');
+  };
+
+  const login = async () => {
+    if (requesting.current.next) return;
+    requesting.current.next = true;
+    const tell = typedPhone;
+    const yzm = typedCode;
+    const reply = await Http.get('verifiCationCode', { tell, yzm });
+    requesting.current.next = false;
+    if (!isOpen() || !isEnvelope(reply)) return;
+    if (reply.code !== 200) {
+      showToast(replyMsg(reply), 'failure');
+      return;
+    }
+    const goComInfoData = [
+      values.address,
+      values.name,
+      values.sex,
+      tell,
+      yzm,
+      values.zhengMian,
+      values.fanMian,
+      values.idnumber,
+    ];
+    void navigator.push('/CompanyInfoPage', { goComInfoData });
+  };
+
+  const px = Adapt.px;
+  const icon = px(40);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      <AccountTitleBar title="注册" />
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <div
+          style={{
+            height: px(100),
+            background: '#F7F7F7',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: '#666666',
+            fontSize: px(28),
+          }}
+        >
+          注册账号我们需要您的身份证正反面照片
+        </div>
+        <div
+          style={{ height: px(250), display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}
+        >
+          <CardTile label="正面" preview={sides.front.preview} onTap={() => void _getImageFromGallery()} />
+          <CardTile label="反面" preview={sides.back.preview} onTap={() => void _getImageFromGallery2()} />
+        </div>
+        {formShown && (
+          <div>
+            <div
+              style={{
+                height: px(80),
+                background: '#F7F7F7',
+                display: 'flex',
+                alignItems: 'center',
+                paddingLeft: px(30),
+                color: '#666666',
+                fontSize: px(28),
+              }}
+            >
+              注册信息
+            </div>
+            <div style={{ padding: `0 ${px(40)}px` }}>
+              <FormField
+                icon={<PersonIcon size={icon} />}
+                hint={values.name}
+                value=""
+                readOnly
+                testId="card-name"
+              />
+              <FormField
+                icon={<PeopleIcon size={icon} />}
+                hint={values.sex === 1 ? '女' : '男'}
+                value=""
+                readOnly
+                testId="card-sex"
+              />
+              <FormField
+                icon={<LocationIcon size={icon} />}
+                hint={values.address}
+                value=""
+                readOnly
+                maxLines={2}
+                testId="card-address"
+              />
+              <FormField
+                icon={<PhoneIcon size={icon} />}
+                hint="手机号"
+                keyboard="tel"
+                value={typedPhone}
+                onChange={setTypedPhone}
+                error={isPhoneNumber(typedPhone) ? null : phoneCheckMessage}
+              />
+              <FormField
+                icon={<ChatIcon size={icon} />}
+                hint="输入验证码"
+                keyboard="tel"
+                filtered
+                value={typedCode}
+                onChange={setTypedCode}
+                error={typedCode.length === 6 ? null : '验证码为6位数字'}
+                trailing={<CodeButton countdown={countdown} idleColor={blue} onTap={onCodeTap} />}
+              />
+              <PillButton
+                text="下一步"
+                height={80}
+                fontSize={30}
+                onTap={() => void login()}
+                style={{ width: '100%', margin: `${px(50)}px 0` }}
+              />
+            </div>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function CardTile({ label, preview, onTap }: { label: string; preview: string; onTap: () => void }) {
+  const px = Adapt.px;
+  return (
+    <button
+      type="button"
+      aria-label={`身份证${label}`}
+      className="account-tap"
+      onClick={onTap}
+      style={{
+        width: px(300),
+        height: px(200),
+        padding: 0,
+        background: '#F7F7F7',
+        border: '0.5px solid #F2F2F2',
+        borderRadius: px(5),
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: 'rgba(204,204,204,0.5)',
+      }}
+    >
+      {preview !== '' ? (
+        <img src={preview} alt={label} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      ) : (
+        <>
+          <PlusIcon size={px(60)} />
+          <span style={{ fontSize: px(25) }}>{label}</span>
+        </>
+      )}
+    </button>
+  );
 }

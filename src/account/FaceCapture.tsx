@@ -1,0 +1,285 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { log } from '../log';
+import { openFrontCamera, type CameraSession } from '../platform/camera';
+import { compressToJpegBase64 } from '../platform/image';
+import { cameras } from '../state/cameras';
+import { Adapt } from '../ui/Adapt';
+import { LoadingWidget } from '../ui/LoadingWidget';
+import { PageFrame, TitleBar } from '../ui/TitleBar';
+
+export const faceBlue = '#00B1E3';
+
+export interface LivenessOptions {
+  /** Where the countdown starts (and starts again after a run). */
+  start: number;
+  /** The prompt shown when the countdown reaches each value. */
+  prompts: Readonly<Record<number, string>>;
+  /** A picture taken near the end of the run (countdown 2). */
+  onPicture: (picture: Blob) => void;
+}
+
+export interface Liveness {
+  /** 'opening' until the camera shows a picture; 'failed' when it could not be opened. */
+  camera: 'opening' | 'ready' | 'failed';
+  prompt: string;
+  counting: boolean;
+  /** Keeps the button hidden (after a success, while the page closes). */
+  hold(): void;
+  /** The button: starts a run unless one is running. */
+  start(): void;
+  /** The preview box: the camera's picture is shown inside it. */
+  previewRef: (host: HTMLElement | null) => void;
+}
+
+/** The value at which a run takes its picture. */
+export const captureAt = 2;
+
+/**
+ * The face pages' liveness run: the front camera opens with the page, a tap starts a countdown of
+ * one-second ticks that shows the prompts and takes one picture at 2, and the run ends below 1.
+ * Everything it opens ends with the page.
+ */
+export function useLiveness({ start, prompts, onPicture }: LivenessOptions): Liveness {
+  const [camera, setCamera] = useState<Liveness['camera']>('opening');
+  const [prompt, setPrompt] = useState('');
+  const [counting, setCounting] = useState(false);
+  const [, setStartUp] = useState(1);
+  const session = useRef<CameraSession | null>(null);
+  const host = useRef<HTMLElement | null>(null);
+  const countdown = useRef(start);
+  const countdownTimer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const picture = useRef(onPicture);
+  useEffect(() => {
+    picture.current = onPicture;
+  });
+
+  useEffect(() => {
+    let open = true;
+    // renlianTime: one redraw a second after opening.
+    let startUp = 1;
+    const startUpTimer: ReturnType<typeof setInterval> = setInterval(() => {
+      startUp -= 1;
+      setStartUp(startUp);
+      if (startUp < 1) clearInterval(startUpTimer);
+    }, 1000);
+    openFrontCamera(cameras).then(
+      (opened) => {
+        if (!open) {
+          opened.close();
+          return;
+        }
+        session.current = opened;
+        if (host.current) opened.attach(host.current);
+        setCamera('ready');
+      },
+      (e: unknown) => {
+        log.error('摄像头打开失败', e instanceof Error ? e.message : String(e));
+        if (open) setCamera('failed');
+      },
+    );
+    return () => {
+      open = false;
+      clearInterval(startUpTimer);
+      if (countdownTimer.current !== null) clearInterval(countdownTimer.current);
+      countdownTimer.current = null;
+      session.current?.close();
+      session.current = null;
+    };
+  }, []);
+
+  const takePicture = async (): Promise<Blob | null> => {
+    const current = session.current;
+    if (!current) return null;
+    try {
+      return await current.takePicture();
+    } catch (e) {
+      log.error('拍照失败', e instanceof Error ? e.message : String(e));
+      return null;
+    }
+  };
+
+  // renlianTimes
+  const begin = () => {
+    if (countdownTimer.current !== null) return;
+    setCounting(true);
+    countdownTimer.current = setInterval(() => {
+      countdown.current -= 1;
+      const value = countdown.current;
+      const said = prompts[value];
+      if (said !== undefined) setPrompt(said);
+      if (value === captureAt) {
+        void takePicture().then((shot) => {
+          if (shot && session.current) picture.current(shot);
+        });
+      }
+      if (value < 1) {
+        if (countdownTimer.current !== null) clearInterval(countdownTimer.current);
+        countdownTimer.current = null;
+        countdown.current = start;
+        setCounting(false);
+      }
+    }, 1000);
+  };
+
+  const previewRef = useCallback((node: HTMLElement | null) => {
+    host.current = node;
+    if (node && session.current) session.current.attach(node);
+  }, []);
+
+  return {
+    camera,
+    prompt,
+    counting,
+    hold: () => setCounting(true),
+    start: begin,
+    previewRef,
+  };
+}
+
+/** Re-compresses a picture to JPEG at quality 80 in memory and gives its Base64 text. */
+export async function pictureBase64(picture: Blob): Promise<string | null> {
+  try {
+    const text = await compressToJpegBase64(picture, 80);
+    log.info('压缩图片大小:', Math.floor((text.length * 3) / 4));
+    return text;
+  } catch (e) {
+    log.error('图片压缩失败', e instanceof Error ? e.message : String(e));
+    return null;
+  }
+}
+
+export interface FaceScreenProps {
+  title: string;
+  titleColor: string;
+  titleBackground: string;
+  liveness: Liveness;
+  buttonText: string;
+  /** Shows the loading placeholder in place of the body. */
+  awaiting?: boolean;
+  /** Shown under the button (the last picture). */
+  footer?: ReactNode;
+}
+
+/** The face pages' screen: prompt, camera preview under the face frame, button or waiting pill. */
+export function FaceScreen({
+  title,
+  titleColor,
+  titleBackground,
+  liveness,
+  buttonText,
+  awaiting = false,
+  footer,
+}: FaceScreenProps) {
+  const px = Adapt.px;
+  const ready = liveness.camera === 'ready';
+  const titleBar = (
+    <TitleBar
+      title={
+        <span
+          style={{
+            display: 'block',
+            maxWidth: '70vw',
+            fontSize: px(40),
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {title}
+        </span>
+      }
+      background={titleBackground}
+      color={titleColor}
+    />
+  );
+  return (
+    <PageFrame>
+      {liveness.camera !== 'opening' && titleBar}
+      {liveness.camera === 'failed' && (
+        <div style={{ padding: px(80), textAlign: 'center', color: '#666666', fontSize: px(28) }}>
+          无法打开摄像头，请检查相机权限
+        </div>
+      )}
+      {awaiting && ready && (
+        <div style={{ flex: 1, display: 'flex' }}>
+          <LoadingWidget />
+        </div>
+      )}
+      <div
+        style={{
+          display: ready && !awaiting ? 'flex' : 'none',
+          flexDirection: 'column',
+          alignItems: 'center',
+          width: px(750),
+          background: '#fff',
+          flex: 1,
+          overflowY: 'auto',
+        }}
+      >
+        <div
+          style={{
+            height: px(50),
+            lineHeight: `${px(50)}px`,
+            color: faceBlue,
+            fontSize: px(35),
+            fontWeight: 500,
+            textAlign: 'center',
+            width: '100%',
+          }}
+        >
+          {liveness.prompt}
+        </div>
+        <div style={{ position: 'relative', width: px(450), height: px(600), overflow: 'hidden' }}>
+          <div
+            ref={liveness.previewRef}
+            data-testid="camera-preview"
+            style={{ position: 'absolute', inset: 0 }}
+          />
+          <img
+            src="images/renlian.png"
+            alt=""
+            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+          />
+        </div>
+        {!liveness.counting && (
+          <button
+            type="button"
+            className="account-tap"
+            onClick={liveness.start}
+            style={{
+              width: px(250),
+              height: px(70),
+              border: 'none',
+              borderRadius: px(150),
+              background: faceBlue,
+              color: '#fff',
+              fontSize: px(30),
+            }}
+          >
+            {buttonText}
+          </button>
+        )}
+        {liveness.counting && (
+          <div
+            role="status"
+            style={{
+              marginTop: px(100),
+              width: px(400),
+              height: px(70),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              borderRadius: px(35),
+              background: faceBlue,
+              color: '#fff',
+              fontSize: px(25),
+            }}
+          >
+            采集人脸中，请耐心等待。。。
+          </div>
+        )}
+        {footer}
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,178 @@
+import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Adapt } from '../ui/Adapt';
+import { filterEdit } from './inputFilter';
+import './account.css';
+
+export const errorColor = '#D32F2F';
+const underline = '#BDBDBD';
+
+export interface FormFieldProps {
+  icon?: ReactNode;
+  label?: string;
+  hint?: string;
+  /** A line under the field while it shows no error. */
+  helper?: string;
+  error?: string | null;
+  value: string;
+  onChange?: (text: string) => void;
+  onFocus?: () => void;
+  /** Applies the allow-list filter to every edit. */
+  filtered?: boolean;
+  keyboard?: 'text' | 'numeric' | 'tel';
+  obscure?: boolean;
+  readOnly?: boolean;
+  trailing?: ReactNode;
+  /** Lines shown for a read-only text; longer text is cut with an ellipsis. */
+  maxLines?: number;
+  hintColor?: string;
+  hintSize?: number;
+  testId?: string;
+}
+
+/** A text field in the Material manner: icon, floating label, underline, helper or error text. */
+export const FormField = forwardRef<HTMLInputElement | null, FormFieldProps>(function FormField(props, ref) {
+  const {
+    icon,
+    label,
+    hint,
+    helper,
+    error,
+    value,
+    onChange,
+    onFocus,
+    filtered = false,
+    keyboard = 'text',
+    obscure = false,
+    readOnly = false,
+    trailing,
+    maxLines = 1,
+    hintColor = '#9E9E9E',
+    hintSize = 28,
+    testId,
+  } = props;
+  const input = useRef<HTMLInputElement | null>(null);
+  const pendingSelection = useRef<[number, number] | null>(null);
+  const [, redraw] = useState(0);
+  const [focused, setFocused] = useState(false);
+  useImperativeHandle(ref, () => input.current as HTMLInputElement);
+
+  useLayoutEffect(() => {
+    const sel = pendingSelection.current;
+    const el = input.current;
+    if (!sel || !el) return;
+    pendingSelection.current = null;
+    if (document.activeElement === el) el.setSelectionRange(sel[0], sel[1]);
+  });
+
+  const fontSize = Adapt.px(30);
+  const lineColor = error ? errorColor : focused ? '#2196F3' : underline;
+  const below = error ?? helper;
+
+  return (
+    <div data-testid={testId} style={{ display: 'flex', alignItems: 'flex-start', width: '100%' }}>
+      {icon && (
+        <div style={{ color: '#757575', padding: `${Adapt.px(label ? 48 : 24)}px ${Adapt.px(24)}px 0 0` }}>
+          {icon}
+        </div>
+      )}
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <label style={{ display: 'block' }}>
+          {label && (
+            <span
+              style={{
+                display: 'block',
+                fontSize: Adapt.px(24),
+                color: error ? errorColor : focused ? '#2196F3' : '#757575',
+                paddingTop: Adapt.px(12),
+              }}
+            >
+              {label}
+            </span>
+          )}
+          <span
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              borderBottom: `${focused || error ? 2 : 1}px solid ${lineColor}`,
+              minHeight: Adapt.px(72),
+            }}
+          >
+            {readOnly && maxLines > 1 ? (
+              <span
+                style={{
+                  flex: 1,
+                  fontSize: Adapt.px(hintSize),
+                  color: hintColor,
+                  padding: `${Adapt.px(14)}px 0`,
+                  display: '-webkit-box',
+                  WebkitLineClamp: maxLines,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
+              >
+                {hint}
+              </span>
+            ) : (
+              <input
+                ref={input}
+                className="account-field"
+                aria-label={label ?? hint}
+                value={value}
+                placeholder={hint}
+                readOnly={readOnly}
+                type={obscure ? 'password' : 'text'}
+                inputMode={keyboard}
+                autoComplete="off"
+                onFocus={() => {
+                  setFocused(true);
+                  onFocus?.();
+                }}
+                onBlur={() => setFocused(false)}
+                onChange={(e) => {
+                  const el = e.target;
+                  let text = el.value;
+                  if (filtered) {
+                    const edit = filterEdit({
+                      text,
+                      selectionStart: el.selectionStart ?? text.length,
+                      selectionEnd: el.selectionEnd ?? text.length,
+                    });
+                    text = edit.text;
+                    pendingSelection.current = [edit.selectionStart, edit.selectionEnd];
+                    redraw((n) => n + 1);
+                  }
+                  onChange?.(text);
+                }}
+                style={
+                  {
+                    flex: 1,
+                    minWidth: 0,
+                    border: 'none',
+                    outline: 'none',
+                    background: 'transparent',
+                    padding: `${Adapt.px(14)}px 0`,
+                    fontSize,
+                    color: '#212121',
+                    '--hint-color': hintColor,
+                    '--hint-size': `${Adapt.px(hintSize)}px`,
+                  } as React.CSSProperties
+                }
+              />
+            )}
+            {trailing}
+          </span>
+        </label>
+        <div
+          style={{
+            minHeight: Adapt.px(34),
+            fontSize: Adapt.px(22),
+            color: error ? errorColor : '#757575',
+            paddingTop: Adapt.px(6),
+          }}
+        >
+          {below}
+        </div>
+      </div>
+    </div>
+  );
+});
