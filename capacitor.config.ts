@@ -11,7 +11,7 @@ interface ShellConfig {
 
 const config: ShellConfig = {
   appId: process.env.VITE_APP_ID ?? 'com.example.safetytraining',
-  appName: process.env.VITE_APP_NAME ?? '安全培训',
+  appName: process.env.VITE_APP_NAME ?? '澜禾教育',
   webDir: 'dist',
   // The service speaks plain HTTP on port 8091.
   server: { androidScheme: 'http', cleartext: true },

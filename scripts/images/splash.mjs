@@ -12,7 +12,7 @@ export const images = [
       <circle cx="90" cy="1350" r="260" fill="#ffffff" opacity="0.06"/>
       <path d="M375 430 L520 490 V640 C520 740 455 815 375 850 C295 815 230 740 230 640 V490 Z" fill="#ffffff" opacity="0.95"/>
       <path d="M310 640 L360 690 L450 590" fill="none" stroke="#1f7fe0" stroke-width="26" stroke-linecap="round" stroke-linejoin="round"/>
-      <text x="375" y="1010" font-size="76" fill="#ffffff" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-weight="700">安全培训</text>
+      <text x="375" y="1010" font-size="76" fill="#ffffff" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-weight="700">澜禾教育</text>
       <text x="375" y="1090" font-size="34" fill="#e8f4ff" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif">安全生产 · 人人有责</text>
     </svg>`,
   },
