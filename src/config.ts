@@ -14,7 +14,7 @@ export const config = {
   wechatAppId: setting(env.VITE_WECHAT_APP_ID, 'wxdemo0000000000'),
   wechatUniversalLink: setting(env.VITE_WECHAT_UNIVERSAL_LINK, 'https://example.com/app/'),
   appId: setting(env.VITE_APP_ID, 'com.example.safetytraining'),
-  appName: setting(env.VITE_APP_NAME, '安全培训'),
+  appName: setting(env.VITE_APP_NAME, '澜禾教育'),
   appVersion: setting(env.VITE_APP_VERSION, '1.0.0'),
 };
 
