@@ -1,15 +1,13 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { navigator } from '../nav/navigator';
-import { useBusListener, useIsOpen, useMount } from '../nav/lifecycle';
 import type { PageProps } from '../nav/page';
-import { Http, isEnvelope } from '../net/Http';
-import { log } from '../log';
 import { writeRecord } from '../state/SharedPreferencesUtils';
 import { UserStore, isMap, type Json, type JsonMap } from '../state/UserStore';
 import { Adapt, px } from '../ui/Adapt';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { ForwardArrow, useEmployeeCopy } from './EmpInfowidget';
 import { BlackTitle, textOf } from './formParts';
+import { useEmployeeProfile } from './useEmployeeProfile';
 
 /** How the profile reads `sex`: 1 is "男", anything else "女". */
 export function sexLabel(sex: Json): string {
@@ -110,25 +108,7 @@ export function signOut(): void {
 /** The employee's profile with the doors to the editing pages and the sign-out. */
 export function MyinfoPage(_props: PageProps) {
   const userList = useEmployeeCopy();
-  const [employee, setEmployee] = useState<JsonMap>({});
-  const isOpen = useIsOpen();
-
-  const myInfoData = useCallback(async () => {
-    const first = userList[0];
-    const reply: unknown = await Http.get('getEmployeeByEmpId', {
-      empId: isMap(first) ? first.empId : undefined,
-    });
-    if (!isOpen()) return;
-    log.info('数据', isEnvelope(reply) ? reply.code : null);
-    if (isMap(reply) && isMap(reply.data)) setEmployee(reply.data);
-  }, [userList, isOpen]);
-
-  useMount(() => {
-    void myInfoData();
-  });
-  useBusListener(() => {
-    if (isOpen()) void myInfoData();
-  });
+  const employee = useEmployeeProfile(isMap(userList[0]) ? userList[0].empId : undefined);
 
   const loaded = Object.keys(employee).length > 0;
   const imgUrl = textOf(employee.imgUrl);

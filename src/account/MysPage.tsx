@@ -1,12 +1,10 @@
-import { useCallback, useState, type UIEvent } from 'react';
+import { useState, type UIEvent } from 'react';
 import { navigator } from '../nav/navigator';
-import { useBusListener, useIsOpen, useMount } from '../nav/lifecycle';
-import { Http, isEnvelope } from '../net/Http';
-import { log } from '../log';
 import { isMap, useUserStore, type JsonMap } from '../state/UserStore';
 import { Adapt, px } from '../ui/Adapt';
 import { titleBarColor } from '../ui/TitleBar';
 import { EmpInfowidget, signedInCopy, useEmployeeCopy } from './EmpInfowidget';
+import { useEmployeeProfile } from './useEmployeeProfile';
 import {
   EXPERIENCE_PER_LEVEL,
   EXPERIENCE_TRACK,
@@ -112,27 +110,14 @@ function LevelRow({ data }: { data: JsonMap }) {
 /** The personal-centre tab: a collapsing header over the cards and the menu. */
 export function MysPage() {
   const employees = useEmployeeCopy();
-  const [empData, setEmpData] = useState<JsonMap>({});
+  const empData = useEmployeeProfile(
+    isMap(employees[0]) ? employees[0].empId : undefined,
+    signedInCopy(employees),
+  );
   const [titleShown, setTitleShown] = useState(false);
   const [solidBar, setSolidBar] = useState(false);
-  const isOpen = useIsOpen();
   const isLogin = useUserStore((s) => s.isLogin);
   const name = useHeaderName();
-
-  const empInfo = useCallback(async () => {
-    if (!signedInCopy(employees)) return;
-    const reply: unknown = await Http.get('getEmployeeByEmpId', { empId: employees[0].empId });
-    if (!isOpen()) return;
-    log.info('个人信息', isEnvelope(reply) ? reply.code : null);
-    if (isMap(reply) && isMap(reply.data)) setEmpData(reply.data);
-  }, [employees, isOpen]);
-
-  useMount(() => {
-    void empInfo();
-  });
-  useBusListener(() => {
-    if (isOpen()) void empInfo();
-  });
 
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const offset = e.currentTarget.scrollTop;
