@@ -7,7 +7,7 @@ import { UserStore, isMap, type JsonMap } from '../state/UserStore';
 import { Adapt, px } from '../ui/Adapt';
 import { showToast } from '../ui/toast';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
-import { WhiteTitle, textOf } from './formParts';
+import { textOf } from './formParts';
 
 export const MAX_FEEDBACK = 200;
 const HINT = '请选择留言类型';
@@ -186,7 +186,7 @@ export function FeedbackPage(_props: PageProps) {
 
   return (
     <PageFrame>
-      <TitleBar title={<WhiteTitle title="意见反馈" />} />
+      <TitleBar title="意见反馈" fontSize={Adapt.px(40)} />
       <div style={{ flex: 1, overflowY: 'auto', padding: px(20), background: '#fff' }}>
         <div style={{ color: '#000', fontSize: px(30), marginBottom: px(10) }}>留言类型</div>
         <TypeChooser types={types} chosen={chosen} onChoose={setChosen} />

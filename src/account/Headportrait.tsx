@@ -11,7 +11,7 @@ import { Adapt, px } from '../ui/Adapt';
 import { showToast } from '../ui/toast';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { useEmployeeCopy } from './EmpInfowidget';
-import { BlackTitle, BottomButton } from './formParts';
+import { BottomButton } from './formParts';
 
 /** A local address for a picked picture, released when the picture changes or the page closes. */
 function usePreview(picture: Blob | null): string | null {
@@ -80,7 +80,7 @@ export function Headportrait(_props: PageProps) {
 
   return (
     <PageFrame>
-      <TitleBar title={<BlackTitle title="修改头像" />} background="#fff" color="#000" />
+      <TitleBar title="修改头像" fontSize={Adapt.px(40)} background="#fff" color="#000" />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <div style={{ width: px(750), height: px(500), display: 'flex', justifyContent: 'center' }}>
           <div

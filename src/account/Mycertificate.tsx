@@ -5,10 +5,10 @@ import type { PageProps } from '../nav/page';
 import { Http, isEnvelope } from '../net/Http';
 import { isMap, type JsonMap } from '../state/UserStore';
 import { LoadingWidget } from '../ui/LoadingWidget';
-import { px } from '../ui/Adapt';
+import { Adapt, px } from '../ui/Adapt';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { useEmployeeCopy } from './EmpInfowidget';
-import { WhiteTitle, textOf } from './formParts';
+import { textOf } from './formParts';
 
 const picture = 'images/certificate.jpg';
 const numberRed = '#F44336';
@@ -210,7 +210,7 @@ export function Mycertificate(_props: PageProps) {
 
   return (
     <PageFrame>
-      <TitleBar title={<WhiteTitle title="我的证书" />} />
+      <TitleBar title="我的证书" fontSize={Adapt.px(40)} />
       <div style={{ flex: 1, overflowY: 'auto' }}>{body}</div>
     </PageFrame>
   );

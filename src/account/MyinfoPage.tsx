@@ -6,7 +6,7 @@ import { UserStore, isMap, type Json, type JsonMap } from '../state/UserStore';
 import { Adapt, px } from '../ui/Adapt';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { ForwardArrow, useEmployeeCopy } from './EmpInfowidget';
-import { BlackTitle, textOf } from './formParts';
+import { textOf } from './formParts';
 import { useEmployeeProfile } from './useEmployeeProfile';
 
 /** How the profile reads `sex`: 1 is "男", anything else "女". */
@@ -171,7 +171,7 @@ export function MyinfoPage(_props: PageProps) {
 
   return (
     <PageFrame>
-      <TitleBar title={<BlackTitle title="个人设置" />} background="#fff" color="#000" />
+      <TitleBar title="个人设置" fontSize={Adapt.px(40)} background="#fff" color="#000" />
       <div style={{ flex: 1, overflowY: 'auto', background: '#fff' }}>{loaded ? myInfo() : null}</div>
     </PageFrame>
   );

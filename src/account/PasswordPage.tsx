@@ -7,11 +7,11 @@ import { log } from '../log';
 import { eventBus, ShowTest } from '../state/eventBus';
 import { writeRecord } from '../state/SharedPreferencesUtils';
 import { UserStore, isMap } from '../state/UserStore';
-import { px } from '../ui/Adapt';
+import { Adapt, px } from '../ui/Adapt';
 import { showToast } from '../ui/toast';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { useEmployeeCopy } from './EmpInfowidget';
-import { BottomButton, WhiteTitle, toastReply } from './formParts';
+import { BottomButton, toastReply } from './formParts';
 import { filterEdit } from './inputFilter';
 import { encryptPassword } from './passwordCipher';
 
@@ -121,7 +121,7 @@ export function PasswordPage(_props: PageProps) {
 
   return (
     <PageFrame>
-      <TitleBar title={<WhiteTitle title="修改密码" />} />
+      <TitleBar title="修改密码" fontSize={Adapt.px(40)} />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <div style={{ padding: `${px(20)} ${px(40)}` }}>
           <FilteredPasswordField

@@ -5,10 +5,10 @@ import type { PageProps } from '../nav/page';
 import type { RouteArgs } from '../nav/navigator';
 import { Http, isEnvelope } from '../net/Http';
 import { isMap } from '../state/UserStore';
-import { px } from '../ui/Adapt';
+import { Adapt, px } from '../ui/Adapt';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { useEmployeeCopy } from './EmpInfowidget';
-import { BottomButton, WhiteTitle, toastReply } from './formParts';
+import { BottomButton, toastReply } from './formParts';
 
 const choices = [
   { label: '男', value: 1 },
@@ -41,7 +41,7 @@ export function SexPage(props: PageProps) {
 
   return (
     <PageFrame>
-      <TitleBar title={<WhiteTitle title="修改性别" />} />
+      <TitleBar title="修改性别" fontSize={Adapt.px(40)} />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <div
           role="radiogroup"

@@ -4,16 +4,6 @@ import type { Json } from '../state/UserStore';
 import { px } from '../ui/Adapt';
 import { showToast } from '../ui/toast';
 
-/** The title of a white bar: black text at 40. */
-export function BlackTitle({ title }: { title: string }) {
-  return <span style={{ fontSize: px(40), color: '#000' }}>{title}</span>;
-}
-
-/** The title of a blue bar: white text at 40. */
-export function WhiteTitle({ title }: { title: string }) {
-  return <span style={{ fontSize: px(40), color: '#fff' }}>{title}</span>;
-}
-
 /** A flat box button with white text at 30 and corner radius 20, `width` × 70 design units. */
 export function BottomButton({
   label,
