@@ -1,4 +1,4 @@
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { decryptPassword } from '../../src/account/passwordCipher';
 import { passwordKey } from '../key';
@@ -6,8 +6,9 @@ import type { Service } from '../service';
 import { fail, int, ok, text } from '../service';
 import { findEmployee, profileOf } from '../data/people';
 
-/** Uploaded avatars live here while the service runs; every reset removes them. */
-const uploadDir = join(process.cwd(), 'server', 'media', 'uploads');
+/** Uploaded avatars live under server/media/uploads while the service runs, one folder per service. */
+const uploadsRoot = join(process.cwd(), 'server', 'media', 'uploads');
+let services = 0;
 const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
 
 export interface SuggestionType {
@@ -79,13 +80,23 @@ function plainPassword(cipherText: string): string | null {
   }
 }
 
-let uploads = 0;
-
 /** Personal-centre calls: profile, avatar, password, feedback, certificates. */
 export function registerProfile(s: Service): void {
+  // Several services may run from one checkout at once (tests): each keeps and clears its own folder.
+  services += 1;
+  const folder = `${process.pid}-${services}`;
+  const uploadDir = join(uploadsRoot, folder);
+  let uploads = 0;
+  const clear = () => rmSync(uploadDir, { recursive: true, force: true });
+  process.once('exit', clear);
   s.onReset(() => {
     suggestions.length = 0;
-    rmSync(uploadDir, { recursive: true, force: true });
+    clear();
+    try {
+      rmdirSync(uploadsRoot); // only when no other service keeps a folder there
+    } catch {
+      // not empty, or not there
+    }
   });
 
   s.on('getEmployeeByEmpId', 'GET', (p) => {
@@ -118,7 +129,7 @@ export function registerProfile(s: Service): void {
     uploads += 1;
     const file = `avatar-${e.empId}-${Date.now()}-${uploads}.jpg`;
     writeFileSync(join(uploadDir, file), jpeg);
-    e.imgUrl = ctx.media(`uploads/${file}`);
+    e.imgUrl = ctx.media(`uploads/${folder}/${file}`);
     return ok(null, '修改成功');
   });
 

@@ -64,7 +64,7 @@ describe('avatar page', () => {
     expect(document.querySelector('[data-toast]')).toHaveAttribute('data-toast', 'success');
 
     const url = findEmployee(1001)?.imgUrl ?? '';
-    expect(url).toMatch(/^http:\/\/127\.0\.0\.1:8091\/media\/uploads\/avatar-1001-.+\.jpg$/);
+    expect(url).toMatch(/^http:\/\/127\.0\.0\.1:8091\/media\/uploads\/[\w-]+\/avatar-1001-.+\.jpg$/);
     const served = await standIn.app.inject({ method: 'GET', url: new URL(url).pathname });
     expect(served.headers['content-type']).toBe('image/jpeg');
     expect(served.rawPayload.toString('base64')).toBe(compressed);
