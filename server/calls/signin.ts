@@ -192,7 +192,8 @@ export function registerSignIn(s: Service): void {
       password = null;
     }
     if (!e || password === null || password !== e.password) {
-      return fail('账号或密码错误', 500, '账号或密码错误');
+      // The reason is in `data`, which the app shows.
+      return fail('登录失败', 500, '账号或密码错误');
     }
     return ok([signInRecord(e)], '登录成功');
   });
