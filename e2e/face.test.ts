@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { journal, openTabs, resetService, routeStack, setFlag, signInAs, storedRecord } from './helpers';
+import { journal, openLoginPage, resetService, routeStack, setFlag, signInAs, storedRecord } from './helpers';
 
 // Chromium's fake camera (two devices) stands in for the phone's; a run takes 12 or 17 seconds.
 const toast = (page: Page) => page.locator('[data-toast]');
@@ -15,9 +15,7 @@ const liveTracks = (page: Page) =>
   );
 
 async function openFaceLogin(page: Page): Promise<void> {
-  await openTabs(page);
-  await page.getByRole('tab', { name: '我的' }).tap();
-  await page.getByRole('button', { name: '登录/注册' }).tap();
+  await openLoginPage(page);
   await onRoute(page, '/LoginPage').getByRole('button', { name: '人脸登录' }).tap();
   await expect.poll(() => routeStack(page)).toEqual(['/', '/LoginPage', '/Facelogin']);
 }

@@ -66,3 +66,14 @@ export async function storedRecord(page: Page): Promise<Record<string, unknown>[
   const text = await page.evaluate(() => localStorage.getItem('CapacitorStorage.'));
   return text ? (JSON.parse(text) as Record<string, unknown>[]) : null;
 }
+
+/** From the tab shell, as a guest: "我的" and its "登录/注册" open the sign-in page. */
+export async function openLoginPage(page: Page): Promise<void> {
+  await openTabs(page);
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await page.getByRole('button', { name: '登录/注册' }).tap();
+  await page
+    .locator('[data-route="/LoginPage"]')
+    .getByRole('button', { name: '登录', exact: true })
+    .waitFor();
+}

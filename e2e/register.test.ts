@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { journal, openTabs, resetService, routeStack, setFault, smsFor, storedRecord } from './helpers';
+import { journal, openLoginPage, resetService, routeStack, setFault, smsFor, storedRecord } from './helpers';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
 const toast = (page: Page) => page.locator('[data-toast]');
@@ -18,9 +18,7 @@ async function pickCardPhoto(page: Page, side: '正面' | '反面', file: string
 }
 
 async function openRegisterPage(page: Page): Promise<void> {
-  await openTabs(page);
-  await page.getByRole('tab', { name: '我的' }).tap();
-  await page.getByRole('button', { name: '登录/注册' }).tap();
+  await openLoginPage(page);
   await onRoute(page, '/LoginPage').getByRole('button', { name: '没有账号？去注册' }).tap();
   await expect.poll(() => routeStack(page)).toEqual(['/', '/LoginPage', '/RegisterPage']);
 }

@@ -1,13 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { journal, openTabs, resetService, routeStack, setFault, smsFor, storedRecord } from './helpers';
-
-/** From the tab shell, as a guest: "我的" and its "登录/注册". */
-async function openLoginPage(page: Page): Promise<void> {
-  await openTabs(page);
-  await page.getByRole('tab', { name: '我的' }).tap();
-  await page.getByRole('button', { name: '登录/注册' }).tap();
-  await expect.poll(() => routeStack(page)).toEqual(['/', '/LoginPage']);
-}
+import { journal, openLoginPage, resetService, routeStack, setFault, smsFor, storedRecord } from './helpers';
 
 const login = (page: Page) => page.locator('[data-route="/LoginPage"]');
 const toast = (page: Page) => page.locator('[data-toast]');
@@ -21,6 +13,7 @@ test('password sign-in: a refusal shows the reply and keeps everything typed; su
   request,
 }) => {
   await openLoginPage(page);
+  expect(await routeStack(page)).toEqual(['/', '/LoginPage']);
   const form = login(page);
   await form.getByRole('textbox', { name: '账号', exact: true }).fill('13800000001');
   await form.getByRole('textbox', { name: '密码', exact: true }).fill('wrong1');

@@ -128,7 +128,10 @@ export function LoginPage(_props: PageProps) {
       >
         欢迎登录澜禾教育！
       </div>
-      <div
+      <form
+        noValidate
+        // The fields are checked and sent only by the button, never by the keyboard's enter key.
+        onSubmit={(e) => e.preventDefault()}
         style={{
           position: 'absolute',
           left: px(100),
@@ -236,7 +239,7 @@ export function LoginPage(_props: PageProps) {
         >
           登录
         </button>
-      </div>
+      </form>
       <div
         style={{
           position: 'absolute',
