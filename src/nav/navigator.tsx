@@ -210,7 +210,14 @@ function visibleKeys(list: readonly Entry[]): Set<number> {
   return shown;
 }
 
-const layer: React.CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+// Each entry is a stacking context of its own, so that nothing inside a covered page (a sticky bar
+// with a z-index, a part that sets its own visibility) can paint over the pages above it.
+const layer: React.CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+  isolation: 'isolate',
+};
 
 /** Renders every entry of the stack (covered ones keep their state) and shows the top one. */
 export function NavigatorView(): ReactNode {
