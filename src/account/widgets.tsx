@@ -48,20 +48,13 @@ export function CodeButton({
 }) {
   return (
     <span style={{ width: Adapt.px(200), display: 'flex', justifyContent: 'flex-end', flex: '0 0 auto' }}>
-      <button
-        type="button"
-        className="account-tap"
-        onClick={onTap}
-        style={{
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          color: countdown.running ? '#666666' : idleColor,
-          fontSize: Adapt.px(countdown.running ? 30 : 28),
-        }}
+      <TextLink
+        color={countdown.running ? '#666666' : idleColor}
+        size={countdown.running ? 30 : 28}
+        onTap={onTap}
       >
         {countdown.running ? `${countdown.secondsLeft}S` : '获取验证码'}
-      </button>
+      </TextLink>
     </span>
   );
 }
