@@ -48,12 +48,6 @@ export const jobTypes: ReadonlyArray<{ code: string; positionName: string }> = [
   { code: 'TZ08', positionName: '煤矿井下电气作业' },
 ];
 
-/**
- * The app takes invitation codes of 8 to 12 characters from a phone keypad; the first demo
- * enterprise's code HA2026 is shorter, so it also answers to this one.
- */
-export const extraInvitationCodes: Readonly<Record<string, number>> = { '20260001': 1 };
-
 /** The demo card holder whom the card reader recognises on the fixture photos. */
 export const cardHolder = {
   name: '陈静',
@@ -253,7 +247,7 @@ export function registerSignIn(s: Service): void {
 
   s.on('invitation', 'GET', (p) => {
     const code = text(p, 'registrCode');
-    const comId = extraInvitationCodes[code] ?? companies.find((c) => c.registrCode === code)?.comId;
+    const comId = companies.find((c) => c.registrCode === code)?.comId;
     const company = companies.find((c) => c.comId === comId);
     if (!company) return fail('邀请码不存在');
     return ok({ comId: company.comId, comName: company.comName });

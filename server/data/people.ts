@@ -86,7 +86,7 @@ export function resetPeople(): void {
   companies.splice(
     0,
     companies.length,
-    { comId: 1, comName: '华安化工集团有限公司', registrCode: 'HA2026' },
+    { comId: 1, comName: '华安化工集团有限公司', registrCode: '20260001' },
     { comId: 2, comName: '中建安联工程有限公司', registrCode: '88886666' },
   );
   employees.splice(0, employees.length, ...seedEmployees());

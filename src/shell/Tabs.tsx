@@ -70,7 +70,7 @@ export function Tabs() {
                 position: 'absolute',
                 inset: 0,
                 overflow: 'hidden',
-                visibility: i === currentIndex ? 'visible' : 'hidden',
+                visibility: i === currentIndex ? 'inherit' : 'hidden',
               }}
             >
               <Suspense fallback={null}>
