@@ -1,4 +1,5 @@
 import { useEffect, useId, useState } from 'react';
+import { usePageShown } from '../nav/navigator';
 
 /** One full run of the wave value from −1 to 1, in milliseconds; then it starts again at −1. */
 export const wavePeriod = 10000;
@@ -36,12 +37,14 @@ const frame: (cb: () => void) => () => void = (cb) => {
   return () => clearTimeout(id);
 };
 
-/** The animated blue header of the sign-in page; its animation stops when it goes away. */
+/** The animated blue header of the sign-in page; it animates only while its page is on screen. */
 export function WaveHeader({ width, height }: { width: number; height: number }) {
   const [value, setValue] = useState(-1);
   const gradientId = useId();
+  const shown = usePageShown();
 
   useEffect(() => {
+    if (!shown) return undefined;
     const begin = Date.now();
     let cancel: () => void = () => undefined;
     const tick = () => {
@@ -50,7 +53,7 @@ export function WaveHeader({ width, height }: { width: number; height: number })
     };
     cancel = frame(tick);
     return () => cancel();
-  }, []);
+  }, [shown]);
 
   return (
     <svg

@@ -6,6 +6,7 @@ import {
   NavigatorView,
   resetNavigatorForTests,
   usePageArgs,
+  usePageShown,
   type GenerateRoute,
 } from './navigator';
 import { onGenerateRoute, routes } from '../shell/routes';
@@ -24,8 +25,13 @@ function ArgsProbe() {
   return <span data-testid="args">{JSON.stringify(args ?? null)}</span>;
 }
 
+function ShownProbe() {
+  return <span data-testid="shown">{String(usePageShown())}</span>;
+}
+
 const testRoutes: GenerateRoute = (name) => {
   if (name === '/probe') return <ArgsProbe />;
+  if (name === '/shown') return <ShownProbe />;
   if (name.startsWith('/')) return <Counter label={name} />;
   return null;
 };
@@ -113,6 +119,20 @@ describe('navigator', () => {
     expect(screen.getByText('/a:0').closest('[data-route]')).toHaveStyle({ visibility: 'visible' });
     await act(async () => navigator.pop(true));
     expect(result).toBe(true);
+  });
+
+  it('tells a page whether it is on screen: not while covered, still under a dialog', async () => {
+    render(<NavigatorView />);
+    await act(async () => void navigator.push('/shown'));
+    const shown = () => screen.getByTestId('shown').textContent;
+    expect(shown()).toBe('true');
+    await act(async () => void navigator.showDialog(<p>提示</p>));
+    expect(shown()).toBe('true');
+    await act(async () => navigator.pop());
+    await act(async () => void navigator.push('/a'));
+    expect(shown()).toBe('false');
+    await act(async () => navigator.pop());
+    expect(shown()).toBe('true');
   });
 
   it('refuses a name outside the table', async () => {

@@ -197,6 +197,13 @@ export function useClose(): (result?: unknown) => void {
   };
 }
 
+/** True while the page this hook runs in is on screen (the top page, or the page under a top dialog). */
+export function usePageShown(): boolean {
+  const entry = useContext(EntryContext);
+  const shown = () => (entry ? visibleKeys(entries).has(entry.key) : true);
+  return useSyncExternalStore(navigator.subscribe, shown, shown);
+}
+
 function useEntries(): readonly Entry[] {
   return useSyncExternalStore(navigator.subscribe, navigator.entries, navigator.entries);
 }
