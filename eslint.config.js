@@ -40,6 +40,10 @@ export default tseslint.config(
           ],
           patterns: [
             { group: ['@capacitor/*'], message: 'Capacitor plugins are reached only through src/platform/.' },
+            {
+              group: ['../shell/*', '../../shell/*'],
+              message: 'Pages never import shell/: open another page by its route name.',
+            },
           ],
         },
       ],

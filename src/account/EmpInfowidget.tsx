@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { RouteName } from '../nav/routeNames';
 import { navigator } from '../nav/navigator';
 import { useMessage } from '../state/Message';
 import { UserStore, isMap, type JsonMap } from '../state/UserStore';
@@ -19,14 +20,14 @@ export function signedInCopy(list: readonly unknown[]): boolean {
 }
 
 /** Opens `route`, or the sign-in page for a guest when the entry needs a signed-in employee. */
-function open(route: string, gated: boolean, signedIn: boolean): void {
+function open(route: RouteName, gated: boolean, signedIn: boolean): void {
   void navigator.push(gated && !signedIn ? '/LoginPage' : route);
 }
 
 interface CardEntry {
   label: string;
   icon: string;
-  route: string;
+  route: RouteName;
   /** Only the icon answers taps. */
   iconOnly?: boolean;
 }
@@ -191,7 +192,7 @@ interface MenuRow {
   icon: string;
   width: number;
   height: number;
-  route: string;
+  route: RouteName;
   gated: boolean;
   badge?: 'expertNumber' | 'empNumber';
 }

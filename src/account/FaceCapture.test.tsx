@@ -1,3 +1,4 @@
+import type { RouteName } from '../nav/routeNames';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -36,7 +37,7 @@ const seconds = (n: number) => act(async () => vi.advanceTimersByTime(n * 1000))
 const button = (name: string) => screen.queryByRole('button', { name });
 const waiting = () => screen.queryByText('采集人脸中，请耐心等待。。。');
 
-async function open(route: '/Facelogin' | '/Renliansb', below: string[]) {
+async function open(route: '/Facelogin' | '/Renliansb', below: RouteName[]) {
   await renderRoute(route, undefined, below);
   await until(() => screen.queryByRole('button', { name: /人脸/ }) !== null);
 }

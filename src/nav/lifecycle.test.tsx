@@ -1,3 +1,4 @@
+import type { RouteName } from './routeNames';
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -20,7 +21,7 @@ describe('page lifecycle', () => {
     resetNavigatorForTests((name) => (name === '/r' ? <Reloader /> : null));
     render(<NavigatorView />);
     const before = eventBus.listenerCount();
-    await act(async () => void navigator.push('/r'));
+    await act(async () => void navigator.push('/r' as RouteName));
     expect(eventBus.listenerCount()).toBe(before + 1);
     await act(async () => eventBus.fire(new ShowTest()));
     expect(screen.getByTestId('loads')).toHaveTextContent('1');

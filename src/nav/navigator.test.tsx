@@ -1,3 +1,4 @@
+import type { RouteName } from './routeNames';
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -44,43 +45,43 @@ describe('navigator', () => {
   });
 
   it('opens "/" below an initial route that starts with "/"', () => {
-    navigator.configure(testRoutes, '/SpalashPage');
+    navigator.configure(testRoutes, '/SpalashPage' as RouteName);
     expect(names()).toEqual(['/', '/SpalashPage']);
   });
 
   it('keeps the state of a covered page and shows only the top one', async () => {
     render(<NavigatorView />);
-    await act(async () => void navigator.push('/a'));
+    await act(async () => void navigator.push('/a' as RouteName));
     await act(async () => screen.getByText('/a:0').click());
-    await act(async () => void navigator.push('/b'));
+    await act(async () => void navigator.push('/b' as RouteName));
     expect(screen.getByText('/a:1').closest('[data-route]')).toHaveStyle({ visibility: 'hidden' });
     await act(async () => navigator.pop());
     expect(screen.getByText('/a:1').closest('[data-route]')).toHaveStyle({ visibility: 'visible' });
   });
 
   it('completes a pushed route with the value it is popped with', async () => {
-    const done = navigator.push('/a');
+    const done = navigator.push('/a' as RouteName);
     navigator.pop('picked');
     await expect(done).resolves.toBe('picked');
   });
 
   it('replaces the top route', () => {
-    void navigator.push('/a');
-    void navigator.push('/b');
-    void navigator.pushReplacement('/c');
+    void navigator.push('/a' as RouteName);
+    void navigator.push('/b' as RouteName);
+    void navigator.pushReplacement('/c' as RouteName);
     expect(names()).toEqual(['/a', '/c']);
   });
 
   it('removing until the route named "/" removes everything, since routes carry no name', () => {
-    void navigator.push('/');
-    void navigator.push('/a');
-    void navigator.push('/b');
-    void navigator.pushAndRemoveUntil('/', undefined, (r) => r.settingsName === '/');
+    void navigator.push('/' as RouteName);
+    void navigator.push('/a' as RouteName);
+    void navigator.push('/b' as RouteName);
+    void navigator.pushAndRemoveUntil('/' as RouteName, undefined, (r) => r.settingsName === '/');
     expect(names()).toEqual(['/']);
   });
 
   it('resets to a single new tab shell', () => {
-    navigator.configure(testRoutes, '/SpalashPage');
+    navigator.configure(testRoutes, '/SpalashPage' as RouteName);
     const before = navigator.entries()[0].key;
     navigator.resetToTabs();
     expect(names()).toEqual(['/']);
@@ -90,19 +91,19 @@ describe('navigator', () => {
   it('hands the map over by reference', async () => {
     const list = [1, 'task', true];
     render(<NavigatorView />);
-    await act(async () => void navigator.push('/probe', { studycurriculum: list }));
+    await act(async () => void navigator.push('/probe' as RouteName, { studycurriculum: list }));
     expect(navigator.entries()[0].args?.studycurriculum).toBe(list);
     expect(screen.getByTestId('args')).toHaveTextContent('{"studycurriculum":[1,"task",true]}');
   });
 
   it('pops on the back key, leaves the app on the last route, and lets a page keep itself', () => {
     let exits = 0;
-    navigator.configure(testRoutes, '/SpalashPage', () => exits++);
+    navigator.configure(testRoutes, '/SpalashPage' as RouteName, () => exits++);
     navigator.handleBack();
     expect(names()).toEqual(['/']);
     navigator.handleBack();
     expect([names(), exits]).toEqual([['/'], 1]);
-    void navigator.push('/exam');
+    void navigator.push('/exam' as RouteName);
     navigator.entries()[1].backHandler = () => true;
     navigator.handleBack();
     expect(names()).toEqual(['/', '/exam']);
@@ -110,7 +111,7 @@ describe('navigator', () => {
 
   it('shows a dialog as an entry over the page and closes it with a result', async () => {
     render(<NavigatorView />);
-    await act(async () => void navigator.push('/a'));
+    await act(async () => void navigator.push('/a' as RouteName));
     let result: unknown;
     await act(async () => {
       void navigator.showDialog(<p>确定?</p>).then((r) => (result = r));
@@ -123,20 +124,20 @@ describe('navigator', () => {
 
   it('tells a page whether it is on screen: not while covered, still under a dialog', async () => {
     render(<NavigatorView />);
-    await act(async () => void navigator.push('/shown'));
+    await act(async () => void navigator.push('/shown' as RouteName));
     const shown = () => screen.getByTestId('shown').textContent;
     expect(shown()).toBe('true');
     await act(async () => void navigator.showDialog(<p>提示</p>));
     expect(shown()).toBe('true');
     await act(async () => navigator.pop());
-    await act(async () => void navigator.push('/a'));
+    await act(async () => void navigator.push('/a' as RouteName));
     expect(shown()).toBe('false');
     await act(async () => navigator.pop());
     expect(shown()).toBe('true');
   });
 
   it('refuses a name outside the table', async () => {
-    await expect(navigator.push('nowhere')).resolves.toBeUndefined();
+    await expect(navigator.push('nowhere' as RouteName)).resolves.toBeUndefined();
     expect(names()).toEqual([]);
   });
 });
@@ -152,8 +153,8 @@ describe('route table', () => {
   it('opens the two booking routes that differ by one letter as different pages', async () => {
     resetNavigatorForTests(onGenerateRoute);
     render(<NavigatorView />);
-    await act(async () => void navigator.push('/AppointmentdeailsPage'));
-    await act(async () => void navigator.push('/AppointmentdetailsPage'));
+    await act(async () => void navigator.push('/AppointmentdeailsPage' as RouteName));
+    await act(async () => void navigator.push('/AppointmentdetailsPage' as RouteName));
     expect(screen.getAllByTestId('route-placeholder').map((n) => n.textContent)).toEqual([
       '/AppointmentdeailsPage',
       '/AppointmentdetailsPage',

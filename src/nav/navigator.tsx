@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { log } from '../log';
+import type { RouteName } from './routeNames';
 
 /** The map a page receives with its route. It is handed over by reference. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -70,7 +71,7 @@ function build(name: string, args: RouteArgs | undefined): { entry: Entry; done:
 
 export const navigator = {
   /** Installs the route builder and opens the initial route (with "/" below it when it starts with "/"). */
-  configure(onGenerateRoute: GenerateRoute, initialRoute: string, onExit?: () => void): void {
+  configure(onGenerateRoute: GenerateRoute, initialRoute: RouteName, onExit?: () => void): void {
     generate = onGenerateRoute;
     if (onExit) exitApp = onExit;
     const names = initialRoute !== '/' && initialRoute.startsWith('/') ? ['/', initialRoute] : [initialRoute];
@@ -84,14 +85,14 @@ export const navigator = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  push<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
+  push<T = unknown>(name: RouteName, args?: RouteArgs): Promise<T | undefined> {
     const built = build(name, args);
     if (!built) return Promise.resolve(undefined);
     commit([...entries, built.entry]);
     return built.done as Promise<T | undefined>;
   },
   /** Replaces the top route; the replaced route completes with `result`. */
-  pushReplacement<T = unknown>(name: string, args?: RouteArgs, result?: unknown): Promise<T | undefined> {
+  pushReplacement<T = unknown>(name: RouteName, args?: RouteArgs, result?: unknown): Promise<T | undefined> {
     const built = build(name, args);
     if (!built) return Promise.resolve(undefined);
     const top = entries[entries.length - 1];
@@ -101,7 +102,7 @@ export const navigator = {
   },
   /** Opens `name` and removes routes below it until `predicate` holds. */
   pushAndRemoveUntil<T = unknown>(
-    name: string,
+    name: RouteName,
     args: RouteArgs | undefined,
     predicate: (route: RouteInfo) => boolean,
   ): Promise<T | undefined> {

@@ -1,9 +1,10 @@
+import type { RouteName } from '../nav/routeNames';
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderRoute } from '../test/app';
 import { legalContacts } from './legalContacts';
 
-async function openDocument(route: string, title: string): Promise<HTMLElement> {
+async function openDocument(route: RouteName, title: string): Promise<HTMLElement> {
   await renderRoute(route);
   expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
   return screen.getByTestId('legal-scroll');
@@ -15,7 +16,7 @@ describe('legal documents', () => {
   it.each([
     ['/Agreement', '用户协议'],
     ['/Privacy', '隐私政策与协议'],
-  ])(
+  ] as const)(
     '%s shows its title over a scrolling document in 宋体 that names the product, the maker and the contacts',
     async (route, title) => {
       const body = await openDocument(route, title);

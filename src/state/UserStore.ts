@@ -81,3 +81,12 @@ export function empIdOrZero(): Json {
 export function useUserStore<T>(selector: (state: UserState) => T): T {
   return useStore(userStore, selector);
 }
+
+/**
+ * The signed-in employee's id as the record holds it, or `undefined` when no employee is signed in
+ * (a guest, or a record without an id). Calls that need an employee send this.
+ */
+export function signedInEmpId(): Json {
+  const id = employee().empId;
+  return id === null ? undefined : id;
+}

@@ -1,4 +1,5 @@
 // Renders pages the way the app does: the navigator with the route table, stores over an in-memory preference store.
+import type { RouteName } from '../nav/routeNames';
 import { act, render, type RenderResult } from '@testing-library/react';
 import { navigator, NavigatorView, resetNavigatorForTests, type RouteArgs } from '../nav/navigator';
 import { memoryPreferences } from '../platform/preferences';
@@ -33,9 +34,9 @@ export async function openStore(
 
 /** Renders the navigator with `name` opened over nothing else, or over `below` routes. */
 export async function renderRoute(
-  name: string,
+  name: RouteName,
   args?: RouteArgs,
-  below: string[] = [],
+  below: RouteName[] = [],
 ): Promise<RenderResult> {
   resetNavigatorForTests(onGenerateRoute);
   const view = render(<NavigatorView />);

@@ -1,0 +1,42 @@
+import type { ApiName } from '../../src/net/api';
+import type { RouteName } from '../../src/nav/routeNames';
+
+/** How a quality row opens its page. */
+export interface OpenPage {
+  route: RouteName;
+  /** The route's map, as the page that opens it would hand it over. */
+  args?: Record<string, unknown>;
+  /** Signed in as the first demo employee before opening (a guest when absent). */
+  signedIn?: boolean;
+}
+
+/** Fault walk: the page is opened under every fault mode of the calls it reads. */
+export interface WalkRow extends OpenPage {
+  /** A text the page shows once it has drawn with good replies. */
+  shows: string;
+  /** The calls whose replies the page reads when it opens (these get the faults). */
+  calls: ApiName[];
+}
+
+/** Hostile content: a payload is put into one field of one call's reply. */
+export interface HostileRow extends OpenPage {
+  call: ApiName;
+  /** Where in the reply the payload goes, as a dotted path (`data.content`, `data.0.url`). */
+  field: string;
+  /** 'html' for service HTML the page renders, 'address' for an address the page opens. */
+  kind: 'html' | 'address';
+  /** For 'address': the text to tap that opens it. */
+  tap?: string;
+}
+
+/** Leak check: opened and closed 20 times, nothing may stay behind. */
+export type LeakRow = OpenPage & {
+  /** A text that shows once the page has opened what it opens (camera, player, socket, timer). */
+  shows: string;
+};
+
+export interface QualityRows {
+  walk: WalkRow[];
+  hostile: HostileRow[];
+  leaks: LeakRow[];
+}

@@ -1,0 +1,61 @@
+/**
+ * Small readers for reply content. Each returns `undefined` when the value is not of the shape a
+ * page reads, so a decoder can say "this reply does not carry it" in one place.
+ */
+import type { ReplyDecoder } from './reply';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type JsonMap = Record<string, any>;
+
+export function asMap(value: unknown): JsonMap | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as JsonMap)
+    : undefined;
+}
+
+/** A list whose elements all satisfy `item` (each element mapped through it). */
+export function asList<T>(value: unknown, item: (v: unknown) => T | undefined): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const out: T[] = [];
+  for (const v of value) {
+    const decoded = item(v);
+    if (decoded === undefined) return undefined;
+    out.push(decoded);
+  }
+  return out;
+}
+
+/** A list of maps; elements that are not maps make the whole list unusable. */
+export function asMapList(value: unknown): JsonMap[] | undefined {
+  return asList(value, asMap);
+}
+
+export function asString(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function asNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** A map that has every one of `keys` (with any value but undefined). */
+export function mapWith(value: unknown, ...keys: string[]): JsonMap | undefined {
+  const map = asMap(value);
+  if (!map) return undefined;
+  return keys.every((k) => map[k] !== undefined) ? map : undefined;
+}
+
+/** Decoders for the common reply shapes. */
+export const replies = {
+  /** Any accepted reply; the content is not read. */
+  accepted: (() => true) as ReplyDecoder<true>,
+  /** `data` as whatever it is (null included): for pages that read it defensively themselves. */
+  rawData: ((r) => (r.data === undefined ? null : r.data)) as ReplyDecoder<unknown>,
+  /** `data` as a map. */
+  dataMap: ((r) => asMap(r.data)) as ReplyDecoder<JsonMap>,
+  /** `data` as a list of maps. */
+  dataList: ((r) => asMapList(r.data)) as ReplyDecoder<JsonMap[]>,
+  /** `data` as a list of maps, a missing or null `data` read as the empty list. */
+  dataListOrEmpty: ((r) =>
+    r.data === null || r.data === undefined ? [] : asMapList(r.data)) as ReplyDecoder<JsonMap[]>,
+} as const;

@@ -1,0 +1,54 @@
+import { Http, isEnvelope, replyMsg, type Envelope, type Method } from './Http';
+import type { ApiName } from './api';
+import type { Params } from './encode';
+
+/**
+ * What a service call gives a page, decoded once:
+ * - `ok`: code 200 and the reply carries what the page reads (`data`, typed);
+ * - `refused`: the service answered with another code; `msg` is its message;
+ * - `none`: no usable reply (transport error, empty body, not a map with a `code`, or a 200 whose
+ *   content lacks what the page reads). A page changes nothing on it.
+ */
+export type CallResult<T> =
+  | { readonly kind: 'ok'; readonly data: T; readonly msg: string; readonly reply: Envelope }
+  | { readonly kind: 'refused'; readonly msg: string; readonly code: unknown; readonly reply: Envelope }
+  | { readonly kind: 'none'; readonly msg: ''; readonly reply: Envelope | null };
+
+/**
+ * Reads the accepted reply's content. It gets the whole envelope because some replies carry
+ * fields beside `data` (`data1`, a top-level `url` or `anchorId`). `undefined` means the reply does
+ * not carry what the page reads.
+ */
+export type ReplyDecoder<T> = (reply: Envelope) => T | undefined;
+
+const noReply = { kind: 'none', msg: '', reply: null } as const;
+
+/** Turns a raw reply into a CallResult through the decoder. */
+export function decodeReply<T>(raw: unknown, decoder: ReplyDecoder<T>): CallResult<T> {
+  if (!isEnvelope(raw)) return noReply;
+  if (raw.code !== 200) return { kind: 'refused', msg: replyMsg(raw), code: raw.code, reply: raw };
+  let data: T | undefined;
+  try {
+    data = decoder(raw);
+  } catch {
+    data = undefined;
+  }
+  if (data === undefined) return { kind: 'none', msg: '', reply: raw };
+  return { kind: 'ok', data, msg: replyMsg(raw), reply: raw };
+}
+
+/** Sends one call and decodes its reply. Only the subsystems' `calls.ts` modules use it. */
+export async function callService<T>(
+  method: Method,
+  name: ApiName,
+  params: Params,
+  decoder: ReplyDecoder<T>,
+): Promise<CallResult<T>> {
+  const raw: unknown = method === 'GET' ? await Http.get(name, params) : await Http.post(name, params);
+  return decodeReply(raw, decoder);
+}
+
+/** The text a failure toast shows for a result that is not `ok`. */
+export function failureText(result: CallResult<unknown>, fallback = '网络连接失败'): string {
+  return result.kind !== 'ok' && result.msg !== '' ? result.msg : fallback;
+}
