@@ -60,14 +60,22 @@ describe('sex page', () => {
     expect(radio('女')).toBeChecked();
   });
 
-  it('shows nothing and stays when the service does not answer', async () => {
+  it('stays and says the network failed when the service does not answer', async () => {
     await standIn.fault({ name: 'updateEmployeeByEmpId', kind: 'http500' });
     await openSex({ sex: 2 });
-    const before = currentToast();
     await confirm();
-    await waitFor(async () => expect(await standIn.journal('updateEmployeeByEmpId')).toHaveLength(1));
-    await act(async () => undefined);
+    await waitFor(() => expect(currentToast()).toBe('网络连接失败'));
+    expect(await standIn.journal('updateEmployeeByEmpId')).toHaveLength(1);
     expect(stackNames()).toEqual(['/', '/SexPage']);
-    expect(currentToast()).toBe(before);
+  });
+
+  it('sends once for a second tap while the first is on its way', async () => {
+    await standIn.fault({ name: 'updateEmployeeByEmpId', kind: 'delay', delayMs: 300, times: 1 });
+    await openSex({ sex: 1 });
+    const button = screen.getByRole('button', { name: '确定' });
+    await act(async () => button.click());
+    await act(async () => button.click());
+    await waitFor(() => expect(stackNames()).toEqual(['/']));
+    expect(await standIn.journal('updateEmployeeByEmpId')).toHaveLength(1);
   });
 });

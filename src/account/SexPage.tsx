@@ -1,13 +1,14 @@
 import { useReducer, useState } from 'react';
 import { navigator } from '../nav/navigator';
-import { useIsOpen } from '../nav/lifecycle';
 import type { PageProps } from '../nav/page';
 import type { RouteArgs } from '../nav/navigator';
-import { Http, isEnvelope } from '../net/Http';
-import { isMap } from '../state/UserStore';
+import { signedInEmpId } from '../state/UserStore';
+import { colors } from '../ui/theme';
+import { useRequest } from '../ui/useRequest';
 import { Adapt, px } from '../ui/Adapt';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
-import { useEmployeeCopy } from './EmpInfowidget';
+import { showToast } from '../ui/toast';
+import { changeSex } from './calls';
 import { BottomButton, toastReply } from './formParts';
 
 const choices = [
@@ -20,8 +21,7 @@ export function SexPage(props: PageProps) {
   // The map the profile page pushed; the radios write their choice into it.
   const [args] = useState<RouteArgs>(() => props.arguments ?? {});
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const userList = useEmployeeCopy();
-  const isOpen = useIsOpen();
+  const send = useRequest();
 
   const choose = (value: number) => {
     args.sex = value;
@@ -29,14 +29,11 @@ export function SexPage(props: PageProps) {
   };
 
   const postSex = async () => {
-    const first = userList[0];
-    const reply: unknown = await Http.post('updateEmployeeByEmpId', {
-      empId: isMap(first) ? first.empId : undefined,
-      sex: args.sex,
-    });
-    if (!isOpen() || !isEnvelope(reply)) return;
-    if (reply.code === 200) navigator.pop();
-    toastReply(reply);
+    const result = await send.run(() => changeSex(signedInEmpId(), args.sex), { failureToast: false });
+    if (!result) return;
+    if (result.kind === 'ok') navigator.pop();
+    if (result.kind === 'none') showToast('网络连接失败', 'failure');
+    else toastReply(result.reply);
   };
 
   return (
@@ -51,7 +48,13 @@ export function SexPage(props: PageProps) {
           {choices.map((c) => (
             <label
               key={c.value}
-              style={{ display: 'flex', alignItems: 'center', gap: px(16), fontSize: px(30), color: '#000' }}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: px(16),
+                fontSize: px(30),
+                color: colors.text,
+              }}
             >
               <span>{c.label}</span>
               <input
@@ -61,13 +64,19 @@ export function SexPage(props: PageProps) {
                 value={c.value}
                 checked={args.sex === c.value}
                 onChange={() => choose(c.value)}
-                style={{ width: px(36), height: px(36), margin: 0, accentColor: '#2196F3' }}
+                style={{ width: px(36), height: px(36), margin: 0, accentColor: colors.blue }}
               />
             </label>
           ))}
         </div>
         <div style={{ display: 'flex', justifyContent: 'center', marginBottom: px(30) }}>
-          <BottomButton label="确定" color="#2196F3" width={400} onTap={() => void postSex()} />
+          <BottomButton
+            label="确定"
+            color={colors.blue}
+            width={400}
+            onTap={() => void postSex()}
+            disabled={send.busy}
+          />
         </div>
       </div>
     </PageFrame>
