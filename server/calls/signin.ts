@@ -4,6 +4,7 @@ import { passwordKey } from '../key';
 import type { Service } from '../service';
 import { fail, int, ok, text } from '../service';
 import { companies, employees, signInRecord, type Employee } from '../data/people';
+import { enrolFace } from '../data/courses';
 
 // Sign-in, registration and face calls of the stand-in, with their demo data.
 
@@ -343,6 +344,7 @@ export function registerSignIn(s: Service): void {
     if (!looksLikeFace(text(p, 'imageBase64'))) return fail('未检测到人脸，请正视屏幕');
     if (ctx.flag('faceMismatch')) return fail('人脸录入失败，请保持光线充足并正视屏幕');
     lastEnrolled = e.empId;
+    enrolFace(e.empId);
     return ok(null, '人脸录入成功');
   });
 }
