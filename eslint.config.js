@@ -3,6 +3,11 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const noFakes = {
+  group: ['**/platform/fakes/*', './fakes/*', '../fakes/*'],
+  message: 'Test doubles are for tests: application code uses the platform layer chosen at start.',
+};
+
 const secretNames = 'password|Password|yzm|imageBase64|strBase64|fileBase64|pushUrl|rtmp|userInfo|record';
 
 export default tseslint.config(
@@ -44,6 +49,7 @@ export default tseslint.config(
               group: ['../shell/*', '../../shell/*'],
               message: 'Pages never import shell/: open another page by its route name.',
             },
+            noFakes,
           ],
         },
       ],
@@ -62,7 +68,12 @@ export default tseslint.config(
   },
   {
     files: ['src/platform/**/*.{ts,tsx}', 'src/net/**/*.ts'],
-    rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off' },
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noFakes] }], 'no-restricted-globals': 'off' },
+  },
+  {
+    files: ['src/platform/fakes/**/*.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['src/log.ts'],

@@ -1,3 +1,5 @@
+import { layerSlot } from './layer';
+
 /** A camera as the device lists it. */
 export interface CameraDescription {
   deviceId: string;
@@ -12,8 +14,8 @@ function facingOf(label: string): CameraDescription['facing'] {
   return 'unknown';
 }
 
-/** The device's cameras; an empty list when there are none or the browser can't tell. */
-export async function listCameras(): Promise<CameraDescription[]> {
+/** The device's cameras from the media-device list; empty when there are none or it can't tell. */
+async function listMediaCameras(): Promise<CameraDescription[]> {
   try {
     if (typeof navigator === 'undefined' || !navigator.mediaDevices?.enumerateDevices) return [];
     const devices = await navigator.mediaDevices.enumerateDevices();
@@ -166,11 +168,39 @@ export function streamSession(stream: MediaStream): CameraSession {
   };
 }
 
-let opener: CameraOpener = openBrowserCamera;
+/** Lists and opens the device's cameras. */
+export interface CameraLayer {
+  /** The device's cameras; an empty list when there are none or the device can't tell. */
+  list(): Promise<CameraDescription[]>;
+  /** Opens a camera; undefined asks for the front-facing one. */
+  open: CameraOpener;
+}
+
+/** In a browser: the media-device list and `getUserMedia`. */
+export const browserCamera: CameraLayer = { list: listMediaCameras, open: openBrowserCamera };
+
+/** On the phone the WebView offers the same media APIs once the app holds the camera permission. */
+export const nativeCamera: CameraLayer = browserCamera;
+
+const slot = layerSlot<CameraLayer>(() => browserCamera);
+
+/** The camera layer the pages use. */
+export const camera: CameraLayer = {
+  list: () => slot.current().list(),
+  open: (description) => slot.current().open(description),
+};
+
+/** Tests: cameras come from `replacement` until the returned function puts the previous layer back. */
+export const setCameraLayer = slot.replace;
+
+/** The device's cameras; an empty list when there are none or the device can't tell. */
+export function listCameras(): Promise<CameraDescription[]> {
+  return camera.list();
+}
 
 /** Opens the given camera (undefined: the front-facing one). */
-export function openCamera(camera: CameraDescription | undefined): Promise<CameraSession> {
-  return opener(camera);
+export function openCamera(description: CameraDescription | undefined): Promise<CameraSession> {
+  return camera.open(description);
 }
 
 /**
@@ -181,70 +211,8 @@ export function openFrontCamera(list: readonly CameraDescription[]): Promise<Cam
   return openCamera(list.length >= 2 ? list[1] : undefined);
 }
 
-/** Tests: replaces how cameras are opened; returns the way back. */
+/** Tests: replaces only how cameras are opened (the list stays); returns the way back. */
 export function setCameraOpener(next: CameraOpener): () => void {
-  const previous = opener;
-  opener = next;
-  return () => {
-    opener = previous;
-  };
-}
-
-/** What a fake camera did, for tests. */
-export interface FakeCameraLog {
-  /** The description each open was asked for. */
-  opened: Array<CameraDescription | undefined>;
-  pictures: number;
-  /** Sessions opened and not yet closed. */
-  open: number;
-  sessions: CameraSession[];
-}
-
-/**
- * A test double: sessions whose pictures are small JPEG blobs (or `picture()`), that can be made
- * to fail opening or capturing, and that count what is still open.
- */
-export function fakeCamera(
-  options: { picture?: () => Blob; failOpen?: boolean; failCapture?: boolean } = {},
-): { opener: CameraOpener; log: FakeCameraLog } {
-  const log: FakeCameraLog = { opened: [], pictures: 0, open: 0, sessions: [] };
-  const opener: CameraOpener = async (camera) => {
-    log.opened.push(camera);
-    if (options.failOpen) throw new CameraError('unavailable', 'fake camera refused');
-    const video = document.createElement('video');
-    video.muted = true;
-    let closed = false;
-    let taking = false;
-    log.open += 1;
-    const session: CameraSession = {
-      video,
-      get closed() {
-        return closed;
-      },
-      attach(host) {
-        if (!closed) host.appendChild(video);
-      },
-      async takePicture() {
-        if (closed) throw new CameraError('closed', 'camera closed');
-        if (taking) throw new CameraError('busy', 'already taking a picture');
-        if (options.failCapture) throw new CameraError('capture', 'fake capture failed');
-        taking = true;
-        await Promise.resolve();
-        taking = false;
-        log.pictures += 1;
-        return (
-          options.picture?.() ?? new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' })
-        );
-      },
-      close() {
-        if (closed) return;
-        closed = true;
-        log.open -= 1;
-        video.remove();
-      },
-    };
-    log.sessions.push(session);
-    return session;
-  };
-  return { opener, log };
+  const current = slot.current();
+  return slot.replace({ list: () => current.list(), open: next });
 }

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { isNative } from './device';
+import { layerSlot } from './layer';
 
 /** Progress of a download: bytes received so far and the total, -1 while the total is unknown. */
 export type ProgressListener = (received: number, total: number) => void;
@@ -105,5 +106,16 @@ export function browserFiles(): FilesLayer & { stored: Map<string, Blob> } {
   };
 }
 
-/** The directory and download service the pages use. Tests replace its members with `vi.spyOn`. */
-export const files: FilesLayer = isNative() ? nativeFiles : browserFiles();
+const slot = layerSlot<FilesLayer>(() => (isNative() ? nativeFiles : browserFiles()));
+
+/** The directory and download service the pages use. */
+export const files: FilesLayer = {
+  platform: () => slot.current().platform(),
+  externalStorageDirectory: () => slot.current().externalStorageDirectory(),
+  documentsDirectory: () => slot.current().documentsDirectory(),
+  download: (url, path, onProgress) => slot.current().download(url, path, onProgress),
+  exists: (path) => slot.current().exists(path),
+};
+
+/** Tests: files come from `replacement` until the returned function puts the previous layer back. */
+export const setFilesLayer = slot.replace;

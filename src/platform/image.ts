@@ -1,3 +1,11 @@
+import { layerSlot } from './layer';
+
+/** Picture re-compression. */
+export interface ImageLayer {
+  /** Re-compresses a picture as JPEG at `quality` (0–100). */
+  compressToJpeg(picture: Blob, quality: number): Promise<Blob>;
+}
+
 /** Re-compresses a picture as JPEG at `quality` (0–100) and returns it as standard Base64 text, without a data: prefix. */
 export async function compressToJpegBase64(picture: Blob, quality = 80): Promise<string> {
   const jpeg = await compressToJpeg(picture, quality);
@@ -5,7 +13,11 @@ export async function compressToJpegBase64(picture: Blob, quality = 80): Promise
 }
 
 /** Re-compresses a picture as JPEG at `quality` (0–100). */
-export async function compressToJpeg(picture: Blob, quality = 80): Promise<Blob> {
+export function compressToJpeg(picture: Blob, quality = 80): Promise<Blob> {
+  return slot.current().compressToJpeg(picture, quality);
+}
+
+async function canvasJpeg(picture: Blob, quality: number): Promise<Blob> {
   const bitmap = await loadBitmap(picture);
   const canvas = document.createElement('canvas');
   canvas.width = bitmap.width;
@@ -58,3 +70,19 @@ export function blobToBase64(blob: Blob): Promise<string> {
     reader.readAsDataURL(blob);
   });
 }
+
+/** In a browser: decoded into a canvas and encoded again. */
+export const browserImage: ImageLayer = { compressToJpeg: canvasJpeg };
+
+/** The WebView has the same canvas. */
+export const nativeImage: ImageLayer = browserImage;
+
+const slot = layerSlot<ImageLayer>(() => browserImage);
+
+/** The re-compression the pages use. */
+export const image: ImageLayer = {
+  compressToJpeg: (picture, quality) => slot.current().compressToJpeg(picture, quality),
+};
+
+/** Tests: pictures are re-compressed by `replacement` until the returned function restores the previous layer. */
+export const setImageLayer = slot.replace;

@@ -1,6 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import { isNative } from './device';
 import { files } from './files';
+import { layerSlot } from './layer';
 
 export const installerChannel = 'install_plugin';
 
@@ -57,4 +58,12 @@ export const browserInstaller: InstallerChannel = {
   },
 };
 
-export const installer: InstallerChannel = isNative() ? nativeInstaller : browserInstaller;
+const slot = layerSlot<InstallerChannel>(() => (isNative() ? nativeInstaller : browserInstaller));
+
+/** The installer channel the app uses. */
+export const installer: InstallerChannel = {
+  invokeMethod: (method, args) => slot.current().invokeMethod(method, args),
+};
+
+/** Tests: installs go to `replacement` until the returned function puts the previous channel back. */
+export const setInstallerLayer = slot.replace;

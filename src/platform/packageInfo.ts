@@ -1,5 +1,6 @@
 import { config } from '../config';
 import { isNative } from './device';
+import { layerSlot } from './layer';
 
 /** The application's name and version text. */
 export interface PackageInfo {
@@ -27,7 +28,13 @@ export const nativePackageInfo: PackageInfoLayer = {
   },
 };
 
-/** The package information the pages read. Tests replace `get` (e.g. with `vi.spyOn`). */
-export const packageInfo: PackageInfoLayer = {
-  get: () => (isNative() ? nativePackageInfo : buildPackageInfo).get(),
-};
+/** In a browser the build's settings say. */
+export const browserPackageInfo: PackageInfoLayer = buildPackageInfo;
+
+const slot = layerSlot<PackageInfoLayer>(() => (isNative() ? nativePackageInfo : browserPackageInfo));
+
+/** The package information the pages read. */
+export const packageInfo: PackageInfoLayer = { get: () => slot.current().get() };
+
+/** Tests: the package information comes from `replacement` until the returned function restores it. */
+export const setPackageInfoLayer = slot.replace;

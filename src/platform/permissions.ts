@@ -1,4 +1,5 @@
 import { isNative } from './device';
+import { layerSlot } from './layer';
 
 export type PermissionName = 'storage' | 'camera' | 'microphone';
 /** Only 'granted' counts as held; every other answer counts as missing. */
@@ -36,7 +37,8 @@ async function requestMedia(names: readonly PermissionName[]): Promise<void> {
   }
 }
 
-function emptyAnswers(): PermissionAnswers {
+/** Every permission not yet asked for. */
+export function emptyAnswers(): PermissionAnswers {
   return { storage: 'prompt', camera: 'prompt', microphone: 'prompt' };
 }
 
@@ -84,58 +86,13 @@ export const nativePermissions: PermissionLayer = {
   },
 };
 
-let active: PermissionLayer | null = null;
-
-function layer(): PermissionLayer {
-  active ??= isNative() ? nativePermissions : browserPermissions;
-  return active;
-}
+const slot = layerSlot<PermissionLayer>(() => (isNative() ? nativePermissions : browserPermissions));
 
 /** The permission layer the app uses. */
 export const permissions: PermissionLayer = {
-  status: (name) => layer().status(name),
-  request: (names) => layer().request(names),
+  status: (name) => slot.current().status(name),
+  request: (names) => slot.current().request(names),
 };
 
-/** Tests: answer through `replacement` until the returned function puts the platform's layer back. */
-export function setPermissionLayer(replacement: PermissionLayer): () => void {
-  const before = active;
-  active = replacement;
-  return () => {
-    active = before;
-  };
-}
-
-/**
- * Test double: each permission has a status; a request answers through `decide` (by default the
- * current status) and records the names it was asked for.
- */
-export function fakePermissions(
-  initial: Partial<PermissionAnswers> = {},
-  decide?: (name: PermissionName, attempt: number) => PermissionStatus,
-): PermissionLayer & { statuses: PermissionAnswers; requests: PermissionName[][] } {
-  const statuses: PermissionAnswers = {
-    storage: 'granted',
-    camera: 'granted',
-    microphone: 'granted',
-    ...initial,
-  };
-  const requests: PermissionName[][] = [];
-  return {
-    statuses,
-    requests,
-    async status(name) {
-      return statuses[name];
-    },
-    async request(names) {
-      requests.push([...names]);
-      const attempt = requests.length;
-      const out = emptyAnswers();
-      for (const name of names) {
-        if (decide) statuses[name] = decide(name, attempt);
-        out[name] = statuses[name];
-      }
-      return out;
-    },
-  };
-}
+/** Tests: answer through `replacement` until the returned function puts the previous layer back. */
+export const setPermissionLayer = slot.replace;

@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { layerSlot } from './layer';
 
 /** The phone's key-value store of texts. */
 export interface PreferenceBackend {
@@ -22,18 +23,17 @@ export const capacitorPreferences: PreferenceBackend = {
   },
 };
 
-/** In-memory store for tests. */
-export function memoryPreferences(initial: Record<string, string> = {}): PreferenceBackend & {
-  entries: Record<string, string>;
-} {
-  const entries = { ...initial };
-  return {
-    entries,
-    async loadAll() {
-      return { ...entries };
-    },
-    async set(key, value) {
-      entries[key] = value;
-    },
-  };
-}
+/** In a browser the same plugin keeps the entries in localStorage. */
+export const browserPreferences: PreferenceBackend = capacitorPreferences;
+export const nativePreferences: PreferenceBackend = capacitorPreferences;
+
+const slot = layerSlot<PreferenceBackend>(() => capacitorPreferences);
+
+/** The key-value store the app opens at start. */
+export const preferences: PreferenceBackend = {
+  loadAll: () => slot.current().loadAll(),
+  set: (key, value) => slot.current().set(key, value),
+};
+
+/** Tests: entries live in `replacement` until the returned function puts the previous store back. */
+export const setPreferenceLayer = slot.replace;

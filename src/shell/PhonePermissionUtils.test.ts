@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fakePermissions, setPermissionLayer, type PermissionLayer } from '../platform/permissions';
+import { fakePermissions } from '../platform/fakes/permissions';
+import { setPermissionLayer, type PermissionLayer } from '../platform/permissions';
 import { maxRequestAttempts, PhonePermissionUtils } from './PhonePermissionUtils';
 
 let restore: () => void = () => undefined;

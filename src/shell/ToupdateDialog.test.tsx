@@ -4,7 +4,8 @@ import { config } from '../config';
 import { navigator, NavigatorView, resetNavigatorForTests } from '../nav/navigator';
 import { files, type ProgressListener } from '../platform/files';
 import { installerCalls } from '../platform/installer';
-import { fakePermissions, setPermissionLayer } from '../platform/permissions';
+import { fakePermissions } from '../platform/fakes/permissions';
+import { setPermissionLayer } from '../platform/permissions';
 import { installLabel, packageFilePath, percentText, ToupdateDialog } from './ToupdateDialog';
 
 const apk = 'http://127.0.0.1:8091/media/app-release.apk';

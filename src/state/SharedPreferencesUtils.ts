@@ -1,5 +1,5 @@
 import { log } from '../log';
-import { capacitorPreferences, type PreferenceBackend } from '../platform/preferences';
+import { preferences, type PreferenceBackend } from '../platform/preferences';
 
 /** The opened store: reads are synchronous from the memory copy, writes go through to the phone. */
 export class Prefs {
@@ -23,7 +23,7 @@ export const RECORD_KEY = '';
 
 export class SharedPreferencesUtils {
   private static _instance: SharedPreferencesUtils | undefined;
-  static backend: PreferenceBackend = capacitorPreferences;
+  static backend: PreferenceBackend = preferences;
   prefs: Prefs | undefined;
   private opening: Promise<void> | undefined;
 

@@ -2,7 +2,7 @@
 import type { RouteName } from '../nav/routeNames';
 import { act, render, type RenderResult } from '@testing-library/react';
 import { navigator, NavigatorView, resetNavigatorForTests, type RouteArgs } from '../nav/navigator';
-import { memoryPreferences } from '../platform/preferences';
+import { memoryPreferences } from '../platform/fakes/preferences';
 import { SharedPreferencesUtils, RECORD_KEY } from '../state/SharedPreferencesUtils';
 import { UserStore, type JsonMap } from '../state/UserStore';
 import { onGenerateRoute } from '../shell/routes';
