@@ -1,4 +1,8 @@
-import type { RouteTablePart } from '../nav/routeBuilders';
+import { lazyPage, type RouteTablePart } from '../nav/routeBuilders';
 
 /** The expert consultation pages' part of the route table. */
-export const expertsRoutes: RouteTablePart = {};
+export const expertsRoutes: RouteTablePart = {
+  '/MoreexpertsPage': lazyPage(() => import('./ExpertDirectoryPage'), 'ExpertDirectoryPage'),
+  '/ExpertInfoPage': lazyPage(() => import('./ExpertDetailPage'), 'ExpertDetailPage'),
+  '/InformationServices': lazyPage(() => import('./AskExpertPage'), 'AskExpertPage'),
+};

@@ -1,0 +1,210 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { consultations } from '../../server/data/experts';
+import { demoEmployee, openStore, renderRoute, stackNames } from '../test/app';
+import { startStandIn } from '../test/standIn';
+import './AskExpertPage';
+import { currentToast } from '../ui/toast';
+
+const gallery = vi.hoisted(() => ({ pickImage: vi.fn<() => Promise<Blob | null>>() }));
+const image = vi.hoisted(() => ({ compressToJpegBase64: vi.fn<(b: Blob, q: number) => Promise<string>>() }));
+const pay = vi.hoisted(() => {
+  const listeners = new Set<(r: { type: 'pay'; errCode: number }) => void>();
+  return {
+    listeners,
+    wechat: {
+      pay: vi.fn<(request: unknown) => Promise<boolean>>(),
+      onResponse: (l: (r: { type: 'pay'; errCode: number }) => void) => {
+        listeners.add(l);
+        return () => listeners.delete(l);
+      },
+    },
+  };
+});
+vi.mock('../platform/gallery', () => gallery);
+vi.mock('../platform/image', () => image);
+vi.mock('../platform/wechat', () => ({ wechat: pay.wechat }));
+
+const standIn = startStandIn();
+afterAll(() => standIn.reset());
+URL.createObjectURL = () => 'blob:photo';
+URL.revokeObjectURL = () => undefined;
+
+const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0xff, 0xd9]).toString(
+  'base64',
+);
+const picture = () => new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' });
+
+const paidService = {
+  expertQuestioId: 201,
+  expertQuestioName: '配电房安全检查咨询',
+  numberPersons: 63,
+  price: 49,
+  expertListId: 12,
+};
+const freeService = { ...paidService, expertQuestioId: 202, expertQuestioName: '临时用电快速答疑', price: 0 };
+
+beforeEach(() => {
+  gallery.pickImage.mockReset().mockImplementation(async () => picture());
+  image.compressToJpegBase64.mockReset().mockResolvedValue(jpeg);
+  pay.wechat.pay.mockReset().mockResolvedValue(true);
+});
+
+async function openAsk(service: Record<string, unknown> = paidService) {
+  await openStore([demoEmployee]);
+  await renderRoute('/InformationServices', { resData: [service], nameData: '李娜' }, [
+    '/',
+    '/ExpertInfoPage',
+  ]);
+  await screen.findByText('专家:李娜');
+}
+
+const tap = (name: string) => act(async () => screen.getByRole('button', { name }).click());
+const type = (text: string) =>
+  act(async () =>
+    fireEvent.change(screen.getByRole('textbox', { name: '咨询内容' }), { target: { value: text } }),
+  );
+const chooseWechat = () => act(async () => screen.getByRole('checkbox', { name: '微信支付' }).click());
+const respond = (errCode: number) =>
+  act(async () => pay.listeners.forEach((l) => l({ type: 'pay', errCode })));
+
+describe('asking an expert', () => {
+  it.each([
+    ['method not chosen, empty question', false, '', '请选择支付方式'],
+    ['method not chosen, question typed', false, '问题', '请选择支付方式'],
+    ['blank question', true, ' \n  ', '输入内容不能为空'],
+  ])('refuses to submit: %s', async (_case, chosen, text, message) => {
+    await openAsk();
+    await type(text);
+    if (chosen) await chooseWechat();
+    await tap('支付并咨询');
+    expect(currentToast()).toBe(message);
+    expect(await standIn.journal('submitAdvisoryInfo')).toHaveLength(0);
+  });
+
+  it('sends the consultation in wire order with the untrimmed question and the photos in row order', async () => {
+    await openAsk();
+    await tap('添加照片');
+    await tap('添加照片');
+    await waitFor(() => expect(screen.getAllByTestId('photo')).toHaveLength(2));
+    const [first, second] = (await standIn.journal('uploadImgByBase64')).map((j) => j.params.fileBase64);
+    expect([first, second]).toEqual([jpeg, jpeg]);
+    expect(image.compressToJpegBase64).toHaveBeenCalledWith(expect.any(Blob), 80);
+    await type('  配电箱旁能放纸箱吗？ ');
+    await chooseWechat();
+    await tap('支付并咨询');
+    await waitFor(() => expect(pay.wechat.pay).toHaveBeenCalled());
+    const [sent] = await standIn.journal('submitAdvisoryInfo');
+    expect(consultations.at(-1)?.exchanges[0].empInfo?.empImges).toHaveLength(2);
+    expect(Object.keys(sent.params)).toEqual([
+      'expertQuestioId',
+      'consultsEmpName',
+      'consultsExpertListId',
+      'consultsConsultation',
+      'consultsEmpId',
+      'amount',
+      'images',
+    ]);
+    expect(sent.params).toMatchObject({
+      expertQuestioId: '201',
+      consultsEmpName: '张伟',
+      consultsExpertListId: '12',
+      consultsConsultation: '  配电箱旁能放纸箱吗？ ',
+      consultsEmpId: '1001',
+      amount: '49',
+    });
+    expect(sent.params.images).toMatch(/^\[http:\/\/\S+\.jpg, http:\/\/\S+\.jpg\]$/);
+    expect(pay.wechat.pay).toHaveBeenCalledWith(
+      expect.objectContaining({
+        appId: 'wxdemo0000000000',
+        packageValue: 'Sign=WXPay',
+        timeStamp: expect.any(Number),
+      }),
+    );
+  });
+
+  it('counts photos still uploading toward three, refuses a fourth and opens the picker again after a removal', async () => {
+    await openAsk();
+    let release: () => void = () => undefined;
+    await standIn.fault({ name: 'uploadImgByBase64', kind: 'delay', delayMs: 50, times: 1 });
+    const slow = new Promise<void>((r) => (release = r));
+    image.compressToJpegBase64.mockImplementationOnce(async () => {
+      await slow;
+      return jpeg;
+    });
+    await tap('添加照片'); // still compressing
+    await tap('添加照片');
+    await tap('添加照片');
+    await waitFor(() => expect(screen.getAllByTestId('photo')).toHaveLength(2));
+    await tap('添加照片');
+    expect(currentToast()).toBe('最多可以选择三张照片');
+    expect(gallery.pickImage).toHaveBeenCalledTimes(3);
+    release();
+    await waitFor(() => expect(screen.getAllByTestId('photo')).toHaveLength(3));
+    await act(async () => screen.getAllByRole('button', { name: '删除照片' })[1].click());
+    expect(screen.getAllByTestId('photo')).toHaveLength(2);
+    await tap('添加照片');
+    await waitFor(() => expect(screen.getAllByTestId('photo')).toHaveLength(3));
+  });
+
+  it('shows "请从新选择照片！" for a refused upload and attaches nothing', async () => {
+    await openAsk();
+    await standIn.fault({ name: 'uploadImgByBase64', kind: 'code500' });
+    await tap('添加照片');
+    await waitFor(() => expect(currentToast()).toBe('请从新选择照片！'));
+    expect(screen.queryAllByTestId('photo')).toHaveLength(0);
+  });
+
+  it('a cancelled payment keeps everything; the retry pays the same consultation; success closes the page', async () => {
+    await openAsk();
+    await type('问题');
+    await chooseWechat();
+    await tap('支付并咨询');
+    await waitFor(() => expect(pay.wechat.pay).toHaveBeenCalled());
+    await respond(-2);
+    expect(stackNames()).toEqual(['/', '/ExpertInfoPage', '/InformationServices']);
+    expect(screen.getByRole('textbox', { name: '咨询内容' })).toHaveValue('问题');
+    await tap('支付并咨询');
+    await waitFor(() => expect(pay.wechat.pay).toHaveBeenCalledTimes(2));
+    expect(await standIn.journal('submitAdvisoryInfo')).toHaveLength(1);
+    expect(pay.wechat.pay.mock.calls[1][0]).toEqual(pay.wechat.pay.mock.calls[0][0]);
+    await respond(0);
+    expect(stackNames()).toEqual(['/', '/ExpertInfoPage']);
+    expect(currentToast()).toBe('咨询成功，请在个人中心查看~');
+  });
+
+  it('says so when WeChat cannot be opened, and the button is inert while the submission runs', async () => {
+    await openAsk();
+    pay.wechat.pay.mockResolvedValue(false);
+    await standIn.fault({ name: 'submitAdvisoryInfo', kind: 'delay', delayMs: 30, times: 1 });
+    await type('问题');
+    await chooseWechat();
+    const button = screen.getByRole('button', { name: '支付并咨询' });
+    await act(async () => {
+      button.click();
+      button.click();
+    });
+    await waitFor(() => expect(currentToast()).toBe('无法打开微信，请确认已安装微信'));
+    expect(await standIn.journal('submitAdvisoryInfo')).toHaveLength(1);
+  });
+
+  it('a free service is submitted without payment and closes with the success message', async () => {
+    await openAsk(freeService);
+    await type('临时线路怎么查？');
+    await chooseWechat();
+    await tap('支付并咨询');
+    await waitFor(() => expect(stackNames()).toEqual(['/', '/ExpertInfoPage']));
+    expect(currentToast()).toBe('咨询成功，请在个人中心查看~');
+    expect(pay.wechat.pay).not.toHaveBeenCalled();
+    expect((await standIn.journal('submitAdvisoryInfo'))[0].params.images).toBe('[]');
+  });
+
+  it('shows the refusal and keeps the question', async () => {
+    await openAsk({ ...paidService, price: 50 });
+    await type('问题');
+    await chooseWechat();
+    await tap('支付并咨询');
+    await waitFor(() => expect(currentToast()).toBe('支付金额不正确'));
+    expect(screen.getByRole('textbox', { name: '咨询内容' })).toHaveValue('问题');
+  });
+});
