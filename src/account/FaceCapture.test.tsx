@@ -9,7 +9,7 @@ import { fakeCamera, type FakeCameraLog } from '../platform/fakes/camera';
 import { setCameras } from '../state/cameras';
 import { readRecord } from '../state/SharedPreferencesUtils';
 import { UserStore } from '../state/UserStore';
-import { demoEmployee, openStore, renderRoute, stackNames } from '../test/app';
+import { demoEmployee, openStore, renderRoute, stackNames, until } from '../test/app';
 import { startStandIn } from '../test/standIn';
 import { currentToast } from '../ui/toast';
 
@@ -24,15 +24,6 @@ let restoreCamera: () => void;
 
 const front = { deviceId: 'front', label: 'camera 1, facing front', facing: 'front' as const };
 const back = { deviceId: 'back', label: 'camera 0, facing back', facing: 'back' as const };
-
-/** Lets the in-process service answer (real time), while the page's one-second ticks stay fake. */
-async function until(check: () => boolean, ms = 2000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await act(() => new Promise((r) => setTimeout(r, 10)));
-  }
-}
 
 const seconds = (n: number) => act(async () => vi.advanceTimersByTime(n * 1000));
 const button = (name: string) => screen.queryByRole('button', { name });

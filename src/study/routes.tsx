@@ -1,4 +1,7 @@
-import type { RouteTablePart } from '../nav/routeBuilders';
+import { lazyPage, type RouteTablePart } from '../nav/routeBuilders';
 
 /** The chapter study and learning records pages' part of the route table. */
-export const studyRoutes: RouteTablePart = {};
+export const studyRoutes: RouteTablePart = {
+  '/Startlearning': lazyPage(() => import('./TextChapterPage'), 'TextChapterPage'),
+  '/Videolearning': lazyPage(() => import('./VideoChapterPage'), 'VideoChapterPage'),
+};

@@ -51,3 +51,12 @@ export async function renderRoute(
 export function stackNames(): string[] {
   return navigator.entries().map((e) => e.name);
 }
+
+/** Waits in real time (letting the in-process service answer) until `check` holds. */
+export async function until(check: () => boolean, ms = 2000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+  }
+}

@@ -1,4 +1,57 @@
 import type { QualityRows } from '../types';
 
+const professionalText = { gostudyData: [1001, 11, 2101, 21, '专业'], islearned: false, index: 0 };
+const professionalVideo = { gostudyData: [1001, 11, 2102, 21, '专业'], islearned: false, index: 1 };
+
 /** The study pages in the fault walk, the hostile-content corpus and the leak check. */
-export const studyRows: QualityRows = { walk: [], hostile: [], leaks: [] };
+export const studyRows: QualityRows = {
+  walk: [
+    {
+      route: '/Startlearning',
+      args: professionalText,
+      signedIn: true,
+      shows: '安全生产法律法规概述',
+      calls: ['getFileInfoBySecId', 'sectionContenChangeVoice'],
+    },
+    {
+      route: '/Videolearning',
+      args: professionalVideo,
+      signedIn: true,
+      shows: '第2章',
+      calls: ['getFileInfoBySecId'],
+    },
+  ],
+  hostile: [
+    {
+      route: '/Startlearning',
+      args: professionalText,
+      signedIn: true,
+      call: 'getFileInfoBySecId',
+      field: 'data.content',
+      kind: 'html',
+    },
+    {
+      route: '/Startlearning',
+      args: professionalText,
+      signedIn: true,
+      call: 'sectionContenChangeVoice',
+      field: 'data',
+      kind: 'address',
+      tap: '语音播放',
+    },
+    {
+      route: '/Videolearning',
+      args: professionalVideo,
+      signedIn: true,
+      call: 'getFileInfoBySecId',
+      field: 'data.content',
+      kind: 'address',
+    },
+  ],
+  leaks: [
+    // The guard's camera and 5-s check, the voice player and the minimum-time wait.
+    { route: '/Startlearning', args: professionalText, signedIn: true, shows: '安全生产法律法规概述' },
+    // The guard, the video player and its controls' timers.
+    { route: '/Videolearning', args: professionalVideo, signedIn: true, shows: '播放进度' },
+  ],
+};

@@ -1,0 +1,237 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '../nav/navigator';
+import { setCameraOpener } from '../platform/camera';
+import { guardCamera } from '../platform/fakes/guardCamera';
+import { fakeLifecycle } from '../platform/fakes/lifecycle';
+import { setLifecycleSource } from '../platform/lifecycle';
+import { setCameras } from '../state/cameras';
+import { eventBus } from '../state/eventBus';
+import { demoEmployee, openStore, renderRoute, stackNames, until } from '../test/app';
+import { startStandIn } from '../test/standIn';
+import { currentToast } from '../ui/toast';
+import { cleanVoiceAddress } from './TextChapterPage';
+
+// jsdom has no canvas: the re-compression hands back a real JPEG.
+vi.mock('../platform/image', () => ({
+  compressToJpegBase64: async () => readFileSync('e2e/fixtures/idcard-front.jpg').toString('base64'),
+}));
+
+const standIn = startStandIn();
+let camera: ReturnType<typeof guardCamera>;
+let lifecycle: ReturnType<typeof fakeLifecycle>;
+const restore: Array<() => void> = [];
+
+/** A professional chapter of task 11, course 21: text with a minimum of 0.1 minute (6 s). */
+const professional = (extra: Record<string, unknown> = {}) => ({
+  gostudyData: [1001, 11, 2101, 21, '专业'],
+  islearned: false,
+  index: 1,
+  ...extra,
+});
+
+const seconds = (n: number) => act(async () => vi.advanceTimersByTimeAsync(n * 1000));
+const submitButton = () => screen.getByRole('button', { name: /提交学习|已提交/ });
+const dialog = () => screen.queryByRole('dialog', { name: '提交学习进度' });
+
+async function open(args: Record<string, unknown>) {
+  await renderRoute('/Startlearning', args, ['/']);
+  await screen.findByRole('heading', { name: `第${Number(args.index ?? 0) + 1}章` });
+  await until(() => screen.queryByText(/安全生产/, { selector: 'h3' }) !== null);
+}
+
+beforeEach(async () => {
+  await openStore([demoEmployee]);
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
+    shouldAdvanceTime: true,
+  });
+  setCameras([
+    { deviceId: 'back', label: 'back', facing: 'back' },
+    { deviceId: 'front', label: 'front', facing: 'front' },
+  ]);
+  camera = guardCamera({ openAtOnce: true, autoPicture: true });
+  lifecycle = fakeLifecycle();
+  restore.push(setCameraOpener(camera.opener), setLifecycleSource(lifecycle.source));
+  vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(() => Promise.resolve());
+  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  act(() => navigator.entries().forEach(() => navigator.pop()));
+  restore.splice(0).forEach((r) => r());
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  setCameras([]);
+});
+
+describe('studying a professional chapter', () => {
+  it('unlocks after the minimum time, submits once and keeps the guard off afterwards', async () => {
+    await open(professional());
+    expect(camera.state.open).toBe(1);
+    // Locked: grey, and a tap shows nothing.
+    fireEvent.click(submitButton());
+    expect(dialog()).toBeNull();
+    await seconds(5);
+    await until(() => camera.state.captures === 1);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect((await standIn.journal('testMatchRequestSample'))[0]?.params.empId).toBe('1001');
+    await seconds(1);
+    await until(() => submitButton().getAttribute('aria-disabled') === 'false');
+
+    fireEvent.click(submitButton());
+    expect(dialog()).not.toBeNull();
+    const confirm = within(dialog() as HTMLElement).getByRole('button', { name: '确定' });
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    await until(() => dialog() === null);
+    const sent = await standIn.journal('addEmpLearnHistory');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toBe('curId=21&empId=1001&sectionId=2101&taskId=11');
+    expect(currentToast()).toBe('学习进度提交成功');
+    await until(() => submitButton().textContent === '已提交');
+    expect(submitButton()).toHaveAttribute('aria-disabled', 'true');
+    expect(camera.state.open).toBe(0);
+    const matched = (await standIn.journal('testMatchRequestSample')).length;
+    await seconds(10);
+    expect(await standIn.journal('testMatchRequestSample')).toHaveLength(matched);
+
+    // Closing tells the listening pages once more.
+    const events: unknown[] = [];
+    const off = eventBus.on((e) => events.push(e));
+    act(() => navigator.pop());
+    await act(() => Promise.resolve());
+    off();
+    expect(events).toHaveLength(1);
+    expect(lifecycle.listeners()).toBe(0);
+  });
+
+  it('ten refusals close the page; the tenth shows no toast', async () => {
+    await standIn.fault({ name: 'testMatchRequestSample', kind: 'code500', msg: '人脸不匹配' });
+    await open(professional());
+    const toasts: string[] = [];
+    for (let i = 1; i <= 10; i++) {
+      await seconds(5);
+      await until(() => stackNames().length === 1 || currentToast() !== toasts.at(-1));
+      if (stackNames().length === 2) toasts.push(currentToast() ?? '');
+    }
+    expect(toasts.map((t) => t.match(/还有(\d+)次/)?.[1])).toEqual([
+      '9',
+      '8',
+      '7',
+      '6',
+      '5',
+      '4',
+      '3',
+      '2',
+      '1',
+    ]);
+    expect(toasts[0]).toBe('人脸不匹配,人脸检测还有9次机会，若离开屏幕满10次本次学习成绩将无效！');
+    expect(stackNames()).toEqual(['/']);
+    expect(camera.state.open).toBe(0);
+    expect(await standIn.journal('addEmpLearnHistory')).toEqual([]);
+  });
+
+  it('going to the background voids the attempt, also under the submission dialog; inactive does nothing', async () => {
+    await open(professional({ gostudyData: [1001, 11, 1101, 21, '专业'] }));
+    await seconds(3);
+    await until(() => submitButton().getAttribute('aria-disabled') === 'false');
+    fireEvent.click(submitButton());
+    expect(dialog()).not.toBeNull();
+    act(() => lifecycle.emit('inactive'));
+    act(() => lifecycle.emit('resumed'));
+    expect(stackNames()).toEqual(['/', '/Startlearning', 'SubmissionDialog']);
+    act(() => lifecycle.emit('paused'));
+    expect(currentToast()).toBe('请勿把应用切换到后台，此次学习作废!');
+    expect(stackNames()).toEqual(['/']);
+    expect(camera.state.open).toBe(0);
+  });
+});
+
+describe('chapters without the guard, and the wait', () => {
+  it.each([
+    { name: 'a learned chapter', args: professional({ islearned: true }), unlocks: false, label: '已提交' },
+    {
+      name: 'a chapter of a 基础 course',
+      args: professional({ gostudyData: [1001, 11, 1101, 12, '基础'] }),
+      unlocks: true,
+      label: '提交学习',
+    },
+  ])('$name opens no camera and ignores the background', async (c) => {
+    await open(c.args);
+    await seconds(6);
+    act(() => lifecycle.emit('paused'));
+    expect(stackNames()).toEqual(['/', '/Startlearning']);
+    expect(camera.state.opened).toBe(0);
+    expect(await standIn.journal('testMatchRequestSample')).toEqual([]);
+    expect(submitButton()).toHaveTextContent(c.label);
+    expect(submitButton()).toHaveAttribute('aria-disabled', c.unlocks ? 'false' : 'true');
+  });
+
+  it('without an islearned flag the guard runs but the button never unlocks', async () => {
+    const args = professional();
+    delete (args as Record<string, unknown>).islearned;
+    await open(args);
+    await seconds(30);
+    expect(camera.state.opened).toBe(1);
+    expect(submitButton()).toHaveAttribute('aria-disabled', 'true');
+  });
+});
+
+describe('submission dialog', () => {
+  it('a refusal keeps it open and silent; 确定 again sends again; 取消 sends nothing', async () => {
+    await open(professional({ gostudyData: [1001, 11, 1101, 21, '专业'] }));
+    await seconds(3);
+    await until(() => submitButton().getAttribute('aria-disabled') === 'false');
+    fireEvent.click(submitButton());
+    fireEvent.click(within(dialog() as HTMLElement).getByRole('button', { name: '取消' }));
+    expect(dialog()).toBeNull();
+    expect(await standIn.journal('addEmpLearnHistory')).toEqual([]);
+
+    await standIn.fault({ name: 'addEmpLearnHistory', kind: 'code500', msg: '提交失败', times: 1 });
+    fireEvent.click(submitButton());
+    const toastBefore = currentToast();
+    const confirm = () => within(dialog() as HTMLElement).getByRole('button', { name: '确定' });
+    fireEvent.click(confirm());
+    await until(() => !(confirm() as HTMLButtonElement).disabled);
+    expect(dialog()).not.toBeNull();
+    expect(currentToast()).toBe(toastBefore);
+    expect(submitButton()).toHaveTextContent('提交学习');
+    fireEvent.click(confirm());
+    await until(() => dialog() === null);
+    expect(await standIn.journal('addEmpLearnHistory')).toHaveLength(2);
+  });
+});
+
+describe('voice and fonts', () => {
+  it('the voice button plays and pauses in turn; closing releases the player', async () => {
+    await open(professional());
+    const voice = screen.getByRole('button', { name: /语音播放/ });
+    fireEvent.click(voice);
+    expect(within(voice).getByLabelText('正在播放')).toBeInTheDocument();
+    expect(HTMLMediaElement.prototype.play).toHaveBeenCalledTimes(1);
+    fireEvent.click(voice);
+    expect(within(voice).getByLabelText('未播放')).toBeInTheDocument();
+    expect(HTMLMediaElement.prototype.pause).toHaveBeenCalledTimes(1);
+
+    fireEvent.click(screen.getByRole('button', { name: '大' }));
+    expect(screen.getByRole('button', { name: '大' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: '中' })).toHaveAttribute('aria-pressed', 'false');
+
+    act(() => navigator.pop());
+    expect(HTMLMediaElement.prototype.pause).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('voice address', () => {
+  it.each([
+    ['http://127.0.0.1:8091/media/chapter-voice.wav', 'http://127.0.0.1:8091/media/chapter-voice.wav'],
+    ['  http://host/a.mp3', 'http://host/a.mp3'],
+    ['http://host/a.mp3\n', 'http://host/a.mp3'],
+    ['http://host/voice 1.mp3', 'http://host/voice1.mp3'],
+  ])('%j is cleaned to %j', (raw, clean) => {
+    expect(cleanVoiceAddress(raw)).toBe(clean);
+  });
+});

@@ -1,0 +1,204 @@
+import { useEffect, useRef, useState } from 'react';
+import { log } from '../log';
+import { useBusListener, useIsOpen } from '../nav/lifecycle';
+import { navigator } from '../nav/navigator';
+import type { PageProps } from '../nav/page';
+import { eventBus, ShowTest } from '../state/eventBus';
+import { Adapt, px } from '../ui/Adapt';
+import { HtmlView } from '../ui/HtmlView';
+import { LoadingWidget } from '../ui/LoadingWidget';
+import { colors } from '../ui/theme';
+import { PageFrame, TitleBar } from '../ui/TitleBar';
+import { useAttemptGuard } from './attemptGuard';
+import { chapterFile, chapterVoice } from './calls';
+import { chapterArgs, chapterTitle, guardRuns } from './chapterArgs';
+import { VolumeOffIcon, VolumeUpIcon } from './icons';
+import { StudyFoot, SubmitButton } from './StudyFoot';
+import { SubmissionDialog } from './SubmissionDialog';
+
+const fontSizes = [
+  { label: '小', size: 25 },
+  { label: '中', size: 30 },
+  { label: '大', size: 40 },
+] as const;
+
+/** Removes white space before a word character and single blanks after one. */
+export function cleanVoiceAddress(address: string): string {
+  return address.replace(/\s+\b|\b\s/g, '');
+}
+
+/**
+ * A text chapter: its HTML at a choice of three sizes, its voice recording on request, and the
+ * submission once the minimum study time has passed since the text arrived.
+ */
+export function TextChapterPage(props: PageProps) {
+  const [args] = useState(() => props.arguments);
+  const chapter = chapterArgs(args);
+  const learned = chapter.islearned === true;
+  const isOpen = useIsOpen();
+  const guard = useAttemptGuard({ variant: 'study', empId: chapter.empId, runs: guardRuns(chapter) });
+
+  const [text, setText] = useState<string | undefined>(undefined);
+  const [unlocked, setUnlocked] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const [fontSize, setFontSize] = useState(30);
+  const [voiceAddress, setVoiceAddress] = useState<string | undefined>(undefined);
+  const [voicePlaying, setVoicePlaying] = useState(false);
+  const playNext = useRef(true);
+  const audio = useRef<HTMLAudioElement | null>(null);
+  const waitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    audio.current = new Audio();
+    const wait = (seconds: number) => {
+      waitTimer.current = setTimeout(() => {
+        waitTimer.current = null;
+        if (isOpen()) setUnlocked(true);
+      }, seconds * 1000);
+    };
+    void chapterFile(chapter.empId, chapter.taskId, chapter.sectionId).then((file) => {
+      if (!isOpen() || !file || file.content === undefined) return;
+      setText(file.content);
+      // Without a minimum time the chapter stays locked: it can't be known when it was studied.
+      if (chapter.islearned === false && file.targetTime !== undefined)
+        wait(Math.floor(file.targetTime * 60));
+    });
+    void chapterVoice(chapter.sectionId).then((address) => {
+      if (isOpen() && address !== undefined) setVoiceAddress(cleanVoiceAddress(address));
+    });
+    return () => {
+      log.info('结束');
+      if (waitTimer.current !== null) clearTimeout(waitTimer.current);
+      const player = audio.current;
+      audio.current = null;
+      if (player) {
+        player.pause();
+        player.removeAttribute('src');
+        player.load();
+      }
+      log.info('release success');
+      eventBus.fire(new ShowTest());
+    };
+    // Runs once per opening, with the route's own arguments.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBusListener(() => {
+    setSubmitted(true);
+    if (chapter.category !== '基础') guard.stop();
+  });
+
+  const playvoice = () => {
+    const player = audio.current;
+    if (!player) return;
+    if (playNext.current) {
+      if (voiceAddress !== undefined && player.getAttribute('src') !== voiceAddress)
+        player.src = voiceAddress;
+      void player.play().catch(() => undefined);
+      setVoicePlaying(true);
+    } else {
+      player.pause();
+      setVoicePlaying(false);
+    }
+    playNext.current = !playNext.current;
+  };
+
+  const submissionprogress = () => {
+    void navigator.showDialog(<SubmissionDialog args={args} />, { name: 'SubmissionDialog' });
+  };
+
+  const grey = submitted || !unlocked;
+  const VoiceIcon = voicePlaying ? VolumeUpIcon : VolumeOffIcon;
+
+  return (
+    <PageFrame>
+      <TitleBar title={chapterTitle(chapter)} fontSize={Adapt.px(40)} />
+      <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
+        {text === undefined ? (
+          <LoadingWidget />
+        ) : (
+          <>
+            <div
+              role="group"
+              aria-label="字号"
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                right: 0,
+                height: px(60),
+                zIndex: 1,
+                background: colors.white,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-evenly',
+              }}
+            >
+              {fontSizes.map((f) => {
+                const chosen = f.size === fontSize;
+                return (
+                  <button
+                    key={f.label}
+                    type="button"
+                    aria-pressed={chosen}
+                    onClick={() => setFontSize(f.size)}
+                    style={{
+                      width: 40,
+                      height: 50,
+                      border: 'none',
+                      padding: 0,
+                      fontSize: px(28),
+                      color: chosen ? colors.white : colors.textMuted,
+                      background: chosen ? colors.titleBar : colors.white,
+                      cursor: 'pointer',
+                    }}
+                  >
+                    {f.label}
+                  </button>
+                );
+              })}
+            </div>
+            <div data-testid="chapter-scroll" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+              <div style={{ height: px(50) }} />
+              <div style={{ padding: `${px(20)} ${px(30)}` }}>
+                <HtmlView html={text} fontSize={Adapt.px(fontSize)} />
+              </div>
+            </div>
+          </>
+        )}
+      </div>
+      <StudyFoot>
+        <SubmitButton
+          learned={learned || submitted}
+          enabled={unlocked && !learned && !submitted}
+          background={grey ? colors.borderTint : colors.primaryTint}
+          color={grey ? colors.textMuted : colors.primary}
+          onTap={submissionprogress}
+        />
+        <button
+          type="button"
+          onClick={playvoice}
+          style={{
+            width: px(200),
+            height: px(80),
+            borderRadius: px(40),
+            border: 'none',
+            background: colors.cream,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: px(6),
+            color: colors.text,
+            fontSize: px(30),
+            cursor: 'pointer',
+          }}
+        >
+          语音播放
+          <span aria-label={voicePlaying ? '正在播放' : '未播放'} style={{ display: 'inline-flex' }}>
+            <VoiceIcon size={Adapt.px(40)} color={colors.orange} />
+          </span>
+        </button>
+      </StudyFoot>
+    </PageFrame>
+  );
+}
