@@ -74,7 +74,7 @@ function text(sectionId: number, sectionName: string, intro: string, paragraphs:
     intro,
     sectionType: 0,
     content: paragraphs.map((p) => `<p>${p}</p>`).join(''),
-    mediaFile: 'chapter-voice.mp3',
+    mediaFile: 'chapter-voice.wav',
     minSeconds: 10,
   };
 }
@@ -86,7 +86,7 @@ function video(sectionId: number, sectionName: string, intro: string): Chapter {
     intro,
     sectionType: 1,
     content: '',
-    mediaFile: 'chapter-video.mp4',
+    mediaFile: 'chapter-video.webm',
     minSeconds: 0,
   };
 }

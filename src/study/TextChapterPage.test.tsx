@@ -5,7 +5,7 @@ import { navigator } from '../nav/navigator';
 import { setCameraOpener } from '../platform/camera';
 import { guardCamera } from '../platform/fakes/guardCamera';
 import { fakeLifecycle } from '../platform/fakes/lifecycle';
-import { setLifecycleSource } from '../platform/lifecycle';
+import { setAppLifecycleLayer } from '../platform/lifecycle';
 import { setCameras } from '../state/cameras';
 import { eventBus } from '../state/eventBus';
 import { demoEmployee, openStore, renderRoute, stackNames, until } from '../test/app';
@@ -23,9 +23,9 @@ let camera: ReturnType<typeof guardCamera>;
 let lifecycle: ReturnType<typeof fakeLifecycle>;
 const restore: Array<() => void> = [];
 
-/** A professional chapter of task 11, course 21: text with a minimum of 0.1 minute (6 s). */
+/** A professional text chapter of task 301, course 3201, with a minimum of 10 s. */
 const professional = (extra: Record<string, unknown> = {}) => ({
-  gostudyData: [1001, 11, 2101, 21, '专业'],
+  gostudyData: [1001, 301, 32011, 3201, '专业'],
   islearned: false,
   index: 1,
   ...extra,
@@ -38,7 +38,7 @@ const dialog = () => screen.queryByRole('dialog', { name: '提交学习进度' }
 async function open(args: Record<string, unknown>) {
   await renderRoute('/Startlearning', args, ['/']);
   await screen.findByRole('heading', { name: `第${Number(args.index ?? 0) + 1}章` });
-  await until(() => screen.queryByText(/安全生产/, { selector: 'h3' }) !== null);
+  await until(() => document.querySelector('[data-testid="chapter-scroll"] p') !== null);
 }
 
 beforeEach(async () => {
@@ -53,7 +53,7 @@ beforeEach(async () => {
   ]);
   camera = guardCamera({ openAtOnce: true, autoPicture: true });
   lifecycle = fakeLifecycle();
-  restore.push(setCameraOpener(camera.opener), setLifecycleSource(lifecycle.source));
+  restore.push(setCameraOpener(camera.opener), setAppLifecycleLayer(lifecycle));
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(() => Promise.resolve());
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
   vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
@@ -78,7 +78,7 @@ describe('studying a professional chapter', () => {
     await until(() => camera.state.captures === 1);
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect((await standIn.journal('testMatchRequestSample'))[0]?.params.empId).toBe('1001');
-    await seconds(1);
+    await seconds(5);
     await until(() => submitButton().getAttribute('aria-disabled') === 'false');
 
     fireEvent.click(submitButton());
@@ -89,7 +89,7 @@ describe('studying a professional chapter', () => {
     await until(() => dialog() === null);
     const sent = await standIn.journal('addEmpLearnHistory');
     expect(sent).toHaveLength(1);
-    expect(sent[0].body).toBe('curId=21&empId=1001&sectionId=2101&taskId=11');
+    expect(sent[0].body).toBe('curId=3201&empId=1001&sectionId=32011&taskId=301');
     expect(currentToast()).toBe('学习进度提交成功');
     await until(() => submitButton().textContent === '已提交');
     expect(submitButton()).toHaveAttribute('aria-disabled', 'true');
@@ -105,7 +105,7 @@ describe('studying a professional chapter', () => {
     await act(() => Promise.resolve());
     off();
     expect(events).toHaveLength(1);
-    expect(lifecycle.listeners()).toBe(0);
+    expect(lifecycle.listeners).toBe(0);
   });
 
   it('ten refusals close the page; the tenth shows no toast', async () => {
@@ -135,8 +135,8 @@ describe('studying a professional chapter', () => {
   });
 
   it('going to the background voids the attempt, also under the submission dialog; inactive does nothing', async () => {
-    await open(professional({ gostudyData: [1001, 11, 1101, 21, '专业'] }));
-    await seconds(3);
+    await open(professional({ gostudyData: [1001, 301, 32021, 3202, '专业'] }));
+    await seconds(10);
     await until(() => submitButton().getAttribute('aria-disabled') === 'false');
     fireEvent.click(submitButton());
     expect(dialog()).not.toBeNull();
@@ -155,13 +155,13 @@ describe('chapters without the guard, and the wait', () => {
     { name: 'a learned chapter', args: professional({ islearned: true }), unlocks: false, label: '已提交' },
     {
       name: 'a chapter of a 基础 course',
-      args: professional({ gostudyData: [1001, 11, 1101, 12, '基础'] }),
+      args: professional({ gostudyData: [1001, 301, 31043, 3104, '基础'] }),
       unlocks: true,
       label: '提交学习',
     },
   ])('$name opens no camera and ignores the background', async (c) => {
     await open(c.args);
-    await seconds(6);
+    await seconds(10);
     act(() => lifecycle.emit('paused'));
     expect(stackNames()).toEqual(['/', '/Startlearning']);
     expect(camera.state.opened).toBe(0);
@@ -182,8 +182,8 @@ describe('chapters without the guard, and the wait', () => {
 
 describe('submission dialog', () => {
   it('a refusal keeps it open and silent; 确定 again sends again; 取消 sends nothing', async () => {
-    await open(professional({ gostudyData: [1001, 11, 1101, 21, '专业'] }));
-    await seconds(3);
+    await open(professional({ gostudyData: [1001, 301, 32021, 3202, '专业'] }));
+    await seconds(10);
     await until(() => submitButton().getAttribute('aria-disabled') === 'false');
     fireEvent.click(submitButton());
     fireEvent.click(within(dialog() as HTMLElement).getByRole('button', { name: '取消' }));

@@ -32,7 +32,7 @@ function setUp(variant: GuardVariant, runs = true) {
       sent.push({ empId, imageBase64 });
       return answer();
     },
-    lifecycle: lifecycle.source,
+    lifecycle: (l) => lifecycle.subscribe(l),
     toast: (t) => toasts.push(t),
   };
   const guard = new AttemptGuard({ variant, empId: 1001, runs, closePage: closed }, deps);
@@ -140,7 +140,7 @@ describe('captures', () => {
           sent.push(b);
           return accepted;
         },
-        lifecycle: fakeLifecycle().source,
+        lifecycle: (l) => fakeLifecycle().subscribe(l),
         toast: () => undefined,
       },
     );
@@ -185,7 +185,7 @@ function noDeps(): GuardDeps {
     openCamera: () => Promise.reject(new Error('no camera')),
     compress: async () => '',
     match: async () => accepted,
-    lifecycle: fakeLifecycle().source,
+    lifecycle: (l) => fakeLifecycle().subscribe(l),
     toast: () => undefined,
   };
 }
@@ -232,6 +232,6 @@ describe('background', () => {
     expect(g.toasts).toEqual(['请勿把应用切换到后台，此次学习作废!']);
     expect(g.closed).toHaveBeenCalledTimes(1);
     g.guard.dispose();
-    expect(g.lifecycle.listeners()).toBe(0);
+    expect(g.lifecycle.listeners).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
 import type { QualityRows } from '../types';
 
-const professionalText = { gostudyData: [1001, 11, 2101, 21, '专业'], islearned: false, index: 0 };
-const professionalVideo = { gostudyData: [1001, 11, 2102, 21, '专业'], islearned: false, index: 1 };
+const professionalText = { gostudyData: [1001, 301, 32011, 3201, '专业'], islearned: false, index: 0 };
+const professionalVideo = { gostudyData: [1001, 301, 32012, 3201, '专业'], islearned: false, index: 1 };
 
 /** The study pages in the fault walk, the hostile-content corpus and the leak check. */
 export const studyRows: QualityRows = {
@@ -10,7 +10,7 @@ export const studyRows: QualityRows = {
       route: '/Startlearning',
       args: professionalText,
       signedIn: true,
-      shows: '安全生产法律法规概述',
+      shows: '危险化学品按物理危险',
       calls: ['getFileInfoBySecId', 'sectionContenChangeVoice'],
     },
     {
@@ -50,7 +50,7 @@ export const studyRows: QualityRows = {
   ],
   leaks: [
     // The guard's camera and 5-s check, the voice player and the minimum-time wait.
-    { route: '/Startlearning', args: professionalText, signedIn: true, shows: '安全生产法律法规概述' },
+    { route: '/Startlearning', args: professionalText, signedIn: true, shows: '危险化学品按物理危险' },
     // The guard, the video player and its controls' timers.
     { route: '/Videolearning', args: professionalVideo, signedIn: true, shows: '播放进度' },
   ],
