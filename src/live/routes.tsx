@@ -1,4 +1,7 @@
-import type { RouteTablePart } from '../nav/routeBuilders';
+import { lazyPage, type RouteTablePart } from '../nav/routeBuilders';
 
 /** The live broadcasting pages' part of the route table. */
-export const liveRoutes: RouteTablePart = {};
+export const liveRoutes: RouteTablePart = {
+  '/LivePush': lazyPage(() => import('./LivePush'), 'LivePush'),
+  '/Courselive': lazyPage(() => import('./Courselive'), 'Courselive'),
+};

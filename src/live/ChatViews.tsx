@@ -1,0 +1,144 @@
+// The parts of a chat panel that the anchor's panel and the viewer's page share.
+import { useRef, useState, type MouseEvent } from 'react';
+import type { JsonMap } from '../net/decode';
+import { px } from '../ui/Adapt';
+import { colors } from '../ui/theme';
+import { showToast } from '../ui/toast';
+import { lineLook, maxMessageLength, tooLongText } from './chat';
+import { Icon } from './icons';
+
+const indent = ' '.repeat(11);
+
+/** One received chat line: the level badge over the start of "name:message". */
+export function ChatLineRow({ line }: { line: JsonMap }) {
+  const look = lineLook(line);
+  return (
+    <div data-testid="chat-line" style={{ position: 'relative', padding: `${px(8)} 0`, fontSize: px(26) }}>
+      <span
+        data-testid="chat-badge"
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: px(10),
+          padding: `0 ${px(8)}`,
+          borderRadius: px(16),
+          background: look.badgeColour,
+          color: colors.white,
+          fontSize: px(20),
+          lineHeight: px(32),
+        }}
+      >
+        {look.badge}
+      </span>
+      <span style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all', color: colors.textMuted }}>
+        {`${indent}${look.name}:`}
+        <span data-testid="chat-msg" style={{ color: look.msgColour }}>
+          {look.msg}
+        </span>
+      </span>
+    </div>
+  );
+}
+
+/** The chat area: the civility notice, then every line in order of arrival; it scrolls by hand. */
+export function ChatLines({ lines, height }: { lines: JsonMap[]; height: number }) {
+  return (
+    <div
+      data-testid="chat-area"
+      style={{
+        height: px(height),
+        overflowY: 'auto',
+        padding: `${px(10)} ${px(20)}`,
+        boxSizing: 'border-box',
+      }}
+    >
+      <div
+        style={{ display: 'flex', alignItems: 'center', gap: px(8), color: colors.orange, fontSize: px(24) }}
+      >
+        <Icon name="errorOutline" size={16} />
+        <span>系统提醒您文明聊天，否者将做出相应处罚!</span>
+      </div>
+      {lines.map((line, i) => (
+        <ChatLineRow key={i} line={line} />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The message field and "发送". A message longer than 25 characters is refused with a toast and
+ * stays in the field; a sent message leaves the field empty; an empty field sends nothing. When
+ * the line cannot go out (no open connection) the text stays in the field.
+ */
+export function ChatInput({ onSend }: { onSend: (text: string) => boolean }) {
+  const [typed, setTyped] = useState('');
+  const [focused, setFocused] = useState(false);
+  const field = useRef<HTMLInputElement>(null);
+
+  const tapSend = () => {
+    if (typed.length > maxMessageLength) {
+      showToast(tooLongText, 'failure');
+      return;
+    }
+    field.current?.blur();
+    if (typed === '') return;
+    if (!onSend(typed)) {
+      showToast('网络连接失败', 'failure');
+      return;
+    }
+    setTyped('');
+  };
+
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: px(16), padding: `${px(16)} ${px(20)}` }}>
+      <input
+        ref={field}
+        aria-label="弹幕内容"
+        value={typed}
+        onChange={(e) => setTyped(e.target.value)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') tapSend();
+        }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          height: px(72),
+          padding: `0 ${px(16)}`,
+          fontSize: px(28),
+          border: `1px solid ${focused ? colors.orange : colors.grey}`,
+          borderRadius: px(8),
+          outline: 'none',
+        }}
+      />
+      <button
+        type="button"
+        onClick={tapSend}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: px(8),
+          height: px(72),
+          padding: `0 ${px(24)}`,
+          border: 'none',
+          borderRadius: px(8),
+          background: colors.primary,
+          color: colors.white,
+          fontSize: px(28),
+        }}
+      >
+        <span>发送</span>
+        <Icon name="send" size={16} />
+      </button>
+    </div>
+  );
+}
+
+/** A tap that no control takes drops the field's focus (and the soft keyboard with it). */
+export function blurOnOutsideTap(event: MouseEvent): void {
+  const target = event.target as HTMLElement;
+  if (target.closest('input, textarea, button, select, video')) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}

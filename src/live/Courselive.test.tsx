@@ -1,0 +1,60 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { navigator } from '../nav/navigator';
+import { demoEmployee, openStore, renderRoute, stackNames } from '../test/app';
+import { startStandIn } from '../test/standIn';
+import { currentToast } from '../ui/toast';
+import { installFakePublisher } from '../platform/fakes/publisher';
+import { installFakeSockets } from '../platform/fakes/socket';
+
+const standIn = startStandIn();
+beforeAll(async () => {
+  await import('./Courselive');
+  await import('./LivePush');
+});
+const restores: Array<() => void> = [];
+afterEach(() => restores.splice(0).forEach((r) => r()));
+
+async function openList() {
+  await openStore([demoEmployee]);
+  restores.push(installFakePublisher().restore, installFakeSockets().restore);
+  await renderRoute('/Courselive', undefined, ['/']);
+  await screen.findByRole('heading', { name: '课程直播' });
+}
+
+describe('anchor’s class list', () => {
+  it('opens the push page for today’s class with its own pair of ids, and refuses other days', async () => {
+    await openList();
+    const [call] = await standIn.journal('queryLiveRulesByempIdCount');
+    expect(call.query).toBe('empId=1001&');
+    await act(async () => (await screen.findByRole('button', { name: '班组安全早会如何开' })).click());
+    expect(currentToast()).toBe('未到开播时间或直播已过期');
+    expect(stackNames()).toEqual(['/', '/Courselive']);
+
+    await act(async () => screen.getByRole('button', { name: '危险化学品储存与泄漏应急处置' }).click());
+    await waitFor(() => expect(stackNames()).toEqual(['/', '/Courselive', '/LivePush']));
+    const first = navigator.entries()[2].args;
+    expect(first).toEqual({ goLivePushAgm: [301, 1001] });
+    act(() => navigator.pop());
+    await act(async () => screen.getByRole('button', { name: '危险化学品储存与泄漏应急处置' }).click());
+    expect(navigator.entries()[2].args?.goLivePushAgm).not.toBe(first?.goLivePushAgm);
+    act(() => navigator.pop());
+  });
+
+  it.each([['an empty accepted list', { kind: 'none' }, '暂无数据~']])(
+    'shows %s as the empty state',
+    async () => {
+      await openStore([{ ...demoEmployee, empId: 1003 }]);
+      await renderRoute('/Courselive', undefined, ['/']);
+      expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
+    },
+  );
+
+  it('keeps the loading row when no reply comes', async () => {
+    await standIn.fault({ name: 'queryLiveRulesByempIdCount', kind: 'http500' });
+    await openStore([demoEmployee]);
+    await renderRoute('/Courselive', undefined, ['/']);
+    await waitFor(async () => expect(await standIn.journal('queryLiveRulesByempIdCount')).toHaveLength(1));
+    expect(screen.getByText(/加载中/)).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,99 @@
+/**
+ * The live chat channel's lines: its address, the lines the client sends, how a received line is
+ * read, and how a chat line is coloured by its sender's grade.
+ */
+import { socketBase } from '../config';
+import { asMap, type JsonMap } from '../net/decode';
+import { colors } from '../ui/theme';
+
+/** Longest chat message, in UTF-16 code units. */
+export const maxMessageLength = 25;
+export const tooLongText = '文字长度不能超过25个文字';
+export const thanksText = '喜欢了主播，经验值+1，感谢您的一路陪伴！';
+
+/** The broadcast's channel for one participant; the braces and the blank are part of the path. */
+export function chatAddress(anchorId: unknown, empId: unknown): string {
+  return `${socketBase()}ruvel/api/websocket/{${String(anchorId)}}/{ ${String(empId)}}`;
+}
+
+/** A chat line as sent: keys in this order, identifiers with the JSON type they came with. */
+export function chatLineText(msg: string, anchorId: unknown, empId: unknown, name: unknown): string {
+  return JSON.stringify({ msg, anchorId, empId, name });
+}
+
+/** The viewer's keep-alive line. It carries no chat text. */
+export function heartbeatText(): string {
+  return JSON.stringify({ msg: '', type: 1 });
+}
+
+export type Incoming =
+  | { kind: 'status'; number: number | undefined; numberLikes: number | undefined; liveStatus: unknown }
+  | { kind: 'chat'; line: JsonMap };
+
+function wholeNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
+/** Reads one received text; null for anything that is not a JSON object (it is dropped). */
+export function readIncoming(text: string): Incoming | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  const map = asMap(value);
+  if (!map) return null;
+  if (map.msg === undefined || map.msg === null) {
+    return {
+      kind: 'status',
+      number: wholeNumber(map.number),
+      numberLikes: wholeNumber(map.numberLikes),
+      liveStatus: map.liveStatus,
+    };
+  }
+  return { kind: 'chat', line: map };
+}
+
+/** The colour of each grade, 0 to 10. */
+export const gradeColours: readonly string[] = [
+  colors.borderTint,
+  colors.borderTint,
+  colors.borderTint,
+  colors.primary,
+  colors.primary,
+  colors.primary,
+  colors.green,
+  colors.green,
+  colors.orange,
+  colors.orange,
+  colors.failure,
+];
+
+export interface LineLook {
+  name: string;
+  msg: string;
+  badge: string;
+  badgeColour: string;
+  msgColour: string;
+}
+
+function shown(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/**
+ * How a chat line is drawn. A grade that is missing, not whole, or outside 0 to 10 is drawn as
+ * grade 0 (grey badge "Lv0", black message).
+ */
+export function lineLook(line: JsonMap): LineLook {
+  const raw = line.grade;
+  const grade = typeof raw === 'number' && Number.isInteger(raw) && raw >= 0 && raw <= 10 ? raw : 0;
+  return {
+    name: shown(line.name),
+    msg: shown(line.msg),
+    badge: `Lv${grade}`,
+    badgeColour: gradeColours[grade],
+    msgColour: grade > 5 ? gradeColours[grade] : colors.text,
+  };
+}
