@@ -1,4 +1,6 @@
 /** Text websockets (the live chat). Pages get text lines in and send text lines out. */
+import { isNative } from './device';
+import { layerSlot } from './layer';
 
 export interface TextSocket {
   /** Sends one text line; false when the connection is not open (the line is not sent). */
@@ -9,7 +11,7 @@ export interface TextSocket {
 
 export type SocketOpener = (address: string, onText: (text: string) => void) => TextSocket;
 
-const browserSocket: SocketOpener = (address, onText) => {
+export const browserSocket: SocketOpener = (address, onText) => {
   let socket: WebSocket | null = null;
   try {
     socket = new WebSocket(address);
@@ -36,18 +38,15 @@ const browserSocket: SocketOpener = (address, onText) => {
   };
 };
 
-let opener: SocketOpener = browserSocket;
+// The phone's WebView has the same WebSocket, so both sides use it.
+export const nativeSocket: SocketOpener = browserSocket;
+
+const slot = layerSlot<SocketOpener>(() => (isNative() ? nativeSocket : browserSocket));
 
 /** Connects to `address`; every text line received goes to `onText`. Nothing reconnects. */
 export function openSocket(address: string, onText: (text: string) => void): TextSocket {
-  return opener(address, onText);
+  return slot.current()(address, onText);
 }
 
 /** Tests: replaces how sockets are opened; returns the way back. */
-export function setSocketOpener(next: SocketOpener): () => void {
-  const previous = opener;
-  opener = next;
-  return () => {
-    opener = previous;
-  };
-}
+export const setSocketOpener = slot.replace;
