@@ -13,6 +13,8 @@ export const config = {
   passwordKey: setting(env.VITE_PASSWORD_KEY, '0123456789abcdef'),
   wechatAppId: setting(env.VITE_WECHAT_APP_ID, 'wxdemo0000000000'),
   wechatUniversalLink: setting(env.VITE_WECHAT_UNIVERSAL_LINK, 'https://example.com/app/'),
+  /** The WeChat logo on the payment pages. */
+  wechatLogoUrl: setting(env.VITE_WECHAT_LOGO_URL, 'images/wechat_logo.svg'),
   appId: setting(env.VITE_APP_ID, 'com.example.safetytraining'),
   appName: setting(env.VITE_APP_NAME, '澜禾教育'),
   appVersion: setting(env.VITE_APP_VERSION, '1.0.0'),

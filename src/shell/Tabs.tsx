@@ -7,7 +7,9 @@ import { Adapt } from '../ui/Adapt';
 import { HomePges } from '../home/HomePges';
 
 const NewSSPage = lazy(() => import('../home/NewSSPage').then((m) => ({ default: m.NewSSPage })));
-const StudyPage = lazy(() => import('../courses/StudyPage').then((m) => ({ default: m.StudyPage })));
+const StudyMaterialsTab = lazy(() =>
+  import('../courses/StudyMaterialsTab').then((m) => ({ default: m.StudyMaterialsTab })),
+);
 const MysPage = lazy(() => import('../account/MysPage').then((m) => ({ default: m.MysPage })));
 
 interface TabEntry {
@@ -21,7 +23,7 @@ interface TabEntry {
 export const tabEntries: readonly TabEntry[] = [
   { label: '首页', icon: 'Home', page: HomePges, keepAlive: true },
   { label: '新闻资讯', icon: 'format_align_justify', page: NewSSPage, keepAlive: false },
-  { label: '学习资料', icon: 'date_range', page: StudyPage, keepAlive: false },
+  { label: '学习资料', icon: 'date_range', page: StudyMaterialsTab, keepAlive: true },
   { label: '我的', icon: 'PersonalCenter', page: MysPage, keepAlive: false },
 ];
 

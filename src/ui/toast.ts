@@ -50,3 +50,11 @@ export function showToast(
 export function currentToast(): string | null {
   return current?.node.textContent ?? null;
 }
+
+/** Removes the toast on screen, if any (tests start each case without one). */
+export function dismissToast(): void {
+  if (!current) return;
+  clearTimeout(current.timer);
+  current.node.remove();
+  current = null;
+}

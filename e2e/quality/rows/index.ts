@@ -2,13 +2,24 @@ import type { QualityRows } from '../types';
 import { shellRows } from './shell';
 import { accountRows } from './account';
 import { coursesRows } from './courses';
+import { materialsRows } from './materials';
 import { studyRows } from './study';
 import { examsRows } from './exams';
 import { homeRows } from './home';
 import { liveRows } from './live';
 import { expertsRows } from './experts';
 
-const all = [shellRows, accountRows, coursesRows, studyRows, examsRows, homeRows, liveRows, expertsRows];
+const all = [
+  shellRows,
+  accountRows,
+  coursesRows,
+  materialsRows,
+  studyRows,
+  examsRows,
+  homeRows,
+  liveRows,
+  expertsRows,
+];
 
 /** Every subsystem's rows, in one table per check. */
 export const qualityRows: QualityRows = {

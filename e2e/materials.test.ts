@@ -1,0 +1,85 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { encryptPassword } from '../src/account/passwordCipher';
+import { journal, resetService, routeStack, service, signInAs } from './helpers';
+
+async function demoRecord(request: APIRequestContext): Promise<Record<string, unknown>[]> {
+  const reply = await request.post(`${service}/ruvel/api/emp/empLogin`, {
+    form: { tell: '13800000001', password: encryptPassword('abc123') },
+  });
+  return ((await reply.json()) as { data: Record<string, unknown>[] }).data;
+}
+
+const tabPage = (page: Page) => page.locator('[data-tab="2"]');
+const pane = (page: Page, label: string) => page.locator(`[data-pane="${label}"]`);
+const card = (page: Page, label: string, title: string) =>
+  pane(page, label).getByTestId('material-card').filter({ hasText: title });
+
+async function openMaterials(page: Page, request: APIRequestContext): Promise<void> {
+  await signInAs(page, await demoRecord(request));
+  await page.getByRole('tab', { name: '学习资料' }).tap();
+  await expect(pane(page, '全部').getByTestId('material-card')).toHaveCount(6);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+test('materials narrowed to two positions through the filter drawer', async ({ page, request }) => {
+  await openMaterials(page, request);
+  await tabPage(page).getByRole('button', { name: '筛选' }).tap();
+  const drawer = page.getByRole('dialog', { name: '筛选学习资料' });
+  await drawer.getByRole('button', { name: '安全员' }).tap();
+  await drawer.getByRole('button', { name: '电工' }).tap();
+  await expect(page.getByTestId('position-chips').getByRole('button', { name: '电工' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await drawer.getByRole('button', { name: '确定' }).tap();
+  await expect(drawer).toBeHidden();
+  await expect(pane(page, '全部').getByTestId('material-card')).toHaveCount(3);
+  const sent = (await journal(request, 'queryLearningMaterList')).at(-1);
+  expect(sent?.query).toBe('empId=1001&positionId=%5B3%2C%207%5D&');
+  expect(sent?.params).toEqual({ empId: '1001', positionId: '[3, 7]' });
+  await page.screenshot({ path: 'test-results/materials-tab.png' });
+});
+
+test('a free material opens on its sections, and a section opens its reader', async ({ page, request }) => {
+  await openMaterials(page, request);
+  await card(page, '全部', '安全生产法律法规汇编（2025版）').tap();
+  const detail = page.locator('[data-route="/StudyInfoPage"]');
+  await expect(detail.getByTestId('section-row')).toHaveCount(3);
+  await expect(detail.getByTestId('section-row').first()).toContainText('第1章');
+  await page.screenshot({ path: 'test-results/material-detail.png' });
+  await detail.getByTestId('section-row').nth(0).getByRole('button').tap();
+  await expect.poll(() => routeStack(page)).toEqual(['/', '/StudyInfoPage', '/Materialsdetails']);
+});
+
+test('a paid material bought through WeChat shows under 已购', async ({ page, request }) => {
+  await openMaterials(page, request);
+  await expect(card(page, '已购', '电气作业安全操作规程')).toHaveCount(0);
+  await card(page, '全部', '电气作业安全操作规程').tap();
+  const pay = page.locator('[data-route="/PayPage"]');
+  await expect(pay.getByText('需支付:￥19.9')).toBeVisible();
+  await pay.getByRole('button', { name: '购买' }).tap();
+  await expect(page.locator('[data-toast]')).toHaveText('请先选择支付方式');
+  await pay.getByRole('checkbox', { name: '微信支付' }).tap();
+  await page.screenshot({ path: 'test-results/pay-page.png' });
+  await pay.getByRole('button', { name: '购买' }).tap();
+  const sheet = page.getByTestId('wechat-pay-sheet');
+  await sheet.getByRole('button', { name: '取消' }).tap();
+  await expect(sheet).toBeHidden();
+  await expect.poll(() => routeStack(page)).toEqual(['/', '/PayPage']);
+
+  await pay.getByRole('button', { name: '购买' }).tap();
+  await sheet.getByRole('button', { name: '支付' }).tap();
+  await expect(page.locator('[data-toast]')).toHaveText('支付成功');
+  await expect.poll(() => routeStack(page)).toEqual(['/']);
+  const orders = await journal(request, 'unifiedOrder');
+  expect(orders.map((o) => o.body)).toEqual([
+    'amount=19.9&empId=1001&orderMateid=202',
+    'amount=19.9&empId=1001&orderMateid=202',
+  ]);
+  await tabPage(page).getByRole('tab', { name: '已购' }).tap();
+  await expect(card(page, '已购', '电气作业安全操作规程')).toBeVisible();
+  await expect(card(page, '已购', '电气作业安全操作规程')).toContainText('已购买');
+});

@@ -1,0 +1,223 @@
+import { useEffect, useState } from 'react';
+import { useIsOpen } from '../nav/lifecycle';
+import { navigator } from '../nav/navigator';
+import type { PageProps } from '../nav/page';
+import type { JsonMap } from '../net/decode';
+import type { ParamValue } from '../net/encode';
+import { UserStore } from '../state/UserStore';
+import { Adapt, px } from '../ui/Adapt';
+import { SwipeTabs } from '../ui/SwipeTabs';
+import { colors } from '../ui/theme';
+import { PageFrame, TitleBar } from '../ui/TitleBar';
+import { showToast } from '../ui/toast';
+import { loadMaterialSections } from './calls';
+import { numberOf, shown } from './materials';
+
+/** Where a section row leads: text sections to the text reader, every other to the video reader. */
+export function sectionRoute(section: JsonMap, index: number) {
+  return numberOf(section.sectionType) === 0
+    ? ({
+        name: '/Materialsdetails',
+        args: { content: section.content, voiceUrl: section.voiceUrl, index },
+      } as const)
+    : ({ name: '/videodetails', args: { content: section.content, index } } as const);
+}
+
+function PlayListIcon() {
+  return (
+    <svg width={px(45)} height={px(45)} viewBox="0 0 24 24" aria-hidden>
+      <path d="M3 6h12M3 11h12M3 16h8" stroke={colors.primary} strokeWidth="2" fill="none" />
+      <path d="M16 13v7l5-3.5z" fill={colors.primary} />
+    </svg>
+  );
+}
+
+function SectionRows({ sections }: { sections: readonly JsonMap[] }) {
+  // Taken when the rows first show, without listening to the store.
+  const [userInfo] = useState(() => UserStore.userInfo);
+  const signedIn = Object.keys(userInfo[0] ?? {}).length > 1;
+
+  const open = (index: number) => {
+    if (!signedIn) {
+      showToast('请先登录！', 'failure');
+      return;
+    }
+    const { name, args } = sectionRoute(sections[index], index);
+    void navigator.push(name, { ...args });
+  };
+
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: px(16),
+        padding: `${px(16)} 0`,
+        background: colors.pageBackground,
+        minHeight: '100%',
+        boxSizing: 'border-box',
+      }}
+    >
+      {sections.map((s, i) => (
+        <div
+          key={i}
+          data-testid="section-row"
+          style={{ display: 'flex', background: colors.white, padding: px(20), gap: px(20) }}
+        >
+          <div
+            style={{
+              flex: '1 1 25%',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: px(6),
+              borderRadius: px(20),
+              background: colors.primaryTint,
+              color: colors.primary,
+              fontSize: px(28),
+            }}
+          >
+            <PlayListIcon />
+            <span>第{i + 1}章</span>
+          </div>
+          <button
+            type="button"
+            onClick={() => open(i)}
+            style={{
+              flex: '3 1 75%',
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: px(16),
+              border: 'none',
+              background: 'transparent',
+              padding: 0,
+              textAlign: 'left',
+              cursor: 'pointer',
+            }}
+          >
+            <span
+              style={{
+                fontSize: px(28),
+                color: colors.text,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {shown(s.intro)}
+            </span>
+            <span
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                width: '100%',
+              }}
+            >
+              <span style={{ fontSize: px(25), color: colors.textMuted }}>{shown(s.sectionName)}</span>
+              <span
+                style={{
+                  width: px(120),
+                  height: px(50),
+                  lineHeight: px(50),
+                  textAlign: 'center',
+                  borderRadius: px(25),
+                  background: colors.cream,
+                  color: colors.orange,
+                  fontSize: px(30),
+                }}
+              >
+                学习
+              </span>
+            </span>
+          </button>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The six-entry list the page opens with; anything else reads as an empty one. */
+function detailArgs(args: PageProps['arguments']): unknown[] {
+  const list: unknown = args?.newlist;
+  return Array.isArray(list) ? list : [];
+}
+
+/** One learning material: picture, title and lecturers, then its sections and its introduction. */
+export function MaterialDetailPage(props: PageProps) {
+  const isOpen = useIsOpen();
+  const [newlist] = useState(() => detailArgs(props.arguments));
+  const [sections, setSections] = useState<JsonMap[]>([]);
+  const [tab, setTab] = useState(0);
+
+  useEffect(() => {
+    void loadMaterialSections(newlist[5] as ParamValue, newlist[0] as ParamValue).then((result) => {
+      if (isOpen() && result.kind === 'ok') setSections(result.data);
+    });
+  }, [isOpen, newlist]);
+
+  const picture = shown(newlist[2]);
+  return (
+    <PageFrame background={colors.pageBackground}>
+      <TitleBar title="学习资料详情" fontSize={Adapt.px(40)} background={colors.titleBar} />
+      <div style={{ display: 'flex', gap: px(20), padding: `${px(30)} ${px(24)}`, background: colors.white }}>
+        <div style={{ flex: '1 1 25%', height: px(150) }}>
+          {picture !== '' && (
+            <img
+              src={picture}
+              alt=""
+              style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+            />
+          )}
+        </div>
+        <div
+          style={{
+            flex: '3 1 75%',
+            height: px(150),
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+            minWidth: 0,
+          }}
+        >
+          <span style={{ fontSize: px(28), fontWeight: 500, color: colors.text }}>{shown(newlist[1])}</span>
+          <span style={{ fontSize: px(25), color: colors.textMuted }}>{shown(newlist[4])}</span>
+        </div>
+      </div>
+      <SwipeTabs
+        labels={['章节', '简介']}
+        index={tab}
+        onChange={setTab}
+        selectedColor={colors.primary}
+        color={colors.textMuted}
+        fontSize={28}
+        indicatorColor={colors.primary}
+        renderPane={(i) =>
+          i === 0 ? (
+            sections.length === 0 ? null : (
+              <SectionRows key={sections.length} sections={sections} />
+            )
+          ) : (
+            <div
+              style={{
+                minHeight: '100%',
+                boxSizing: 'border-box',
+                padding: px(24),
+                background: colors.pageBackground,
+                fontSize: px(30),
+                textAlign: 'left',
+                whiteSpace: 'pre-wrap',
+                wordBreak: 'break-word',
+              }}
+            >
+              {shown(newlist[3])}
+            </div>
+          )
+        }
+      />
+    </PageFrame>
+  );
+}

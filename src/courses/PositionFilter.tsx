@@ -1,0 +1,131 @@
+import type { JsonMap } from '../net/decode';
+import { px } from '../ui/Adapt';
+import { colors } from '../ui/theme';
+import { shown } from './materials';
+
+/** One position: its name in a rounded box, marked while it is chosen. A tap toggles it. */
+export function PositionChip({
+  position,
+  marked,
+  onTap,
+}: {
+  position: JsonMap;
+  marked: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-pressed={marked}
+      onClick={onTap}
+      style={{
+        flex: '0 0 auto',
+        border: 'none',
+        borderRadius: px(14),
+        padding: `${px(10)} ${px(24)}`,
+        fontSize: px(30),
+        color: marked ? colors.titleBar : colors.textMuted,
+        background: marked ? colors.paleBlue : colors.pageBackground,
+        cursor: 'pointer',
+      }}
+    >
+      {shown(position.positionName)}
+    </button>
+  );
+}
+
+function DrawerButton({ label, onTap, primary }: { label: string; onTap: () => void; primary: boolean }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        flex: 1,
+        height: px(80),
+        border: 'none',
+        borderRadius: px(40),
+        fontSize: px(30),
+        color: primary ? colors.white : colors.text,
+        background: primary ? colors.titleBar : colors.pageBackground,
+        cursor: 'pointer',
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** The filter drawer from the right: every position's chip, then "确定" and "重置". */
+export function PositionDrawer(props: {
+  positions: readonly JsonMap[];
+  isChosen: (p: JsonMap) => boolean;
+  onToggle: (p: JsonMap) => void;
+  onClose: () => void;
+  onConfirm: () => void;
+  onReset: () => void;
+}) {
+  return (
+    <div style={{ position: 'absolute', inset: 0, zIndex: 20 }}>
+      <div
+        data-testid="drawer-scrim"
+        onClick={props.onClose}
+        style={{ position: 'absolute', inset: 0, background: colors.scrim }}
+      />
+      <aside
+        role="dialog"
+        aria-label="筛选学习资料"
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          bottom: 0,
+          width: '80%',
+          display: 'flex',
+          flexDirection: 'column',
+          background: colors.white,
+        }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: `${px(30)} ${px(24)}`,
+            background: colors.pageBackground,
+          }}
+        >
+          <span style={{ color: colors.textMuted, fontSize: px(32) }}>筛选学习资料</span>
+          <button
+            type="button"
+            aria-label="关闭"
+            onClick={props.onClose}
+            style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
+          >
+            <svg width={px(45)} height={px(45)} viewBox="0 0 24 24" aria-hidden>
+              <path d="M6 6l12 12M18 6 6 18" stroke={colors.textMuted} strokeWidth="2" fill="none" />
+            </svg>
+          </button>
+        </div>
+        <div
+          style={{
+            flex: 1,
+            overflowY: 'auto',
+            display: 'flex',
+            flexWrap: 'wrap',
+            alignContent: 'flex-start',
+            gap: px(20),
+            padding: px(24),
+          }}
+        >
+          {props.positions.map((p, i) => (
+            <PositionChip key={i} position={p} marked={props.isChosen(p)} onTap={() => props.onToggle(p)} />
+          ))}
+        </div>
+        <div style={{ display: 'flex', gap: px(24), padding: px(24) }}>
+          <DrawerButton label="确定" onTap={props.onConfirm} primary />
+          <DrawerButton label="重置" onTap={props.onReset} primary={false} />
+        </div>
+      </aside>
+    </div>
+  );
+}

@@ -1,0 +1,96 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { browserWechat, payRequestFrom, type PayRequest, type WechatResponse } from './wechat';
+
+const block = {
+  appid: 'wxdemo0000000000',
+  partnerid: 1900000109,
+  prepayid: 'wx20261221000001',
+  package: 'Sign=WXPay',
+  noncestr: 'a1b2c3',
+  timestamp: '1766361600',
+  sign: 'C0FFEE',
+};
+
+describe('payment request from the prepay block', () => {
+  it('hands every field over as text and the time stamp as a decimal integer', () => {
+    expect(payRequestFrom(block)).toEqual({
+      appId: 'wxdemo0000000000',
+      partnerId: '1900000109',
+      prepayId: 'wx20261221000001',
+      packageValue: 'Sign=WXPay',
+      nonceStr: 'a1b2c3',
+      timeStamp: 1766361600,
+      sign: 'C0FFEE',
+    });
+  });
+
+  it.each([
+    ['a number, not text', 1766361600, undefined],
+    ['missing', undefined, undefined],
+    ['not decimal', '0x6949', undefined],
+    ['with letters after the digits', '1766361600s', undefined],
+    ['empty', '', undefined],
+    ['with a sign', '+1766361600', 1766361600],
+    ['with blanks around it', ' 1766361600 ', 1766361600],
+  ])('time stamp %s', (_label, timestamp, expected) => {
+    const request = payRequestFrom({ ...block, timestamp });
+    expect(request?.timeStamp).toBe(expected);
+  });
+
+  it('starts nothing from a block that is not a map', () => {
+    expect(payRequestFrom(null)).toBeUndefined();
+    expect(payRequestFrom([block])).toBeUndefined();
+    expect(payRequestFrom('block')).toBeUndefined();
+  });
+
+  it('writes a missing field as the text null rather than dropping it', () => {
+    expect(payRequestFrom({ ...block, sign: undefined })?.sign).toBe('null');
+  });
+});
+
+describe('browser WeChat', () => {
+  const request = payRequestFrom(block) as PayRequest;
+  const sheet = () => document.querySelector('[data-testid="wechat-pay-sheet"]');
+  const press = (label: string) =>
+    [...(sheet()?.querySelectorAll('button') ?? [])].find((b) => b.textContent === label)?.click();
+
+  afterEach(() => {
+    sheet()?.remove();
+    vi.unstubAllGlobals();
+  });
+
+  it('answers 0 after telling the service the order is paid, and -2 when cancelled', async () => {
+    const sent: string[] = [];
+    vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+      sent.push(`${url} ${String(init.body)}`);
+      return new Response('{}');
+    });
+    const sdk = browserWechat();
+    const responses: WechatResponse[] = [];
+    sdk.onResponse((r) => responses.push(r));
+
+    expect(await sdk.pay(request)).toBe(true);
+    press('支付');
+    await vi.waitFor(() => expect(responses).toEqual([{ type: 'pay', errCode: 0 }]));
+    expect(sent).toEqual(['http://127.0.0.1:8091/__wechat/notify prepayid=wx20261221000001']);
+    expect(sheet()).toBeNull();
+
+    await sdk.pay(request);
+    press('取消');
+    expect(responses.at(-1)).toEqual({ type: 'pay', errCode: -2 });
+    expect(sent).toHaveLength(1);
+  });
+
+  it('cancels a sheet still open when a second payment starts, and stops answering an ended subscription', async () => {
+    const sdk = browserWechat();
+    const responses: number[] = [];
+    const stop = sdk.onResponse((r) => responses.push(r.errCode));
+    await sdk.pay(request);
+    await sdk.pay(request);
+    expect(responses).toEqual([-2]);
+    expect(document.querySelectorAll('[data-testid="wechat-pay-sheet"]')).toHaveLength(1);
+    stop();
+    press('取消');
+    expect(responses).toEqual([-2]);
+  });
+});
