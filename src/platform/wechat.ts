@@ -2,6 +2,7 @@ import { registerPlugin } from '@capacitor/core';
 import { serviceBase } from '../config';
 import { log } from '../log';
 import { isNative } from './device';
+import { layerSlot } from './layer';
 
 /** The payment request handed to the WeChat app, built from the service's signed prepay block. */
 export interface PayRequest {
@@ -222,26 +223,15 @@ export function browserWechat(): WechatSdk {
   };
 }
 
-let active: WechatSdk | null = null;
-
-function layer(): WechatSdk {
-  active ??= isNative() ? nativeWechat : browserWechat();
-  return active;
-}
+const slot = layerSlot<WechatSdk>(() => (isNative() ? nativeWechat : browserWechat()));
 
 /** The WeChat SDK the pages use. */
 export const wechat: WechatSdk = {
-  registerApp: (appId, universalLink) => layer().registerApp(appId, universalLink),
-  isInstalled: () => layer().isInstalled(),
-  pay: (request) => layer().pay(request),
-  onResponse: (listener) => layer().onResponse(listener),
+  registerApp: (appId, universalLink) => slot.current().registerApp(appId, universalLink),
+  isInstalled: () => slot.current().isInstalled(),
+  pay: (request) => slot.current().pay(request),
+  onResponse: (listener) => slot.current().onResponse(listener),
 };
 
-/** Tests: answer through `replacement` until the returned function puts the platform's layer back. */
-export function setWechatLayer(replacement: WechatSdk): () => void {
-  const before = active;
-  active = replacement;
-  return () => {
-    active = before;
-  };
-}
+/** Tests: answer through `replacement` until the returned function puts the previous SDK back. */
+export const setWechatLayer = slot.replace;
