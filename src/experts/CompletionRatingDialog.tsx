@@ -1,0 +1,88 @@
+import { useRef } from 'react';
+import { navigator, useClose } from '../nav/navigator';
+import { Adapt, px } from '../ui/Adapt';
+import { colors } from '../ui/theme';
+import { showToast } from '../ui/toast';
+import { useRequest } from '../ui/useRequest';
+import { completeConsultation } from './calls';
+import { plain } from './parts';
+import { RatingBar } from './RatingBar';
+
+/** Rates the expert with up to five stars and completes the consultation. */
+export function CompletionRatingDialog({ consultsId }: { consultsId: unknown }) {
+  const close = useClose();
+  const appraisals = useRef(0);
+  const send = useRequest();
+
+  const complete = async () => {
+    const result = await send.run(() => completeConsultation(consultsId as string, appraisals.current), {
+      failureToast: false,
+    });
+    if (!result || result.kind === 'none') return;
+    if (result.kind === 'ok') navigator.resetToTabs();
+    showToast(plain(result.msg), result.kind === 'ok' ? 'success' : 'failure');
+  };
+
+  return (
+    <div
+      role="dialog"
+      aria-label="咨询评价"
+      style={{
+        width: px(650),
+        height: px(700),
+        background: colors.white,
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{
+          height: px(80),
+          flex: '0 0 auto',
+          background: colors.pageBackground,
+          color: colors.textMuted,
+          fontSize: px(30),
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${px(24)}`,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        咨询评价
+      </div>
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <RatingBar
+          value={0}
+          starSize={Adapt.px(80)}
+          spacing={Adapt.px(20)}
+          color={colors.orange}
+          onValueChangedCallBack={(v) => (appraisals.current = v)}
+        />
+      </div>
+      <div style={{ display: 'flex', flex: '0 0 auto' }}>
+        <button
+          type="button"
+          onClick={() => close()}
+          style={footerButton(colors.textMuted, colors.pageBackground)}
+        >
+          取消
+        </button>
+        <button
+          type="button"
+          disabled={send.busy}
+          onClick={() => void complete()}
+          style={footerButton(colors.primary, colors.primaryTint)}
+        >
+          完成
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function footerButton(color: string, background: string) {
+  return { flex: 1, border: 'none', padding: `${px(26)} 0`, fontSize: px(30), color, background } as const;
+}

@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { consultations } from '../../server/data/experts';
+import { demoEmployee, openStore, renderRoute } from '../test/app';
+import { startStandIn } from '../test/standIn';
+import { currentToast } from '../ui/toast';
+import './ExpertReplyPage';
+import './TextReplyPage';
+
+const gallery = vi.hoisted(() => ({ pickImage: vi.fn<() => Promise<Blob | null>>() }));
+const image = vi.hoisted(() => ({ compressToJpegBase64: vi.fn<(b: Blob, q: number) => Promise<string>>() }));
+vi.mock('../platform/gallery', () => gallery);
+vi.mock('../platform/image', () => image);
+
+const standIn = startStandIn();
+afterAll(() => standIn.reset());
+URL.createObjectURL = () => 'blob:photo';
+URL.revokeObjectURL = () => undefined;
+const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0xff, 0xd9]).toString(
+  'base64',
+);
+
+beforeEach(() => {
+  gallery.pickImage.mockReset().mockImplementation(async () => new Blob([new Uint8Array([1])]));
+  image.compressToJpegBase64.mockReset().mockResolvedValue(jpeg);
+});
+
+type Route = '/ReplyInfosPage' | '/ReplyInfoPage';
+
+async function openReply(route: Route, consultsId: string, status: number) {
+  await openStore([{ ...demoEmployee, empId: 1002, empName: '李娜' }]);
+  await renderRoute(route, { Information: [consultsId, '配电房安全检查咨询', 49, status] }, ['/']);
+  await screen.findByRole('heading', { name: '咨询详情' });
+  await waitFor(async () => expect(await standIn.journal('queryExpertChatlogs')).toHaveLength(1));
+}
+
+const field = () => screen.getByRole('textbox', { name: '回复内容' });
+const type = (text: string) => act(async () => fireEvent.change(field(), { target: { value: text } }));
+const sendTap = () => act(async () => screen.getByRole('button', { name: /发送/ }).click());
+const sent = async () => (await standIn.journal('submitExpertInfo')).map((j) => j.body);
+
+describe('the expert reply page', () => {
+  it('an open consultation loads the log, then marks it read; an ended one only loads, without a reply bar', async () => {
+    await openReply('/ReplyInfosPage', 'C20260005', 2);
+    await waitFor(async () =>
+      expect((await standIn.journal()).map((j) => j.name)).toEqual([
+        'queryExpertChatlogs',
+        'expertUpdateHasBeenRead',
+      ]),
+    );
+    expect(await screen.findByText('如果表面有轻微裂纹还能继续使用吗？')).toBeInTheDocument();
+    expect(field()).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'C20260003',
+      3,
+      [
+        '用户于2026-11-05 16:20:00申请退款',
+        '2026-11-05 16:20:00同意退款申请',
+        '退款理由:专家长时间未回复。平台审核:理由充分，给予退款。',
+      ],
+    ],
+    ['C20260006', 4, ['用户于2026-09-04 09:30:00确认咨询结束', '咨询已结束,相关款项会进入您的余额。']],
+  ])('%s (status %s) ends the log with its note and the platform message', async (id, status, texts) => {
+    await openReply('/ReplyInfosPage', id, status);
+    for (const t of texts) expect(await screen.findByText(t)).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: '回复内容' })).not.toBeInTheDocument();
+    expect((await standIn.journal()).map((j) => j.name)).toEqual(['queryExpertChatlogs']);
+  });
+
+  it('a refused reply keeps its text in the field, so the next send is what the expert sees', async () => {
+    await openReply('/ReplyInfosPage', 'C20260002', 1);
+    await type('   ');
+    await sendTap();
+    expect(currentToast()).toBe('输入内容不能为空');
+    await type(' 先断电再检查 ');
+    await standIn.fault({ name: 'submitExpertInfo', kind: 'code500', msg: '网络繁忙', times: 1 });
+    await sendTap();
+    await waitFor(() => expect(currentToast()).toBe('网络繁忙'));
+    expect(field()).toHaveValue(' 先断电再检查 ');
+    await type('');
+    await sendTap();
+    expect(currentToast()).toBe('输入内容不能为空');
+    expect(await sent()).toHaveLength(1);
+  });
+
+  it('sends the reply with its photos, reloads the log and empties the field and the photos', async () => {
+    await openReply('/ReplyInfosPage', 'C20260002', 1);
+    await act(async () => screen.getByRole('button', { name: '照片' }).click());
+    await act(async () => screen.getByRole('button', { name: '添加照片' }).click());
+    await waitFor(() => expect(screen.getAllByTestId('photo')).toHaveLength(1));
+    await type(' 漏电保护器选30mA ');
+    await sendTap();
+    await waitFor(() => expect(currentToast()).toBe('回复成功'));
+    const [body] = await sent();
+    expect(body).toMatch(
+      /^consultsId=C20260002&expertConsultation=\+%E6.+\+&images=%5Bhttp%3A%2F%2F\S+\.jpg%5D$/,
+    );
+    await waitFor(() => expect(field()).toHaveValue(''));
+    expect(screen.queryByTestId('photo')).not.toBeInTheDocument();
+    expect(await screen.findByText(' 漏电保护器选30mA ', { normalizer: (t) => t })).toBeInTheDocument();
+    expect(consultations.find((c) => c.consultsId === 'C20260002')?.status).toBe(2);
+  });
+});
+
+describe('the text-only reply page', () => {
+  it('opening without arguments shows an empty page and sends nothing', async () => {
+    await openStore([demoEmployee]);
+    await renderRoute('/ReplyInfoPage', undefined, ['/']);
+    expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
+    expect(await standIn.journal()).toHaveLength(0);
+  });
+
+  it('sends no read mark and no images; a sent text is cleared with the field', async () => {
+    await openReply('/ReplyInfoPage', 'C20260002', 1);
+    expect((await standIn.journal()).map((j) => j.name)).toEqual(['queryExpertChatlogs']);
+    await type('可以使用');
+    await sendTap();
+    await waitFor(() => expect(currentToast()).toBe('回复成功'));
+    expect(await sent()).toEqual([
+      'consultsId=C20260002&expertConsultation=%E5%8F%AF%E4%BB%A5%E4%BD%BF%E7%94%A8',
+    ]);
+    await waitFor(() => expect(field()).toHaveValue(''));
+    await sendTap();
+    await waitFor(() => expect(currentToast()).toBe('回复内容不能为空'));
+    expect((await sent())[1]).toBe('consultsId=C20260002&expertConsultation=');
+    expect(within(screen.getByTestId('log')).getByText('可以使用')).toBeInTheDocument();
+  });
+
+  it('an ended consultation shows the log without a reply bar', async () => {
+    await openReply('/ReplyInfoPage', 'C20260006', 4);
+    expect(await screen.findByText(/应由实际进行检修作业的人员本人上锁挂牌/)).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: '回复内容' })).not.toBeInTheDocument();
+    expect(screen.queryByText(/确认咨询结束/)).not.toBeInTheDocument();
+  });
+});

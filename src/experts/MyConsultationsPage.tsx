@@ -1,0 +1,154 @@
+import type { ReactNode } from 'react';
+import type { PageProps } from '../nav/page';
+import type { JsonMap } from '../net/decode';
+import { px } from '../ui/Adapt';
+import { colors } from '../ui/theme';
+import { ConsultationListsPage, Pill, type CardProps, type ListsSetup } from './ConsultationLists';
+import { plain } from './parts';
+
+const detailButton = ({ open, busy }: CardProps) => (
+  <Pill label="咨询详情>>" color={colors.orange} fill={colors.cream} onTap={open} disabled={busy} />
+);
+
+function Card({ children }: { children: ReactNode }) {
+  return (
+    <article data-testid="consultation" style={{ background: colors.white, marginBottom: px(16) }}>
+      {children}
+    </article>
+  );
+}
+
+const upper = { padding: `${px(24)} ${px(24)} ${px(16)}` } as const;
+const title = (r: JsonMap) => (
+  <div style={{ fontSize: px(30), color: colors.text }}>{plain(r.expertQuestioName)}</div>
+);
+const row = { display: 'flex', alignItems: 'center', marginTop: px(14), fontSize: px(26) } as const;
+
+function Lower({
+  label,
+  record,
+  note,
+  props,
+}: {
+  label: string;
+  record: JsonMap;
+  note: boolean;
+  props: CardProps;
+}) {
+  return (
+    <div style={{ borderTop: `1px solid ${colors.divider}`, padding: `${px(16)} ${px(24)} ${px(20)}` }}>
+      <div
+        style={{
+          fontSize: px(26),
+          lineHeight: 1.5,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        <span style={{ color: colors.textMuted }}>{label}</span>
+        <span>{plain(record.expertConsultation)}</span>
+      </div>
+      <div style={{ ...row, justifyContent: 'space-between', gap: px(12) }}>
+        <span style={{ color: colors.textMuted, fontSize: px(24) }}>{plain(record.consultsDate)}</span>
+        {note && (
+          <span style={{ color: colors.failure, fontSize: px(24) }}>{`${plain(record.supps)}条新回复`}</span>
+        )}
+        {detailButton(props)}
+      </div>
+    </div>
+  );
+}
+
+const refunding = (r: JsonMap) => r.reasonsStatus === 1;
+
+function Replying(props: CardProps) {
+  const r = props.record;
+  return (
+    <Card>
+      <div style={upper}>
+        {title(r)}
+        <div style={row}>
+          <span style={{ flex: 1, color: colors.red }}>
+            {`${refunding(r) ? '正在申请退款￥' : '￥'}${plain(r.price)}`}
+          </span>
+          <span style={{ flex: 1, textAlign: 'right', color: colors.textMuted }}>{plain(r.expertName)}</span>
+        </div>
+      </div>
+      <Lower label="回复内容:" record={r} note props={props} />
+    </Card>
+  );
+}
+
+function Waiting(props: CardProps) {
+  const r = props.record;
+  const paid = r.reasonsStatus === 0;
+  return (
+    <Card>
+      <div style={upper}>
+        {title(r)}
+        <div style={row}>
+          <span style={{ flex: 2, color: paid ? colors.red : colors.failure }}>
+            {`${paid ? '已支付￥' : '正在申请退款￥'}${plain(r.price)}`}
+          </span>
+          <span
+            style={{ flex: 1, textAlign: 'right', color: colors.textMuted }}
+          >{`专家：${plain(r.expertName)}`}</span>
+        </div>
+      </div>
+      <Lower label="咨询内容:" record={r} note props={props} />
+    </Card>
+  );
+}
+
+function Refunded(props: CardProps) {
+  const r = props.record;
+  return (
+    <Card>
+      <div style={{ ...upper, paddingBottom: px(20) }}>
+        {title(r)}
+        <div style={{ ...row, color: colors.textMuted }}>{`专家：${plain(r.expertName)}`}</div>
+        <div style={{ ...row, color: colors.red }}>{`退款成功￥${plain(r.price)}`}</div>
+        <div style={{ ...row, justifyContent: 'space-between' }}>
+          <span style={{ color: colors.textMuted, fontSize: px(24) }}>{plain(r.consultsDate)}</span>
+          {detailButton(props)}
+        </div>
+      </div>
+    </Card>
+  );
+}
+
+function Completed(props: CardProps) {
+  const r = props.record;
+  return (
+    <Card>
+      <div style={upper}>
+        {title(r)}
+        <div style={row}>
+          <span style={{ flex: 1, color: colors.red }}>{`完成咨询并支付￥${plain(r.price)}`}</span>
+          <span
+            style={{ flex: 1, textAlign: 'right', color: colors.textMuted }}
+          >{`专家：${plain(r.expertName)}`}</span>
+        </div>
+      </div>
+      <Lower label="回复内容:" record={r} note={false} props={props} />
+    </Card>
+  );
+}
+
+const setup: ListsSetup = {
+  side: 'emp',
+  title: '我的咨询',
+  labels: ['在回复', '待回复', '已退款', '已完成'],
+  cards: [Replying, Waiting, Refunded, Completed],
+  route: '/MyquestionAnswerInfo',
+  args: (r) => ({
+    goMyquestionAnswerInfoData: [r.expertQuestioName, r.price, r.expertName, r.consultsId, r.status],
+  }),
+};
+
+/** The signed-in employee's consultations. */
+export function MyConsultationsPage(_props: PageProps) {
+  return <ConsultationListsPage setup={setup} />;
+}

@@ -1,0 +1,127 @@
+import { useCallback, useRef, useState, type PointerEvent } from 'react';
+import { useIsOpen, useMount } from '../nav/lifecycle';
+import type { PageProps } from '../nav/page';
+import type { JsonMap } from '../net/decode';
+import { px } from '../ui/Adapt';
+import { PageFrame, TitleBar } from '../ui/TitleBar';
+import { colors } from '../ui/theme';
+import { showToast } from '../ui/toast';
+import { useRequest } from '../ui/useRequest';
+import { queryChatLog, submitReply } from './calls';
+import { LogExchange, ReplyHeader } from './chat';
+import { NoConsultation, informationOf, sendButton, useScrollToEnd } from './ExpertReplyPage';
+import { useKeyboardInset } from './keyboard';
+import { plain } from './parts';
+
+/** The text-only reply page: the log and, while the consultation is open, a one-line reply. */
+export function TextReplyPage(props: PageProps) {
+  const [info] = useState(() => informationOf(props.arguments));
+  if (!info) return <NoConsultation />;
+  return <TextReply info={info} />;
+}
+
+function TextReply({ info }: { info: unknown[] }) {
+  const isOpen = useIsOpen();
+  const [consultsId, service, price, status] = info;
+  const open = status === 1 || status === 2;
+  const [exchanges, setExchanges] = useState<JsonMap[]>([]);
+  const [reply, setReply] = useState('');
+  const [focused, setFocused] = useState(false);
+  const send = useRequest();
+  const field = useRef<HTMLInputElement>(null);
+  const log = useRef<HTMLDivElement>(null);
+  const scrollToEnd = useScrollToEnd(log);
+  const inset = useKeyboardInset((height) => {
+    if (height === 0) field.current?.blur();
+  });
+  const keyboard = inset > 0;
+
+  const load = useCallback(async () => {
+    const reply = await queryChatLog(consultsId as string);
+    if (reply && isOpen()) setExchanges(reply.exchanges);
+  }, [consultsId, isOpen]);
+
+  useMount(() => {
+    void load();
+  });
+
+  const sendReply = async () => {
+    field.current?.blur();
+    const result = await send.run(() => submitReply(consultsId as string, reply), { failureToast: false });
+    if (!result || result.kind === 'none') return;
+    showToast(plain(result.msg), result.kind === 'ok' ? 'success' : 'failure');
+    if (result.kind !== 'ok') return;
+    await load();
+    if (!isOpen()) return;
+    scrollToEnd();
+    setReply('');
+  };
+
+  const blurOutside = (e: PointerEvent) => {
+    if (e.target !== field.current) field.current?.blur();
+  };
+
+  return (
+    <PageFrame background={colors.pageBackground}>
+      <TitleBar title="咨询详情" />
+      <div
+        onPointerDown={blurOutside}
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}
+      >
+        <ReplyHeader name={service} price={price} />
+        <div
+          ref={log}
+          data-testid="log"
+          style={{
+            width: px(750),
+            maxWidth: '100%',
+            height: px(keyboard ? 625 : 1200),
+            maxHeight: '100%',
+            overflowY: 'auto',
+            padding: `0 ${px(24)}`,
+            boxSizing: 'border-box',
+          }}
+        >
+          {exchanges.map((x, i) => (
+            <LogExchange key={i} exchange={x} photos={false} />
+          ))}
+        </div>
+        {open && (
+          <div
+            style={{
+              marginTop: px(10),
+              minHeight: px(70),
+              background: colors.white,
+              display: 'flex',
+              alignItems: 'center',
+              gap: px(16),
+              padding: `${px(6)} ${px(20)}`,
+            }}
+          >
+            <input
+              ref={field}
+              aria-label="回复内容"
+              value={reply}
+              onChange={(e) => setReply(e.target.value)}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              style={{
+                width: px(500),
+                height: px(keyboard ? 500 : 80),
+                boxSizing: 'border-box',
+                borderRadius: px(40),
+                border: `1px solid ${focused ? colors.primary : colors.greyLight}`,
+                outline: 'none',
+                padding: `0 ${px(24)}`,
+                fontSize: px(28),
+              }}
+            />
+            <button type="button" disabled={send.busy} onClick={() => void sendReply()} style={sendButton}>
+              发送 ➤
+            </button>
+          </div>
+        )}
+      </div>
+    </PageFrame>
+  );
+}
