@@ -302,7 +302,11 @@ export function registerExperts(service: Service, app: FastifyInstance): void {
       prepayid?: string;
       errCode?: number;
     };
-    const c = consultations.find((x) => x.prepayId !== null && x.prepayId === body.prepayid);
+    // Without a prepay id the latest consultation awaiting payment is meant.
+    const c =
+      body.prepayid === undefined
+        ? [...consultations].reverse().find((x) => x.status === 0)
+        : consultations.find((x) => x.prepayId !== null && x.prepayId === body.prepayid);
     const paid = !!c && (body.errCode ?? 0) === 0;
     if (c && paid && c.status === 0) c.status = 1;
     syncCounts();

@@ -21,6 +21,9 @@ const serviceRecord = {
   expertListId: 12,
 };
 
+const detailArgs = { goMyquestionAnswerInfoData: ['配电房安全检查咨询', 49, '李娜', 'C20260001', 2] };
+const replyArgs = { Information: ['C20260005', '配电房安全检查咨询', 49, 2] };
+
 /** The experts pages in the fault walk, the hostile-content corpus and the leak check. */
 export const expertsRows: QualityRows = {
   walk: [
@@ -38,6 +41,36 @@ export const expertsRows: QualityRows = {
       shows: '专家:李娜',
       calls: [],
     },
+    {
+      route: '/MyquestionAnswer',
+      signedIn: true,
+      shows: '配电房安全检查咨询',
+      calls: ['myConsultationInfo'],
+    },
+    {
+      route: '/MyquestionAnswerInfo',
+      args: detailArgs,
+      signedIn: true,
+      shows: '专家回复:',
+      calls: ['queryExpertChatlogs'],
+    },
+    { route: '/AnswerPage', signedIn: true, shows: '专家应答', calls: ['queryExpertConsultsInfo'] },
+    {
+      route: '/ReplyInfosPage',
+      args: replyArgs,
+      signedIn: true,
+      shows: '如果表面有轻微裂纹还能继续使用吗？',
+      calls: ['queryExpertChatlogs'],
+    },
+    {
+      route: '/ReplyInfoPage',
+      args: replyArgs,
+      signedIn: true,
+      shows: '如果表面有轻微裂纹还能继续使用吗？',
+      calls: ['queryExpertChatlogs'],
+    },
+    // Opened without its list: an empty page, no request.
+    { route: '/ReplyInfoPage', signedIn: true, shows: '暂无数据~', calls: [] },
   ],
   hostile: [],
   leaks: [
@@ -48,5 +81,13 @@ export const expertsRows: QualityRows = {
       signedIn: true,
       shows: '专家:李娜',
     },
+    // The keyboard (window metrics) listeners and the scroll timer after a send.
+    {
+      route: '/ReplyInfosPage',
+      args: replyArgs,
+      signedIn: true,
+      shows: '如果表面有轻微裂纹还能继续使用吗？',
+    },
+    { route: '/ReplyInfoPage', args: replyArgs, signedIn: true, shows: '如果表面有轻微裂纹还能继续使用吗？' },
   ],
 };
