@@ -6,6 +6,7 @@ import { fail, int, ok, text } from '../service';
 import { employees, findEmployee } from '../data/people';
 import {
   consultations,
+  consultationsChanged,
   experts,
   industries,
   mediaRef,
@@ -159,7 +160,7 @@ function pictures(p: WireParams, key: string): string[] | null {
 }
 
 /** The expert consultation calls: directory, services, asking and paying, and both sides' consultations. */
-export function registerExperts(service: Service, app: FastifyInstance): void {
+export function registerExperts(service: Service, _app: FastifyInstance): void {
   instances += 1;
   const folder = `experts-${process.pid}-${instances}`;
   const uploadDir = join(uploadsRoot, folder);
@@ -167,6 +168,7 @@ export function registerExperts(service: Service, app: FastifyInstance): void {
   let nextId = 1;
   const clearUploads = () => rmSync(uploadDir, { recursive: true, force: true });
   process.once('exit', clearUploads);
+  consultationsChanged.run = syncCounts;
   service.onReset(() => {
     resetExperts();
     clearUploads();
@@ -294,23 +296,6 @@ export function registerExperts(service: Service, app: FastifyInstance): void {
       },
       '下单成功',
     );
-  });
-
-  // What WeChat's payment notification does for the real service: the consultation becomes paid.
-  app.post('/__control/wechat/notify', async (req) => {
-    const body = (typeof req.body === 'string' ? JSON.parse(req.body || '{}') : (req.body ?? {})) as {
-      prepayid?: string;
-      errCode?: number;
-    };
-    // Without a prepay id the latest consultation awaiting payment is meant.
-    const c =
-      body.prepayid === undefined
-        ? [...consultations].reverse().find((x) => x.status === 0)
-        : consultations.find((x) => x.prepayId !== null && x.prepayId === body.prepayid);
-    const paid = !!c && (body.errCode ?? 0) === 0;
-    if (c && paid && c.status === 0) c.status = 1;
-    syncCounts();
-    return { ok: true, paid };
   });
 
   on('myConsultationInfo', 'GET', (p) => {

@@ -408,3 +408,15 @@ export function resetExperts(): void {
   refundReasons.splice(0, refundReasons.length, ...seedReasons());
   consultations.splice(0, consultations.length, ...seedConsultations(media));
 }
+
+/** Runs after a change made outside the consultation calls (the calls keep the unread counts). */
+export const consultationsChanged = { run: () => undefined as void };
+
+/** WeChat's notification of a paid consultation: it becomes open for the expert. */
+export function payConsultation(prepayId: string): boolean {
+  const c = consultations.find((x) => x.prepayId !== null && x.prepayId === prepayId);
+  if (!c) return false;
+  if (c.status === 0) c.status = 1;
+  consultationsChanged.run();
+  return true;
+}

@@ -1,32 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { consultations } from '../../server/data/experts';
 import { demoEmployee, openStore, renderRoute, stackNames } from '../test/app';
 import { startStandIn } from '../test/standIn';
 import './AskExpertPage';
+import { installFakeWechat, type FakeWechat } from '../platform/fakes/wechat';
 import { currentToast } from '../ui/toast';
 
 const gallery = vi.hoisted(() => ({ pickImage: vi.fn<() => Promise<Blob | null>>() }));
 const image = vi.hoisted(() => ({ compressToJpegBase64: vi.fn<(b: Blob, q: number) => Promise<string>>() }));
-const pay = vi.hoisted(() => {
-  const listeners = new Set<(r: { type: 'pay'; errCode: number }) => void>();
-  return {
-    listeners,
-    wechat: {
-      pay: vi.fn<(request: unknown) => Promise<boolean>>(),
-      onResponse: (l: (r: { type: 'pay'; errCode: number }) => void) => {
-        listeners.add(l);
-        return () => listeners.delete(l);
-      },
-    },
-  };
-});
 vi.mock('../platform/gallery', () => gallery);
 vi.mock('../platform/image', () => image);
-vi.mock('../platform/wechat', () => ({ wechat: pay.wechat }));
 
 const standIn = startStandIn();
 afterAll(() => standIn.reset());
+afterEach(() => pay.restore());
 URL.createObjectURL = () => 'blob:photo';
 URL.revokeObjectURL = () => undefined;
 
@@ -44,10 +32,11 @@ const paidService = {
 };
 const freeService = { ...paidService, expertQuestioId: 202, expertQuestioName: '临时用电快速答疑', price: 0 };
 
+let pay: FakeWechat & { restore: () => void };
 beforeEach(() => {
+  pay = installFakeWechat();
   gallery.pickImage.mockReset().mockImplementation(async () => picture());
   image.compressToJpegBase64.mockReset().mockResolvedValue(jpeg);
-  pay.wechat.pay.mockReset().mockResolvedValue(true);
 });
 
 async function openAsk(service: Record<string, unknown> = paidService) {
@@ -65,8 +54,7 @@ const type = (text: string) =>
     fireEvent.change(screen.getByRole('textbox', { name: '咨询内容' }), { target: { value: text } }),
   );
 const chooseWechat = () => act(async () => screen.getByRole('checkbox', { name: '微信支付' }).click());
-const respond = (errCode: number) =>
-  act(async () => pay.listeners.forEach((l) => l({ type: 'pay', errCode })));
+const respond = (errCode: number) => act(async () => pay.respond(errCode));
 
 describe('asking an expert', () => {
   it.each([
@@ -93,7 +81,7 @@ describe('asking an expert', () => {
     await type('  配电箱旁能放纸箱吗？ ');
     await chooseWechat();
     await tap('支付并咨询');
-    await waitFor(() => expect(pay.wechat.pay).toHaveBeenCalled());
+    await waitFor(() => expect(pay.payments).toHaveLength(1));
     const [sent] = await standIn.journal('submitAdvisoryInfo');
     expect(consultations.at(-1)?.exchanges[0].empInfo?.empImges).toHaveLength(2);
     expect(Object.keys(sent.params)).toEqual([
@@ -114,7 +102,7 @@ describe('asking an expert', () => {
       amount: '49',
     });
     expect(sent.params.images).toMatch(/^\[http:\/\/\S+\.jpg, http:\/\/\S+\.jpg\]$/);
-    expect(pay.wechat.pay).toHaveBeenCalledWith(
+    expect(pay.payments[0]).toEqual(
       expect.objectContaining({
         appId: 'wxdemo0000000000',
         packageValue: 'Sign=WXPay',
@@ -160,14 +148,14 @@ describe('asking an expert', () => {
     await type('问题');
     await chooseWechat();
     await tap('支付并咨询');
-    await waitFor(() => expect(pay.wechat.pay).toHaveBeenCalled());
+    await waitFor(() => expect(pay.payments).toHaveLength(1));
     await respond(-2);
     expect(stackNames()).toEqual(['/', '/ExpertInfoPage', '/InformationServices']);
     expect(screen.getByRole('textbox', { name: '咨询内容' })).toHaveValue('问题');
     await tap('支付并咨询');
-    await waitFor(() => expect(pay.wechat.pay).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(pay.payments).toHaveLength(2));
     expect(await standIn.journal('submitAdvisoryInfo')).toHaveLength(1);
-    expect(pay.wechat.pay.mock.calls[1][0]).toEqual(pay.wechat.pay.mock.calls[0][0]);
+    expect(pay.payments[1]).toEqual(pay.payments[0]);
     await respond(0);
     expect(stackNames()).toEqual(['/', '/ExpertInfoPage']);
     expect(currentToast()).toBe('咨询成功，请在个人中心查看~');
@@ -175,7 +163,7 @@ describe('asking an expert', () => {
 
   it('says so when WeChat cannot be opened, and the button is inert while the submission runs', async () => {
     await openAsk();
-    pay.wechat.pay.mockResolvedValue(false);
+    pay.installed = false;
     await standIn.fault({ name: 'submitAdvisoryInfo', kind: 'delay', delayMs: 30, times: 1 });
     await type('问题');
     await chooseWechat();
@@ -195,7 +183,7 @@ describe('asking an expert', () => {
     await tap('支付并咨询');
     await waitFor(() => expect(stackNames()).toEqual(['/', '/ExpertInfoPage']));
     expect(currentToast()).toBe('咨询成功，请在个人中心查看~');
-    expect(pay.wechat.pay).not.toHaveBeenCalled();
+    expect(pay.payments).toHaveLength(0);
     expect((await standIn.journal('submitAdvisoryInfo'))[0].params.images).toBe('[]');
   });
 

@@ -3,14 +3,14 @@ import { useIsOpen } from '../nav/lifecycle';
 import { useClose } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
 import type { JsonMap } from '../net/decode';
-import { wechat, type PayRequest } from '../platform/wechat';
+import { payRequestFrom, wechat, type PayRequest } from '../platform/wechat';
 import { employee } from '../state/UserStore';
 import { px } from '../ui/Adapt';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
 import { useRequest } from '../ui/useRequest';
-import { submitConsultation, type PrepayBlock } from './calls';
+import { submitConsultation } from './calls';
 import { Counter, plain } from './parts';
 import { PhotoStrip, usePhotoRow } from './photos';
 
@@ -19,21 +19,6 @@ export const wechatLogo = 'images/wechatpay.png';
 
 const MAX_QUESTION = 100;
 const done = '咨询成功，请在个人中心查看~';
-
-/** The payment request of a prepay block, or null when the block can't start a payment. */
-export function payRequestOf(block: PrepayBlock): PayRequest | null {
-  const stamp = plain(block.timestamp);
-  if (!/^\d+$/.test(stamp)) return null;
-  return {
-    appId: plain(block.appid),
-    partnerId: plain(block.partnerid),
-    prepayId: plain(block.prepayid),
-    packageValue: plain(block.package),
-    nonceStr: plain(block.noncestr),
-    timeStamp: Number.parseInt(stamp, 10),
-    sign: plain(block.sign),
-  };
-}
 
 function serviceOf(args: PageProps['arguments']): JsonMap {
   const list: unknown = args?.resData;
@@ -117,7 +102,7 @@ export function AskExpertPage(props: PageProps) {
         showToast(done, 'success');
         return;
       }
-      const request = result.data ? payRequestOf(result.data) : null;
+      const request = payRequestFrom(result.data);
       if (!request) {
         showToast('支付信息有误，请稍后重试', 'failure');
         return;
