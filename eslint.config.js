@@ -8,7 +8,38 @@ const noFakes = {
   message: 'Test doubles are for tests: application code uses the platform layer chosen at start.',
 };
 
-const secretNames = 'password|Password|yzm|imageBase64|strBase64|fileBase64|pushUrl|rtmp|userInfo|record';
+const serviceDoor = [
+  {
+    group: ['**/net/Http'],
+    importNames: ['Http'],
+    message: "Service calls live in the subsystem's calls.ts: call the typed function from there.",
+  },
+  {
+    group: ['**/net/reply'],
+    importNames: ['callService'],
+    message: "Service calls live in the subsystem's calls.ts: call the typed function from there.",
+  },
+];
+
+/** What application code may not import; calls.ts modules are the door to the service. */
+function importRules({ service }) {
+  return {
+    paths: [{ name: 'antd-mobile', importNames: ['Toast'], message: 'Use showToast from src/ui/toast.' }],
+    patterns: [
+      { group: ['@capacitor/*'], message: 'Capacitor plugins are reached only through src/platform/.' },
+      {
+        group: ['../shell/*', '../../shell/*'],
+        message: 'Pages never import shell/: open another page by its route name.',
+      },
+      noFakes,
+      ...(service ? [] : serviceDoor),
+    ],
+  };
+}
+const pageImports = importRules({ service: false });
+
+const secretNames =
+  'password|Password|yzm|imageBase64|strBase64|fileBase64|pushUrl|rtmp|userInfo|record|empAddress|address';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public', 'android'] },
@@ -37,34 +68,23 @@ export default tseslint.config(
           message: 'Service calls go through Http in src/net/ (downloads through src/platform/).',
         },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'antd-mobile', importNames: ['Toast'], message: 'Use showToast from src/ui/toast.' },
-          ],
-          patterns: [
-            { group: ['@capacitor/*'], message: 'Capacitor plugins are reached only through src/platform/.' },
-            {
-              group: ['../shell/*', '../../shell/*'],
-              message: 'Pages never import shell/: open another page by its route name.',
-            },
-            noFakes,
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', pageImports],
       'no-restricted-syntax': [
         'error',
         {
           selector: `CallExpression[callee.object.name='log'] Identifier[name=/^(${secretNames})$/]`,
-          message: 'Never print passwords, codes, pictures, push addresses or the sign-in record.',
+          message: 'Never print passwords, codes, pictures, home or push addresses, or the sign-in record.',
         },
         {
           selector: `CallExpression[callee.object.name='log'] MemberExpression[property.name=/^(${secretNames})$/]`,
-          message: 'Never print passwords, codes, pictures, push addresses or the sign-in record.',
+          message: 'Never print passwords, codes, pictures, home or push addresses, or the sign-in record.',
         },
       ],
     },
+  },
+  {
+    files: ['src/**/calls.ts'],
+    rules: { 'no-restricted-imports': ['error', importRules({ service: true })] },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}', 'src/net/**/*.ts'],

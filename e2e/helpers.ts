@@ -22,7 +22,7 @@ export async function journal(request: APIRequestContext, name?: string): Promis
 
 export async function setFault(
   request: APIRequestContext,
-  fault: { name?: string; kind: string; msg?: string; times?: number; delayMs?: number },
+  fault: { name?: string; kind: string; msg?: string; times?: number; delayMs?: number; data?: unknown },
 ): Promise<void> {
   await request.post(`${service}/__control/fault`, { data: fault });
 }

@@ -111,7 +111,7 @@ test('SMS sign-in with the code read from the control path', async ({ page, requ
   expect(Object.keys(sent.params)).toEqual(['tell', 'yzm']);
 });
 
-test('a sign-in without a reply shows nothing and keeps the page', async ({ page, request }) => {
+test('a sign-in without a reply says the network failed and keeps the page', async ({ page, request }) => {
   await openLoginPage(page);
   const form = login(page);
   await setFault(request, { name: 'empLogin', kind: 'http500' });
@@ -120,8 +120,8 @@ test('a sign-in without a reply shows nothing and keeps the page', async ({ page
   await form.getByRole('checkbox').tap();
   await form.getByRole('button', { name: '登录', exact: true }).tap();
   await expect.poll(async () => (await journal(request, 'empLogin')).length).toBe(1);
-  await page.waitForTimeout(300);
-  await expect(toast(page)).toHaveCount(0);
+  await expect(toast(page)).toHaveText('网络连接失败');
   expect(await routeStack(page)).toEqual(['/', '/LoginPage']);
+  await expect(form.getByRole('textbox', { name: '密码', exact: true })).toHaveValue('abc123');
   expect(await storedRecord(page)).toBeNull();
 });

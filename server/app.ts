@@ -26,12 +26,14 @@ export interface JournalEntry {
   at: number;
 }
 
-export type FaultKind = 'code500' | 'empty' | 'http404' | 'http500' | 'delay' | 'nonjson';
+/** `data200`: code 200 with the fault's `data` in place of what the call would answer. */
+export type FaultKind = 'code500' | 'empty' | 'http404' | 'http500' | 'delay' | 'nonjson' | 'data200';
 
 interface Fault {
   kind: FaultKind;
   msg: string;
   delayMs: number;
+  data: unknown;
   /** How many more calls it applies to; -1 for every call. */
   remaining: number;
 }
@@ -147,6 +149,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
           return reply.code(500).send('Internal Server Error');
         case 'nonjson':
           return reply.code(200).header('content-type', 'text/html').send('<html>gateway</html>');
+        case 'data200':
+          return reply.send({ code: 200, msg: fault.msg, data: fault.data });
         case 'delay':
           await new Promise((r) => setTimeout(r, fault.delayMs));
           break;
@@ -190,8 +194,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     };
     faults.set(b.name ?? '*', {
       kind: (b.kind ?? 'code500') as FaultKind,
-      msg: b.msg ?? '服务器繁忙',
+      msg: b.msg ?? (b.kind === 'data200' ? '成功' : '服务器繁忙'),
       delayMs: b.delayMs ?? 16000,
+      data: b.data === undefined ? null : b.data,
       remaining: b.times ?? -1,
     });
     return { ok: true };

@@ -2,10 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useIsOpen } from '../nav/lifecycle';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
-import { Http, isEnvelope, replyMsg } from '../net/Http';
-import { isMap, type Json, type JsonMap } from '../state/UserStore';
+import { contentOf, replies } from '../net/decode';
+import { failureText } from '../net/reply';
+import type { Json, JsonMap } from '../state/UserStore';
 import { Adapt } from '../ui/Adapt';
 import { showToast } from '../ui/toast';
+import { useRequest } from '../ui/useRequest';
+import { checkInvitation, fetchDepartments, fetchJobTypes, fetchPositions, registerEmployee } from './calls';
 import { FormField } from './FormField';
 import { PictureIcon, SearchIcon } from './icons';
 import { useLatestSearch } from './useLatestSearch';
@@ -39,8 +42,8 @@ export function CompanyInfoPage({ arguments: args }: PageProps) {
   const [jobTypeCode, setJobTypeCode] = useState<Json>(undefined);
   const [departmentText, setDepartmentText] = useState('');
   const [jobTypeText, setJobTypeText] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
+  const checking = useRequest();
+  const submitting = useRequest();
   const codeField = useRef<HTMLInputElement | null>(null);
   const departmentField = useRef<HTMLInputElement | null>(null);
   const jobTypeField = useRef<HTMLInputElement | null>(null);
@@ -50,9 +53,9 @@ export function CompanyInfoPage({ arguments: args }: PageProps) {
   // postData
   useEffect(() => {
     void (async () => {
-      const reply = await Http.get('queryPoManage', {});
-      if (!isOpen() || !isEnvelope(reply)) return;
-      const rows: JsonMap[] = Array.isArray(reply.data) ? reply.data.filter(isMap) : [];
+      const result = await fetchPositions();
+      if (!isOpen() || !result.reply) return;
+      const rows: JsonMap[] = contentOf(result, replies.mapsInData) ?? [];
       setPositionNames([noPosition, ...rows.map((r) => asText(r.positName))]);
       setPositionIds(rows.map((r) => r.postId));
     })();
@@ -71,21 +74,21 @@ export function CompanyInfoPage({ arguments: args }: PageProps) {
   const login = async () => {
     if (codeCheck(codeText) !== null) return;
     const registrCode = codeText;
-    const reply = await Http.get('invitation', { registrCode });
-    if (!isOpen() || !isEnvelope(reply)) return;
-    if (reply.code !== 200) {
-      showToast('邀请码错误', 'failure');
+    const result = await checking.run(() => checkInvitation(registrCode), { failureToast: false });
+    if (!result) return;
+    if (result.kind !== 'ok') {
+      showToast(result.kind === 'refused' ? '邀请码错误' : failureText(result), 'failure');
       return;
     }
     showToast('邀请码正确', 'success');
-    const data: JsonMap = isMap(reply.data) ? reply.data : {};
+    const data = result.data;
     if (data.comId !== comId) {
       // Another enterprise: its departments are not this one's.
       clearDepartment();
       departments.clear();
       setDepartmentText('');
     }
-    setComName(asText(data.comName));
+    setComName(data.comName);
     setComId(data.comId);
     codeField.current?.blur();
     setCodeEntry(false);
@@ -93,12 +96,12 @@ export function CompanyInfoPage({ arguments: args }: PageProps) {
 
   const searchDepartments = (text: string) => {
     setDepartmentText(text);
-    departments.search(() => Http.get('getDeptInfo', { comId, dName: text }));
+    departments.search(() => fetchDepartments(comId, text));
   };
 
   const searchJobTypes = (text: string) => {
     setJobTypeText(text);
-    jobTypes.search(() => Http.get('getSysPosoiton', { postName: text }));
+    jobTypes.search(() => fetchJobTypes(text));
   };
 
   const pickDepartment = (row: JsonMap) => {
@@ -128,33 +131,25 @@ export function CompanyInfoPage({ arguments: args }: PageProps) {
   };
 
   const register = async () => {
-    if (submittingRef.current) return;
-    submittingRef.current = true;
-    setSubmitting(true);
-    const reply = await Http.post('regIsterEmployee', {
-      comId,
-      reSdId: departmentId,
-      empAddress: goComInfoData[0],
-      frontOfidCard: goComInfoData[5],
-      reIdNumber: goComInfoData[7],
-      reUserName: goComInfoData[1],
-      reverseOfidCard: goComInfoData[6],
-      sex: goComInfoData[2],
-      tell: goComInfoData[3],
-      yzm: goComInfoData[4],
-      postId,
-      code: postId === specialPost ? jobTypeCode : undefined,
-    });
-    submittingRef.current = false;
-    if (!isOpen()) return;
-    setSubmitting(false);
-    if (!isEnvelope(reply)) return;
-    if (reply.code === 200) {
-      void navigator.push('/');
-      showToast('注册成功！稍后短信中包括初始密码请注意保存', 'success');
-    } else {
-      showToast(replyMsg(reply), 'failure');
-    }
+    const result = await submitting.run(() =>
+      registerEmployee({
+        comId,
+        reSdId: departmentId,
+        empAddress: goComInfoData[0],
+        frontOfidCard: goComInfoData[5],
+        reIdNumber: goComInfoData[7],
+        reUserName: goComInfoData[1],
+        reverseOfidCard: goComInfoData[6],
+        sex: goComInfoData[2],
+        tell: goComInfoData[3],
+        yzm: goComInfoData[4],
+        postId,
+        code: postId === specialPost ? jobTypeCode : undefined,
+      }),
+    );
+    if (result?.kind !== 'ok') return;
+    void navigator.push('/');
+    showToast('注册成功！稍后短信中包括初始密码请注意保存', 'success');
   };
 
   const px = Adapt.px;
@@ -180,6 +175,7 @@ export function CompanyInfoPage({ arguments: args }: PageProps) {
             text="确认邀请码"
             height={80}
             fontSize={30}
+            busy={checking.busy}
             onTap={() => void login()}
             style={{ width: '100%', marginTop: px(40) }}
           />
@@ -256,7 +252,7 @@ export function CompanyInfoPage({ arguments: args }: PageProps) {
               text="提交注册信息"
               height={80}
               fontSize={30}
-              busy={submitting}
+              busy={submitting.busy}
               onTap={() => void register()}
               style={{ width: '100%', margin: `${px(200)}px 0 ${px(50)}px` }}
             />

@@ -2,10 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useIsOpen } from '../nav/lifecycle';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
-import { Http, isEnvelope, replyMsg } from '../net/Http';
+import { failureText } from '../net/reply';
 import { UserStore } from '../state/UserStore';
 import { Adapt } from '../ui/Adapt';
 import { showToast } from '../ui/toast';
+import { signInWithFace } from './calls';
 import { FaceScreen, pictureBase64, useLiveness } from './FaceCapture';
 import { keepSignIn, signInFailedText } from './signIn';
 
@@ -36,18 +37,18 @@ export function Facelogin(_props: PageProps) {
   const imageToBase64AndCompress = async (picture: Blob) => {
     const imageBase64 = await pictureBase64(picture);
     if (imageBase64 === null || !isOpen()) return;
-    const reply = await Http.post('MatchRequestSampleShuaxin', { imageBase64 });
+    const result = await signInWithFace(imageBase64);
     if (!isOpen()) return;
     setAwaiting(true);
-    if (!isEnvelope(reply)) {
+    if (result.kind === 'none' && !result.reply) {
       retry('网络连接失败，请重新识别');
       return;
     }
-    if (reply.code !== 200) {
-      retry(replyMsg(reply));
+    if (result.kind === 'refused') {
+      retry(failureText(result, ''));
       return;
     }
-    if (!(await keepSignIn(reply.data))) {
+    if (result.kind === 'none' || !(await keepSignIn(result.data))) {
       if (isOpen()) retry(signInFailedText);
       return;
     }

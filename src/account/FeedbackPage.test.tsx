@@ -96,18 +96,17 @@ describe('feedback types', () => {
     expect(document.querySelector('[data-toast]')).toHaveAttribute('data-toast', 'success');
   });
 
-  it('stays with the input and shows nothing when the post is refused', async () => {
+  it('stays with the input and says why when the post is refused', async () => {
     await standIn.fault({ name: 'addSuggestion', kind: 'code500', msg: '提交失败' });
     await openFeedback();
     fireEvent.change(opinion(), { target: { value: '课程很实用' } });
     fireEvent.change(problem(), { target: { value: '无' } });
     await chooseType('课程内容');
-    const before = currentToast();
     await submit();
     await waitFor(async () => expect(await standIn.journal('addSuggestion')).toHaveLength(1));
     await act(async () => undefined);
     expect(stackNames()).toEqual(['/', '/Feedback']);
-    expect(currentToast()).toBe(before);
+    expect(currentToast()).toBe('提交失败');
     expect(opinion().value).toBe('课程很实用');
   });
 

@@ -2,10 +2,12 @@ import { useState } from 'react';
 import { navigator } from '../nav/navigator';
 import { useIsOpen, useMount } from '../nav/lifecycle';
 import type { PageProps } from '../nav/page';
-import { Http, isEnvelope, replyMsg } from '../net/Http';
-import { UserStore, isMap, type JsonMap } from '../state/UserStore';
+import { contentOf, replies } from '../net/decode';
+import { signedInEmpId, type JsonMap } from '../state/UserStore';
 import { Adapt, px } from '../ui/Adapt';
 import { showToast } from '../ui/toast';
+import { useRequest } from '../ui/useRequest';
+import { fetchSuggestionTypes, sendSuggestion } from './calls';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { textOf } from './formParts';
 
@@ -149,15 +151,13 @@ export function FeedbackPage(_props: PageProps) {
   const [chosen, setChosen] = useState<JsonMap | null>(null);
   const [opinion, setOpinion] = useState('');
   const [problem, setProblem] = useState('');
-  const [userList, setUserList] = useState<readonly unknown[]>([]);
   const isOpen = useIsOpen();
+  const send = useRequest();
 
   const getFeedback = async () => {
-    const reply: unknown = await Http.get('getAllSuggestionType', {});
-    if (!isOpen() || !isEnvelope(reply)) return;
-    const data: unknown = reply.data;
-    setTypes(Array.isArray(data) ? data.filter(isMap) : []);
-    setUserList(UserStore.userInfo);
+    const result = await fetchSuggestionTypes();
+    if (!isOpen() || !result.reply) return;
+    setTypes(contentOf(result, replies.mapsInData) ?? []);
   };
 
   useMount(() => {
@@ -165,17 +165,10 @@ export function FeedbackPage(_props: PageProps) {
   });
 
   const submissioncomments = async (type: JsonMap) => {
-    const first = userList[0];
-    const reply: unknown = await Http.post('addSuggestion', {
-      content: opinion,
-      empId: isMap(first) ? first.empId : undefined,
-      stId: type.stId,
-      title: problem,
-    });
-    if (!isOpen() || !isEnvelope(reply) || reply.code !== 200) return;
+    const result = await send.run(() => sendSuggestion(opinion, signedInEmpId(), type.stId, problem));
+    if (result?.kind !== 'ok') return;
     navigator.pop();
-    const msg = replyMsg(reply);
-    if (msg !== '') showToast(msg, 'success');
+    if (result.msg !== '') showToast(result.msg, 'success');
   };
 
   const submit = () => {
@@ -218,6 +211,7 @@ export function FeedbackPage(_props: PageProps) {
         <button
           type="button"
           onClick={submit}
+          disabled={send.busy}
           style={{
             width: px(200),
             height: px(80),

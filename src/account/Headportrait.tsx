@@ -2,15 +2,16 @@ import { useEffect, useState } from 'react';
 import { navigator } from '../nav/navigator';
 import { useIsOpen } from '../nav/lifecycle';
 import type { PageProps } from '../nav/page';
-import { Http, isEnvelope } from '../net/Http';
+import { failureText } from '../net/reply';
 import { log } from '../log';
 import { pickImage } from '../platform/gallery';
 import { compressToJpegBase64 } from '../platform/image';
-import { isMap } from '../state/UserStore';
+import { signedInEmpId } from '../state/UserStore';
 import { Adapt, px } from '../ui/Adapt';
 import { showToast } from '../ui/toast';
+import { useRequest } from '../ui/useRequest';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
-import { useEmployeeCopy } from './EmpInfowidget';
+import { uploadAvatar } from './calls';
 import { BottomButton } from './formParts';
 
 /** A local address for a picked picture, released when the picture changes or the page closes. */
@@ -44,7 +45,7 @@ function AddIcon({ size }: { size: number }) {
 
 /** Picks a picture from the gallery and uploads it as the employee's avatar. */
 export function Headportrait(_props: PageProps) {
-  const userList = useEmployeeCopy();
+  const send = useRequest();
   const [picture, setPicture] = useState<Blob | null>(null);
   const preview = usePreview(picture);
   const isOpen = useIsOpen();
@@ -54,25 +55,26 @@ export function Headportrait(_props: PageProps) {
     if (isOpen()) setPicture(picked);
   };
 
-  const postMyID1 = async () => {
-    if (!picture) return;
+  const uploadPicture = async (chosen: Blob) => {
     let strBase64: string;
     try {
-      strBase64 = await compressToJpegBase64(picture, 80);
+      strBase64 = await compressToJpegBase64(chosen, 80);
     } catch (e) {
       log.error('图片压缩失败', e);
-      if (isOpen()) showToast('修改头像失败!', 'failure');
-      return;
+      return 'unreadable' as const;
     }
-    const first = userList[0];
-    const reply: unknown = await Http.post('changeEmpImgs', {
-      empId: isMap(first) ? first.empId : undefined,
-      strBase64,
-    });
-    if (!isOpen() || !isEnvelope(reply)) return;
-    if (reply.code === 200) {
+    return uploadAvatar(signedInEmpId(), strBase64);
+  };
+
+  const confirm = async () => {
+    if (!picture) return;
+    const result = await send.guard(() => uploadPicture(picture));
+    if (result === undefined) return;
+    if (result !== 'unreadable' && result.kind === 'ok') {
       navigator.pop();
       showToast('修改头像成功!', 'success');
+    } else if (result !== 'unreadable' && !result.reply) {
+      showToast(failureText(result), 'failure');
     } else {
       showToast('修改头像失败!', 'failure');
     }
@@ -115,7 +117,13 @@ export function Headportrait(_props: PageProps) {
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-evenly', marginBottom: px(30) }}>
           <BottomButton label="选择" color="#666666" width={200} onTap={() => void chooseImage()} />
-          <BottomButton label="确定" color="#2196F3" width={200} onTap={() => void postMyID1()} />
+          <BottomButton
+            label="确定"
+            color="#2196F3"
+            width={200}
+            onTap={() => void confirm()}
+            disabled={send.busy}
+          />
         </div>
       </div>
     </PageFrame>

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { useClose, navigator } from '../nav/navigator';
-import { useIsOpen } from '../nav/lifecycle';
 import type { PageProps } from '../nav/page';
-import { Http, isEnvelope, replyMsg } from '../net/Http';
+import { failureText } from '../net/reply';
 import { UserStore } from '../state/UserStore';
 import { Adapt } from '../ui/Adapt';
 import { showToast } from '../ui/toast';
+import { useRequest } from '../ui/useRequest';
+import { sendSignInCode, signInWithCode, signInWithPassword } from './calls';
 import { encryptPassword } from './passwordCipher';
 import { FormField } from './FormField';
 import { BackArrowIcon, EyeIcon, LockIcon, PersonIcon, TickIcon } from './icons';
@@ -29,8 +30,8 @@ function secretCheck(passwordMode: boolean, text: string): string | null {
 
 /** Sign-in by phone number with a password or an SMS code. */
 export function LoginPage(_props: PageProps) {
-  const isOpen = useIsOpen();
   const close = useClose();
+  const send = useRequest();
   const [passwordMode, setPasswordMode] = useState(true);
   const [typedPhone, setTypedPhone] = useState('');
   const [secret, setSecret] = useState('');
@@ -42,7 +43,7 @@ export function LoginPage(_props: PageProps) {
   const startCountdown = () => {
     if (!countdown.start()) return;
     // The reply is not read: the wait runs whatever the service answers.
-    void Http.post('SendVerificationCode', { tell: typedPhone });
+    void sendSignInCode(typedPhone);
   };
 
   const onCodeTap = () => {
@@ -68,16 +69,25 @@ export function LoginPage(_props: PageProps) {
       );
       return;
     }
-    const reply = byPassword
-      ? await Http.post('empLogin', { tell: savedPhone, password: encryptPassword(savedSecret) })
-      : await Http.post('tellLogin', { tell: savedPhone, yzm: savedSecret });
-    if (!isOpen() || !isEnvelope(reply)) return;
-    if (reply.code !== 200) {
-      const said = byPassword ? reply.data : reply.msg;
-      showToast(typeof said === 'string' && said !== '' ? said : replyMsg(reply), 'failure');
+    const result = await send.run(
+      () =>
+        byPassword
+          ? signInWithPassword(savedPhone, encryptPassword(savedSecret))
+          : signInWithCode(savedPhone, savedSecret),
+      { failureToast: false },
+    );
+    if (!result) return;
+    if (result.kind === 'refused') {
+      const said: unknown = byPassword ? result.reply.data : result.reply.msg;
+      showToast(typeof said === 'string' && said !== '' ? said : failureText(result), 'failure');
       return;
     }
-    if (!(await keepSignIn(reply.data))) {
+    if (result.kind === 'none') {
+      // A reply that says 200 without an employee is a failed sign-in; no reply at all, a dropped network.
+      showToast(result.reply ? signInFailedText : failureText(result), 'failure');
+      return;
+    }
+    if (!(await keepSignIn(result.data))) {
       showToast(signInFailedText, 'failure');
       return;
     }
@@ -225,6 +235,7 @@ export function LoginPage(_props: PageProps) {
           type="button"
           className="account-tap"
           onClick={() => void _forSubmitted(UserStore)}
+          disabled={send.busy}
           style={{
             alignSelf: 'center',
             marginTop: px(40),

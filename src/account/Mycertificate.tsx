@@ -2,12 +2,12 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { navigator, useClose } from '../nav/navigator';
 import { useIsOpen, useMount } from '../nav/lifecycle';
 import type { PageProps } from '../nav/page';
-import { Http, isEnvelope } from '../net/Http';
-import { isMap, type JsonMap } from '../state/UserStore';
+import { contentOf, replies } from '../net/decode';
+import { signedInEmpId, type JsonMap } from '../state/UserStore';
 import { LoadingWidget } from '../ui/LoadingWidget';
 import { Adapt, px } from '../ui/Adapt';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
-import { useEmployeeCopy } from './EmpInfowidget';
+import { fetchCertificates } from './calls';
 import { textOf } from './formParts';
 
 const picture = 'images/certificate.jpg';
@@ -157,18 +157,14 @@ function CertificateCard({ record }: { record: JsonMap }) {
 
 /** The certificates the employee has earned. */
 export function Mycertificate(_props: PageProps) {
-  const userList = useEmployeeCopy();
   const [certificates, setCertificates] = useState<JsonMap[] | null>(null);
   const isOpen = useIsOpen();
 
   const getcertificate = async () => {
-    const first = userList[0];
-    const reply: unknown = await Http.get('queryCertficateByempId', {
-      empId: isMap(first) ? first.empId : undefined,
-    });
+    const result = await fetchCertificates(signedInEmpId());
     if (!isOpen()) return;
-    const data: unknown = isEnvelope(reply) ? reply.data : null;
-    setCertificates(Array.isArray(data) ? data.filter(isMap) : []);
+    // Whatever the code, the list the reply carries is shown; none at all reads as none earned.
+    setCertificates(contentOf(result, replies.mapsInData) ?? []);
   };
 
   useMount(() => {

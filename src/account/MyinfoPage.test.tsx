@@ -107,3 +107,26 @@ describe('profile page', () => {
     expect(navigator.maybePop()).toBe(false);
   });
 });
+
+describe('profile page whose load fails', () => {
+  it.each([
+    ['code500', undefined],
+    ['http500', undefined],
+    ['data200', 'text'],
+    ['data200', null],
+    ['data200', [{ empName: '张伟' }]],
+  ])('after %s (data %j) still offers sign-out, password and about, and a retry', async (kind, data) => {
+    await standIn.fault({ name: 'getEmployeeByEmpId', kind, data, times: 1 });
+    await openStore([demoEmployee]);
+    await renderRoute('/MyinfoPage', undefined, ['/']);
+    await screen.findByText('个人信息加载失败');
+    expect(row('关于我们')).toBeInTheDocument();
+    expect(row('修改密码')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '退出登录' })).toBeInTheDocument();
+
+    await act(async () => screen.getByRole('button', { name: '重新加载' }).click());
+    await screen.findByText('基础信息');
+    expect(row('姓名')).toHaveTextContent('张伟');
+    expect(screen.queryByText('个人信息加载失败')).toBeNull();
+  });
+});

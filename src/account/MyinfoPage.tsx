@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
 import { writeRecord } from '../state/SharedPreferencesUtils';
-import { UserStore, isMap, type Json, type JsonMap } from '../state/UserStore';
+import { UserStore, isMap, signedInEmpId, type Json, type JsonMap } from '../state/UserStore';
 import { Adapt, px } from '../ui/Adapt';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
-import { ForwardArrow, useEmployeeCopy } from './EmpInfowidget';
+import { ForwardArrow } from './EmpInfowidget';
 import { textOf } from './formParts';
 import { useEmployeeProfile } from './useEmployeeProfile';
 
@@ -107,8 +107,8 @@ export function signOut(): void {
 
 /** The employee's profile with the doors to the editing pages and the sign-out. */
 export function MyinfoPage(_props: PageProps) {
-  const userList = useEmployeeCopy();
-  const employee = useEmployeeProfile(isMap(userList[0]) ? userList[0].empId : undefined);
+  const profile = useEmployeeProfile(signedInEmpId());
+  const employee = profile.employee;
 
   const loaded = Object.keys(employee).length > 0;
   const imgUrl = textOf(employee.imgUrl);
@@ -145,6 +145,13 @@ export function MyinfoPage(_props: PageProps) {
         onTap={() => void navigator.push('/ShowFullPageCityPicker', { empAddress: employee.empAddress })}
       />
       <Row label="联系电话" value={textOf(employee.tell)} last />
+      {systemRows}
+    </div>
+  );
+
+  // Reachable whatever the load gave: an employee can always sign out.
+  const systemRows = (
+    <>
       <Heading text="系统" />
       <Row label="关于我们" onTap={() => void navigator.push('/AboutusPage')} />
       <Row label="修改密码" onTap={() => void navigator.push('/PasswordPage')} last />
@@ -166,13 +173,48 @@ export function MyinfoPage(_props: PageProps) {
           退出登录
         </button>
       </div>
+    </>
+  );
+
+  const failedLoad = () => (
+    <div>
+      <div
+        role="alert"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: px(20),
+          height: px(200),
+          color: '#666666',
+          fontSize: px(28),
+        }}
+      >
+        <span>个人信息加载失败</span>
+        <button
+          type="button"
+          onClick={profile.reload}
+          style={{
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+            color: '#489CF3',
+            fontSize: px(28),
+          }}
+        >
+          重新加载
+        </button>
+      </div>
+      {systemRows}
     </div>
   );
 
   return (
     <PageFrame>
       <TitleBar title="个人设置" fontSize={Adapt.px(40)} background="#fff" color="#000" />
-      <div style={{ flex: 1, overflowY: 'auto', background: '#fff' }}>{loaded ? myInfo() : null}</div>
+      <div style={{ flex: 1, overflowY: 'auto', background: '#fff' }}>
+        {loaded ? myInfo() : profile.failed ? failedLoad() : null}
+      </div>
     </PageFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { useState, type UIEvent } from 'react';
 import { navigator } from '../nav/navigator';
-import { isMap, useUserStore, type JsonMap } from '../state/UserStore';
+import { isMap, signedInEmpId, useUserStore, type JsonMap } from '../state/UserStore';
 import { Adapt, px } from '../ui/Adapt';
 import { titleBarColor } from '../ui/TitleBar';
 import { EmpInfowidget, signedInCopy, useEmployeeCopy } from './EmpInfowidget';
@@ -110,10 +110,7 @@ function LevelRow({ data }: { data: JsonMap }) {
 /** The personal-centre tab: a collapsing header over the cards and the menu. */
 export function MysPage() {
   const employees = useEmployeeCopy();
-  const empData = useEmployeeProfile(
-    isMap(employees[0]) ? employees[0].empId : undefined,
-    signedInCopy(employees),
-  );
+  const { employee: empData } = useEmployeeProfile(signedInEmpId(), signedInCopy(employees));
   const [titleShown, setTitleShown] = useState(false);
   const [solidBar, setSolidBar] = useState(false);
   const isLogin = useUserStore((s) => s.isLogin);

@@ -1,16 +1,17 @@
 import { useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
 import { navigator } from '../nav/navigator';
-import { useIsOpen, useMount } from '../nav/lifecycle';
+import { useMount } from '../nav/lifecycle';
 import type { PageProps } from '../nav/page';
-import { Http, isEnvelope } from '../net/Http';
+import { failureText } from '../net/reply';
 import { log } from '../log';
 import { eventBus, ShowTest } from '../state/eventBus';
 import { writeRecord } from '../state/SharedPreferencesUtils';
-import { UserStore, isMap } from '../state/UserStore';
+import { UserStore, signedInEmpId } from '../state/UserStore';
 import { Adapt, px } from '../ui/Adapt';
 import { showToast } from '../ui/toast';
+import { useRequest } from '../ui/useRequest';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
-import { useEmployeeCopy } from './EmpInfowidget';
+import { changePassword } from './calls';
 import { BottomButton, toastReply } from './formParts';
 import { filterEdit } from './inputFilter';
 import { encryptPassword } from './passwordCipher';
@@ -88,11 +89,10 @@ export function passwordCheck(oldPassword: string, newPassword: string, confirma
 
 /** Changes the password; an accepted change signs the employee out. */
 export function PasswordPage(_props: PageProps) {
-  const userList = useEmployeeCopy();
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const isOpen = useIsOpen();
+  const send = useRequest();
 
   // Closing the page, whichever way, tells the listening pages to reload.
   useMount(() => () => eventBus.fire(new ShowTest()));
@@ -103,16 +103,18 @@ export function PasswordPage(_props: PageProps) {
       showToast(failed, 'failure');
       return;
     }
-    const first = userList[0];
-    const reply: unknown = await Http.post('changePassword', {
-      empId: isMap(first) ? first.empId : undefined,
-      newPassword: encryptPassword(confirmation),
-      oldPassword: encryptPassword(oldPassword),
-    });
-    if (!isOpen() || !isEnvelope(reply)) return;
-    log.info('修改密码', reply.code, reply.msg);
-    toastReply(reply);
-    if (reply.code === 200) {
+    const result = await send.run(
+      () => changePassword(signedInEmpId(), encryptPassword(confirmation), encryptPassword(oldPassword)),
+      { failureToast: false },
+    );
+    if (!result) return;
+    if (!result.reply) {
+      showToast(failureText(result), 'failure');
+      return;
+    }
+    log.info('修改密码', result.reply.code, result.msg);
+    toastReply(result.reply);
+    if (result.kind === 'ok') {
       void writeRecord('');
       navigator.resetToTabs();
       void UserStore.getUserInfo();
@@ -147,7 +149,13 @@ export function PasswordPage(_props: PageProps) {
           />
         </div>
         <div style={{ display: 'flex', justifyContent: 'center', marginBottom: px(30) }}>
-          <BottomButton label="确定" color="#2196F3" width={400} onTap={() => void goscs()} />
+          <BottomButton
+            label="确定"
+            color="#2196F3"
+            width={400}
+            onTap={() => void goscs()}
+            disabled={send.busy}
+          />
         </div>
       </div>
     </PageFrame>

@@ -2,13 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { useIsOpen } from '../nav/lifecycle';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
-import { Http, isEnvelope, replyMsg } from '../net/Http';
+import { failureText } from '../net/reply';
 import { pickImage } from '../platform/gallery';
 import { compressToJpegBase64 } from '../platform/image';
 import { log } from '../log';
-import { isMap, type Json, type JsonMap } from '../state/UserStore';
+import type { Json, JsonMap } from '../state/UserStore';
 import { Adapt } from '../ui/Adapt';
 import { showToast } from '../ui/toast';
+import { useRequest } from '../ui/useRequest';
+import { checkRegistrationCode, readCardBack, readCardFront, sendRegistrationCode } from './calls';
 import { FormField } from './FormField';
 import { ChatIcon, LocationIcon, PeopleIcon, PersonIcon, PhoneIcon, PlusIcon } from './icons';
 import { isPhoneNumber, phoneCheckMessage } from './phoneCheck';
@@ -61,7 +63,8 @@ export function RegisterPage(_props: PageProps) {
   const countdown = useCountdown(60);
   // Only the reply to the latest photo of a side counts.
   const readings = useRef<Record<Side, number>>({ front: 0, back: 0 });
-  const requesting = useRef({ code: false, next: false });
+  const codeRequest = useRequest();
+  const nextRequest = useRequest();
 
   useEffect(
     () => () => {
@@ -108,15 +111,13 @@ export function RegisterPage(_props: PageProps) {
       showToast('图片无法读取，请重新选择', 'failure');
       return;
     }
-    const reply = await Http.post(
-      'MyID',
-      side === 'front' ? { front_of_id_card: encoded } : { reverse_of_id_card: encoded },
-    );
-    if (!isOpen() || reading !== readings.current[side] || !isEnvelope(reply)) return;
-    const read = reply.code === 200;
-    const now = update(side, { result: isMap(reply.data) ? reply.data : {}, read });
+    const result = await (side === 'front' ? readCardFront(encoded) : readCardBack(encoded));
+    if (!isOpen() || reading !== readings.current[side]) return;
+    const read = result.kind === 'ok';
+    // Without any reply what was read of the side stays; a refusal or an unreadable card undoes it.
+    const now = result.reply ? update(side, { result: read ? result.data : {}, read }) : latest.current;
     if (read) showToast('识别成功！', 'success');
-    else showToast(replyMsg(reply), 'failure');
+    else showToast(failureText(result), 'failure');
     show(now);
   };
 
@@ -141,17 +142,10 @@ export function RegisterPage(_props: PageProps) {
   const startCountdown = () => countdown.start();
 
   const verification = async () => {
-    if (requesting.current.code) return;
-    requesting.current.code = true;
-    const reply = await Http.get('verification', { tell: typedPhone });
-    requesting.current.code = false;
-    if (!isOpen() || !isEnvelope(reply)) return;
-    if (reply.code === 200) {
-      startCountdown();
-      showToast('短信正在发送请注意查收', 'success');
-    } else {
-      showToast(replyMsg(reply), 'failure');
-    }
+    const result = await codeRequest.run(() => sendRegistrationCode(typedPhone));
+    if (result?.kind !== 'ok') return;
+    startCountdown();
+    showToast('短信正在发送请注意查收', 'success');
   };
 
   const onCodeTap = () => {
@@ -161,17 +155,10 @@ export function RegisterPage(_props: PageProps) {
   };
 
   const login = async () => {
-    if (requesting.current.next) return;
-    requesting.current.next = true;
     const tell = typedPhone;
     const yzm = typedCode;
-    const reply = await Http.get('verifiCationCode', { tell, yzm });
-    requesting.current.next = false;
-    if (!isOpen() || !isEnvelope(reply)) return;
-    if (reply.code !== 200) {
-      showToast(replyMsg(reply), 'failure');
-      return;
-    }
+    const result = await nextRequest.run(() => checkRegistrationCode(tell, yzm));
+    if (result?.kind !== 'ok') return;
     const goComInfoData = [
       values.address,
       values.name,
@@ -271,6 +258,7 @@ export function RegisterPage(_props: PageProps) {
                 text="下一步"
                 height={80}
                 fontSize={30}
+                busy={nextRequest.busy}
                 onTap={() => void login()}
                 style={{ width: '100%', margin: `${px(50)}px 0` }}
               />

@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { findEmployee } from '../../server/data/people';
 import { navigator } from '../nav/navigator';
 import { demoEmployee, openStore, renderRoute, stackNames } from '../test/app';
@@ -8,6 +8,8 @@ import { currentToast } from '../ui/toast';
 import { placeOf, placeText, placeTree } from './cityPicker';
 
 const standIn = startStandIn();
+
+afterEach(() => vi.restoreAllMocks());
 
 async function openAddress(empAddress?: string) {
   await openStore([demoEmployee]);
@@ -53,7 +55,10 @@ describe('place data', () => {
 
 describe('address page', () => {
   it('shows the address it was opened with, and "确定" before any choice closes without sending', async () => {
+    const printed = [vi.spyOn(console, 'log'), vi.spyOn(console, 'error')];
     await openAddress('北京市-北京市-东城区');
+    // The home address is personal: it is shown, never printed.
+    for (const spy of printed) expect(JSON.stringify(spy.mock.calls)).not.toContain('东城区');
     expect(shown()).toHaveTextContent('北京市-北京市-东城区');
     await act(async () => pageButton('确定').click());
     expect(stackNames()).toEqual(['/']);

@@ -1,14 +1,16 @@
 import { useState, type ReactNode } from 'react';
 import { navigator } from '../nav/navigator';
-import { useIsOpen, useMount } from '../nav/lifecycle';
+import { useIsOpen } from '../nav/lifecycle';
 import type { PageProps } from '../nav/page';
-import { Http, isEnvelope } from '../net/Http';
+import { failureText } from '../net/reply';
 import { log } from '../log';
-import { isMap } from '../state/UserStore';
+import { signedInEmpId } from '../state/UserStore';
 import { px } from '../ui/Adapt';
+import { showToast } from '../ui/toast';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
+import { useRequest } from '../ui/useRequest';
 import { openCityPicker, placeText, type Place } from './cityPicker';
-import { useEmployeeCopy } from './EmpInfowidget';
+import { changeAddress } from './calls';
 import { BottomButton, textOf, toastReply } from './formParts';
 
 /** Which levels the picker offers. */
@@ -42,14 +44,10 @@ const levels: PickerItem = { value: ['province', 'city', 'area'] };
 /** Edits the employee's address with the full-page province, city and district picker. */
 export function ShowFullPageCityPicker(props: PageProps) {
   const args = props.arguments ?? {};
-  const userList = useEmployeeCopy();
+  const send = useRequest();
   const [place, setPlace] = useState<Place | null>(null);
   const [pickerOpened, setPickerOpened] = useState(false);
   const isOpen = useIsOpen();
-
-  useMount(() => {
-    log.info('地址参数', textOf(args.empAddress));
-  });
 
   const choose = async () => {
     setPickerOpened(true);
@@ -59,14 +57,16 @@ export function ShowFullPageCityPicker(props: PageProps) {
   };
 
   const empAddress = async (chosen: Place) => {
-    const first = userList[0];
-    const reply: unknown = await Http.post('updateEmployeeByEmpId', {
-      empId: isMap(first) ? first.empId : undefined,
-      empAddress: placeText(chosen),
+    const result = await send.run(() => changeAddress(signedInEmpId(), placeText(chosen)), {
+      failureToast: false,
     });
-    if (!isOpen() || !isEnvelope(reply)) return;
-    toastReply(reply);
-    if (reply.code === 200) navigator.pop();
+    if (!result) return;
+    if (!result.reply) {
+      showToast(failureText(result), 'failure');
+      return;
+    }
+    toastReply(result.reply);
+    if (result.kind === 'ok') navigator.pop();
   };
 
   const confirm = () => {
@@ -102,7 +102,7 @@ export function ShowFullPageCityPicker(props: PageProps) {
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-evenly', marginBottom: px(30) }}>
           <BottomButton label="选择" color="#666666" width={200} onTap={() => void choose()} />
-          <BottomButton label="确定" color="#2196F3" width={200} onTap={confirm} />
+          <BottomButton label="确定" color="#2196F3" width={200} onTap={confirm} disabled={send.busy} />
         </div>
       </div>
     </PageFrame>

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { isEnvelope } from '../net/Http';
-import { isMap, type JsonMap } from '../state/UserStore';
+import { contentOf, replies, type JsonMap } from '../net/decode';
+import type { CallResult } from '../net/reply';
 
 export interface LatestSearch {
   rows: JsonMap[];
   /** Empties the rows and sends a search; only the reply to the latest search fills them. */
-  search(send: () => Promise<unknown>): void;
+  search(send: () => Promise<CallResult<JsonMap[]>>): void;
   /** Empties the rows and drops the reply of any search still under way. */
   clear(): void;
 }
@@ -19,9 +19,10 @@ export function useLatestSearch(isOpen: () => boolean): LatestSearch {
     search(send) {
       const mine = ++latest.current;
       setRows([]);
-      void send().then((reply) => {
+      void send().then((result) => {
         if (!isOpen() || mine !== latest.current) return;
-        if (isEnvelope(reply) && Array.isArray(reply.data)) setRows(reply.data.filter(isMap));
+        const found = contentOf(result, replies.mapsInData);
+        if (found) setRows(found);
       });
     },
     clear() {

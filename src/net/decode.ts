@@ -2,7 +2,7 @@
  * Small readers for reply content. Each returns `undefined` when the value is not of the shape a
  * page reads, so a decoder can say "this reply does not carry it" in one place.
  */
-import type { ReplyDecoder } from './reply';
+import type { CallResult, ReplyDecoder } from './reply';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type JsonMap = Record<string, any>;
@@ -55,7 +55,26 @@ export const replies = {
   dataMap: ((r) => asMap(r.data)) as ReplyDecoder<JsonMap>,
   /** `data` as a list of maps. */
   dataList: ((r) => asMapList(r.data)) as ReplyDecoder<JsonMap[]>,
+  /** `data` as a list, keeping only its maps. */
+  mapsInData: ((r) =>
+    Array.isArray(r.data) ? r.data.filter((v) => asMap(v) !== undefined) : undefined) as ReplyDecoder<
+    JsonMap[]
+  >,
   /** `data` as a list of maps, a missing or null `data` read as the empty list. */
   dataListOrEmpty: ((r) =>
     r.data === null || r.data === undefined ? [] : asMapList(r.data)) as ReplyDecoder<JsonMap[]>,
 } as const;
+
+/**
+ * The content of a reply read whatever its code, for the loaders that show what the service sent
+ * even beside a refusal. `undefined` when there was no reply or it lacks the content.
+ */
+export function contentOf<T>(result: CallResult<T>, decoder: ReplyDecoder<T>): T | undefined {
+  if (result.kind === 'ok') return result.data;
+  if (!result.reply) return undefined;
+  try {
+    return decoder(result.reply);
+  } catch {
+    return undefined;
+  }
+}

@@ -68,7 +68,7 @@ describe('About page', () => {
     expect(currentToast()).toBeNull();
   });
 
-  it('shows the dot after a failed opening fetch, and a failed check shows nothing', async () => {
+  it('shows the dot after a failed opening fetch, and a failed check says the network failed', async () => {
     await standIn.flag('sameVersion');
     await standIn.fault({ name: 'VersionEntity', kind: 'http500' });
     installed('1.0.0');
@@ -78,7 +78,7 @@ describe('About page', () => {
     await waitFor(async () => expect(await standIn.journal('VersionEntity')).toHaveLength(2));
     await act(async () => undefined);
     expect(stackNames()).toEqual(['/AboutusPage']);
-    expect(currentToast()).toBeNull();
+    expect(currentToast()).toBe('网络连接失败');
   });
 
   it.each([

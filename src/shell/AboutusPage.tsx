@@ -1,29 +1,21 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { log } from '../log';
 import { useIsOpen, useMount } from '../nav/lifecycle';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
-import { Http, isEnvelope } from '../net/Http';
-import { isMap } from '../state/UserStore';
+import { contentOf } from '../net/decode';
+import { failureText } from '../net/reply';
 import { Adapt } from '../ui/Adapt';
 import { showToast } from '../ui/toast';
+import { useRequest } from '../ui/useRequest';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { useAppInfo } from './appInfo';
+import { fetchVersion, offeredVersion } from './calls';
 import { ToupdateDialog } from './ToupdateDialog';
 
 export const verSystem = 'Android';
 
 export const maker = '青岑科技有限公司';
-
-/** `verCode` and `verUrl` of a "VersionEntity" reply, each only when it is a text. */
-function versionOf(reply: unknown): { verCode?: string; verUrl?: string } {
-  if (!isEnvelope(reply) || !isMap(reply.data)) return {};
-  const { verCode, verUrl } = reply.data;
-  return {
-    verCode: typeof verCode === 'string' ? verCode : undefined,
-    verUrl: typeof verUrl === 'string' ? verUrl : undefined,
-  };
-}
 
 function Arrow() {
   return (
@@ -66,10 +58,10 @@ export function AboutusPage(_props: PageProps) {
   const { appName, version } = useAppInfo((info) => info.version);
   const [openingVersion, setOpeningVersion] = useState('');
   const [, setOffered] = useState({ verCode: '', verUrl: '' });
-  const checking = useRef(false);
+  const check = useRequest();
 
   const getAppInfos = async () => {
-    const { verCode } = versionOf(await Http.get('VersionEntity', { verSystem }));
+    const verCode = contentOf(await fetchVersion(verSystem), offeredVersion)?.verCode;
     if (isOpen() && verCode !== undefined) setOpeningVersion(verCode);
   };
 
@@ -78,19 +70,18 @@ export function AboutusPage(_props: PageProps) {
   });
 
   const getVersionEntity = async () => {
-    if (checking.current) return;
-    checking.current = true;
-    try {
-      const reply: unknown = await Http.get('VersionEntity', { verSystem });
-      const { verCode, verUrl } = versionOf(reply);
-      if (isEnvelope(reply) && isMap(reply.data)) log.info(reply.data.verUrl);
-      if (!isOpen() || verCode === undefined || verUrl === undefined) return;
-      setOffered({ verCode, verUrl });
-      if (verCode === version) showToast('当前已是最新版本', 'failure');
-      else void navigator.showDialog(<ToupdateDialog verUrl={verUrl} />, { name: 'ToupdateDialog' });
-    } finally {
-      checking.current = false;
+    const result = await check.guard(() => fetchVersion(verSystem));
+    if (!result) return;
+    const offer = contentOf(result, offeredVersion);
+    if (offer) log.info(offer.verUrl);
+    const { verCode, verUrl } = offer ?? {};
+    if (verCode === undefined || verUrl === undefined) {
+      showToast(failureText(result), 'failure');
+      return;
     }
+    setOffered({ verCode, verUrl });
+    if (verCode === version) showToast('当前已是最新版本', 'failure');
+    else void navigator.showDialog(<ToupdateDialog verUrl={verUrl} />, { name: 'ToupdateDialog' });
   };
 
   const text: React.CSSProperties = {

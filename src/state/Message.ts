@@ -1,7 +1,8 @@
 import { createStore } from 'zustand/vanilla';
 import { useStore } from 'zustand';
-import { Http, isEnvelope } from '../net/Http';
-import { decodeRecord, isMap, type JsonMap } from './UserStore';
+import { contentOf } from '../net/decode';
+import { fetchUnreadCounts, unreadCounts } from './calls';
+import { decodeRecord, type JsonMap } from './UserStore';
 import { readRecord } from './SharedPreferencesUtils';
 
 export interface MessageState {
@@ -16,10 +17,6 @@ export const messageStore = createStore<MessageState>(() => ({
   expertNumber: 0,
 }));
 
-function count(value: unknown): number | null {
-  return typeof value === 'number' && Number.isInteger(value) ? value : null;
-}
-
 async function getUserInfos(): Promise<void> {
   const record = decodeRecord(readRecord());
   if (!record) {
@@ -28,15 +25,9 @@ async function getUserInfos(): Promise<void> {
     return;
   }
   messageStore.setState({ userInfo: record });
-  const reply: unknown = await Http.get('queryExperAndEmpNumber', { empId: record[0].empId });
-  const data = isEnvelope(reply) && isMap(reply.data) ? reply.data : null;
-  const empNumber = data ? count(data.empNumber) : null;
-  const expertNumber = data ? count(data.expertNumber) : null;
-  if (empNumber === null || expertNumber === null) {
-    messageStore.setState({ empNumber: 0, expertNumber: 0 });
-    return;
-  }
-  messageStore.setState({ empNumber, expertNumber });
+  // Whatever the code, counts the reply carries are shown; without them both read 0.
+  const counts = contentOf(await fetchUnreadCounts(record[0].empId), unreadCounts);
+  messageStore.setState(counts ?? { empNumber: 0, expertNumber: 0 });
 }
 
 export const Message = {

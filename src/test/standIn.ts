@@ -18,6 +18,8 @@ export interface StandIn {
     msg?: string;
     times?: number;
     delayMs?: number;
+    /** With kind 'data200': the `data` of a code-200 reply. */
+    data?: unknown;
   }): Promise<void>;
   flag(name: string, on?: boolean): Promise<void>;
   reset(): Promise<void>;
