@@ -11,8 +11,7 @@ import {
   isTaskFinished,
   learnRate,
   resetCourses,
-  studyTasks,
-  tasks,
+  assignedTasks,
   totalHours,
   type Course,
   type Task,
@@ -59,7 +58,7 @@ function courseRecord(empId: number, course: Course, ctx: CallContext): Record<s
 
 /** The task catalogue's four lists. Which list a task stands in is decided here, not by the app. */
 function groupedTasks(empId: number) {
-  const mine = tasks.filter((t) => t.empIds.includes(empId));
+  const mine = assignedTasks(empId);
   const record = (t: Task) => taskRecord(empId, t);
   return {
     enterpriseTask: mine.filter((t) => t.kind === 'enterprise').map(record),
@@ -74,17 +73,16 @@ export function registerCourses(service: Service, _app: FastifyInstance): void {
   service.onReset(resetCourses);
 
   // limit 1: the employee's tasks as one list, the current one first; limit 2: the four groups.
-  service.on('queryLearningTaskByEmpId', 'GET', (p) => {
+  // The switch "tasksRefused" answers code 500 and still sends the lists.
+  service.on('queryLearningTaskByEmpId', 'GET', (p, ctx) => {
     const empId = int(p, 'empId');
     const limit = int(p, 'limit');
     if (empId === null) return fail('参数错误');
-    if (limit === 2) return ok([groupedTasks(empId)], '查询成功');
-    if (limit === 1)
-      return ok(
-        studyTasks(empId).map((t) => taskRecord(empId, t)),
-        '查询成功',
-      );
-    return fail('参数错误');
+    let data: unknown;
+    if (limit === 2) data = [groupedTasks(empId)];
+    else if (limit === 1) data = assignedTasks(empId).map((t) => taskRecord(empId, t));
+    else return fail('参数错误');
+    return ctx.flag('tasksRefused') ? fail('系统繁忙，请稍后再试', 500, data) : ok(data, '查询成功');
   });
 
   service.on('judgeLearnTaskFinish', 'GET', (p) => {
@@ -96,21 +94,18 @@ export function registerCourses(service: Service, _app: FastifyInstance): void {
     return ok(null, '领取成功');
   });
 
+  // The switch "coursesRefused" answers code 500 and still sends the lists.
   service.on('empAllCursByEmpId', 'GET', (p, ctx) => {
     const curType = int(p, 'curType');
     const empId = int(p, 'empId');
     const task = findTask(int(p, 'taskId'));
     if (empId === null || (curType !== 1 && curType !== 2)) return fail('参数错误');
     const courses = task?.courses.filter((c) => c.curType === curType) ?? [];
-    return ok(
-      {
-        hangtheAir: courses
-          .filter((c) => !isCourseFinished(empId, c))
-          .map((c) => courseRecord(empId, c, ctx)),
-        completed: courses.filter((c) => isCourseFinished(empId, c)).map((c) => courseRecord(empId, c, ctx)),
-      },
-      '查询成功',
-    );
+    const data = {
+      hangtheAir: courses.filter((c) => !isCourseFinished(empId, c)).map((c) => courseRecord(empId, c, ctx)),
+      completed: courses.filter((c) => isCourseFinished(empId, c)).map((c) => courseRecord(empId, c, ctx)),
+    };
+    return ctx.flag('coursesRefused') ? fail('系统繁忙，请稍后再试', 500, data) : ok(data, '查询成功');
   });
 
   service.on('getSectionListByCurId', 'GET', (p) => {

@@ -8,7 +8,6 @@ import {
   markChapterLearned,
   markTaskBought,
   resetCourses,
-  studyTasks,
 } from './courses';
 
 const task = (id: number) => {
@@ -50,12 +49,11 @@ describe('study progress', () => {
 });
 
 describe('bought tasks and faces', () => {
-  it('a bought paid task joins the study list and no longer asks for payment', () => {
-    expect(studyTasks(1002).map((t) => t.taskId)).toEqual([301]);
+  it('a bought paid task no longer asks for payment', () => {
     expect(taskRecord(1002, task(303)).charge).toBe(1);
     expect(markTaskBought(1002, 303)).toBe(true);
-    expect(studyTasks(1002).map((t) => t.taskId)).toEqual([301, 303]);
     expect(taskRecord(1002, task(303)).charge).toBe(2);
+    expect(taskRecord(1001, task(303)).charge).toBe(1);
     expect(markTaskBought(1002, 301)).toBe(false);
   });
 

@@ -454,9 +454,7 @@ export function isTaskFinished(empId: number, task: Task): boolean {
   );
 }
 
-/** The tasks an employee may study: assigned free and enterprise tasks, and bought paid ones. */
-export function studyTasks(empId: number): Task[] {
-  return tasks.filter(
-    (t) => t.empIds.includes(empId) && (t.kind !== 'paid' || isTaskBought(empId, t.taskId)),
-  );
+/** The tasks assigned to an employee, in catalogue order (paid ones whether bought or not). */
+export function assignedTasks(empId: number): Task[] {
+  return tasks.filter((t) => t.empIds.includes(empId));
 }

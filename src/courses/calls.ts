@@ -1,10 +1,16 @@
 /**
  * The course subsystem's service calls. Each function is the only place that names its call, lays
  * out its parameters in wire order and reads its reply.
+ *
+ * Several lists are taken from a reply whatever its `code` (the service may refuse and still send
+ * them): those calls give `{ accepted, content }`, where `accepted` is `code` 200 and `content` is
+ * what the page reads, or `undefined` when the reply does not carry it. `null` means no usable
+ * reply at all (transport failure, not a map with a `code`).
  */
-import { asMapList, asMap, asString, type JsonMap } from '../net/decode';
+import { asMap, asMapList, asString, replies, type JsonMap } from '../net/decode';
 import type { Envelope } from '../net/Http';
-import type { ParamValue } from '../net/encode';
+import type { ApiName } from '../net/api';
+import type { ParamValue, Params } from '../net/encode';
 import { callService, type CallResult, type ReplyDecoder } from '../net/reply';
 import { payRequestFrom, type PayRequest } from '../platform/wechat';
 
@@ -115,4 +121,100 @@ export function placeOrder(
   item: OrderItem,
 ): Promise<CallResult<PayRequest>> {
   return callService('POST', 'unifiedOrder', { amount, empId, ...item }, (r) => payRequestFrom(r.data));
+}
+
+export interface Carried<T> {
+  readonly accepted: boolean;
+  readonly content: T | undefined;
+}
+
+async function carried<T>(
+  name: ApiName,
+  params: Params,
+  read: (reply: Envelope) => T | undefined,
+): Promise<Carried<T> | null> {
+  const result = await callService('GET', name, params, replies.rawData);
+  if (result.reply === null) return null;
+  let content: T | undefined;
+  try {
+    content = read(result.reply);
+  } catch {
+    content = undefined;
+  }
+  return { accepted: result.kind !== 'refused' && result.reply.code === 200, content };
+}
+
+/** A list of maps; an element that is not a map is left out. */
+function mapsIn(value: unknown): JsonMap[] | undefined {
+  return Array.isArray(value) ? value.filter((v) => asMap(v) !== undefined) : undefined;
+}
+
+/** The employee's learning tasks as one list, the current task first. */
+export function loadCurrentTasks(empId: ParamValue): Promise<Carried<JsonMap[]> | null> {
+  return carried('queryLearningTaskByEmpId', { empId, limit: 1 }, (r) => asMapList(r.data));
+}
+
+export interface TaskGroups {
+  enterpriseTask: JsonMap[];
+  chargeFalse: JsonMap[];
+  chargeTrue: JsonMap[];
+  yigoumaiInfo: JsonMap[];
+}
+
+/** The task catalogue's four lists, from `data`[0]; a list missing from that map is empty. */
+export function loadTaskGroups(empId: ParamValue): Promise<Carried<TaskGroups> | null> {
+  return carried('queryLearningTaskByEmpId', { limit: 2, empId }, (r) => {
+    const groups = Array.isArray(r.data) ? asMap(r.data[0]) : undefined;
+    if (!groups) return undefined;
+    return {
+      enterpriseTask: mapsIn(groups.enterpriseTask) ?? [],
+      chargeFalse: mapsIn(groups.chargeFalse) ?? [],
+      chargeTrue: mapsIn(groups.chargeTrue) ?? [],
+      yigoumaiInfo: mapsIn(groups.yigoumaiInfo) ?? [],
+    };
+  });
+}
+
+/** The employee's record; the course pages use its `imgUrl`. */
+export function loadEmployeeRecord(empId: ParamValue): Promise<Carried<JsonMap> | null> {
+  return carried('getEmployeeByEmpId', { empId }, (r) => asMap(r.data));
+}
+
+/** Claims the task's certificate; the service says whether the task is finished. */
+export function claimCertificate(empId: ParamValue, taskId: ParamValue): Promise<CallResult<true>> {
+  return callService('GET', 'judgeLearnTaskFinish', { empId, taskId }, replies.accepted);
+}
+
+export interface CourseLists {
+  /** Unfinished courses, when the reply carries the list. */
+  hangtheAir: JsonMap[] | undefined;
+  /** Finished courses, when the reply carries the list. */
+  completed: JsonMap[] | undefined;
+}
+
+/** One task's courses of one type (1 basic, 2 professional), split into unfinished and finished. */
+export function loadCourses(
+  curType: 1 | 2,
+  empId: ParamValue,
+  taskId: ParamValue,
+): Promise<Carried<CourseLists> | null> {
+  return carried('empAllCursByEmpId', { curType, empId, taskId }, (r) => {
+    const data = asMap(r.data);
+    if (!data) return undefined;
+    return { hangtheAir: mapsIn(data.hangtheAir), completed: mapsIn(data.completed) };
+  });
+}
+
+/** The employee's enrolled faces; an absent `data` counts as none. */
+export function loadFaces(empId: ParamValue): Promise<Carried<JsonMap[]> | null> {
+  return carried('getFaceInfoByEmpId', { empId }, (r) => mapsIn(r.data) ?? []);
+}
+
+/** A course's chapters in chapter order, with the employee's learned flags. */
+export function loadChapters(
+  curId: ParamValue,
+  empId: ParamValue,
+  taskId: ParamValue,
+): Promise<Carried<JsonMap[]> | null> {
+  return carried('getSectionListByCurId', { curId, empId, taskId }, (r) => mapsIn(r.data));
 }

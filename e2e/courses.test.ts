@@ -1,0 +1,113 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { encryptPassword } from '../src/account/passwordCipher';
+import { journal, openTabs, resetService, routeStack, service, signInAs } from './helpers';
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const toast = (page: Page) => page.locator('[data-toast]');
+const shots = process.env.E2E_SHOTS;
+
+async function recordOf(request: APIRequestContext, tell: string): Promise<Record<string, unknown>[]> {
+  const reply = await request.post(`${service}/ruvel/api/emp/empLogin`, {
+    form: { tell, password: encryptPassword('abc123') },
+  });
+  const body = (await reply.json()) as { code: number; data: Record<string, unknown>[] };
+  expect(body.code).toBe(200);
+  return body.data;
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+test('from the home card through the basic courses to a chapter, and back to a reloaded list', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, await recordOf(request, '13800000001'));
+  const card = page.getByRole('region', { name: '学习任务' });
+  await expect(card).toContainText('2026年度安全生产全员培训');
+  await expect(card).toContainText('张伟');
+  await expect(card.getByRole('button', { name: '基础课程' })).toContainText('20/24');
+  await shot(page, 'card');
+
+  await card.getByRole('button', { name: '基础课程' }).tap();
+  const list = route(page, '/HomeStudyBasicsPage');
+  await expect(list.getByRole('heading', { name: '基础课程' })).toBeVisible();
+  const [courses] = await journal(request, 'empAllCursByEmpId');
+  expect(courses.query).toBe('curType=1&empId=1001&taskId=301&');
+  await expect(list.getByRole('button', { name: '有限空间作业安全' })).toContainText('33%');
+  await shot(page, 'basic-list');
+
+  await list.getByRole('button', { name: '有限空间作业安全' }).tap();
+  const detail = route(page, '/CurriculumInfoPage');
+  await expect(detail.getByRole('heading', { name: '课程详情' })).toBeVisible();
+  await expect(detail.getByRole('button', { name: /^第\d章/ })).toHaveCount(3);
+  const [chapters] = await journal(request, 'getSectionListByCurId');
+  expect(chapters.query).toBe('curId=3104&empId=1001&taskId=301&');
+  await expect(detail.getByTestId('chapter-status')).toHaveText(['已学习', '学习', '学习']);
+  await shot(page, 'detail');
+
+  // The second chapter is a video chapter.
+  await detail.getByRole('button', { name: /^第2章/ }).tap();
+  await expect
+    .poll(() => routeStack(page))
+    .toEqual(['/', '/HomeStudyBasicsPage', '/CurriculumInfoPage', '/Videolearning']);
+
+  // Back on the detail, then on the list: the closing detail has the list load again.
+  await page.goBack();
+  await expect.poll(() => routeStack(page)).toEqual(['/', '/HomeStudyBasicsPage', '/CurriculumInfoPage']);
+  const before = (await journal(request, 'empAllCursByEmpId')).length;
+  await page.goBack();
+  await expect.poll(() => routeStack(page)).toEqual(['/', '/HomeStudyBasicsPage']);
+  await expect.poll(async () => (await journal(request, 'empAllCursByEmpId')).length).toBe(before + 1);
+});
+
+test('the task catalogue shows the four lists; the professional gate and exam checks answer', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, await recordOf(request, '13800000001'));
+  const card = page.getByRole('region', { name: '学习任务' });
+  await card.getByText('查看更多').tap();
+  const catalogue = route(page, '/HomeStudyInfoPage');
+  await expect(catalogue.getByRole('article', { name: '2026年度安全生产全员培训' })).toBeVisible();
+  const [load] = await journal(request, 'queryLearningTaskByEmpId').then((j) =>
+    j.filter((e) => e.query.startsWith('limit')),
+  );
+  expect(load.query).toBe('limit=2&empId=1001&');
+  await shot(page, 'catalogue');
+
+  await catalogue.getByRole('tab', { name: '免费' }).tap();
+  const free = catalogue.getByRole('article', { name: '消防安全知识普及' });
+  await free.getByRole('button', { name: '专业课程' }).tap();
+  await expect(toast(page)).toHaveText('需达到目标学时，才可学习专业课程');
+
+  await catalogue.getByRole('tab', { name: '已购买' }).tap();
+  await catalogue.getByRole('button', { name: '领取证书' }).tap();
+  await expect(toast(page)).toHaveText('领取证书成功，请到个人中心查看！');
+
+  await catalogue.getByRole('tab', { name: '企业任务' }).tap();
+  await catalogue.getByRole('button', { name: '专业课程' }).tap();
+  const major = route(page, '/HomeStudyMajorPage');
+  await expect(major.getByRole('button', { name: '危险化学品储存与运输' })).toContainText(' | ');
+  await shot(page, 'major-list');
+  await major.getByRole('button', { name: '专业考试' }).tap();
+  await expect(page.getByTestId('exam-dialog-list')).toContainText('"empId":1001');
+  await expect(page.getByTestId('exam-dialog-list')).toContainText(',2,301]');
+  await page.getByRole('button', { name: '取消考试' }).tap();
+  await expect.poll(() => routeStack(page)).toEqual(['/', '/HomeStudyInfoPage', '/HomeStudyMajorPage']);
+});
+
+test('a guest sees placeholders and is sent to sign in', async ({ page, request }) => {
+  await openTabs(page);
+  const card = page.getByRole('region', { name: '学习任务' });
+  await expect(card).toContainText('文明游侠');
+  await expect(card).toContainText('暂无学习任务');
+  await card.getByRole('button', { name: '专业课程' }).tap();
+  await expect.poll(() => routeStack(page)).toEqual(['/', '/LoginPage']);
+  expect(await journal(request, 'queryLearningTaskByEmpId')).toHaveLength(0);
+});

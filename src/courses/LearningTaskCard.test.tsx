@@ -1,0 +1,180 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { tasks } from '../../server/data/courses';
+import { navigator } from '../nav/navigator';
+import { eventBus, StudyShowTest } from '../state/eventBus';
+import { demoEmployee, openStore, renderRoute, stackNames } from '../test/app';
+import { startStandIn } from '../test/standIn';
+import { currentToast } from '../ui/toast';
+import { HomeStudyPage } from './LearningTaskCard';
+
+const standIn = startStandIn();
+const secondEmployee = { ...demoEmployee, empId: 1002, empName: '李娜' };
+
+const card = () => screen.getByRole('region', { name: '学习任务' });
+const tile = (name: '基础课程' | '专业课程') => within(card()).getByRole('button', { name });
+const tap = (el: HTMLElement) => act(async () => el.click());
+const badge = () => card().querySelector<HTMLButtonElement>('button[aria-label="领取证书"]');
+const topArgs = () => navigator.entries()[navigator.entries().length - 1].args;
+
+/** The home tab with the card, signed in as `record` (null: a guest), after its loads settled. */
+async function openCard(record: Record<string, unknown>[] | null = [demoEmployee]) {
+  await openStore(record);
+  const view = await renderRoute('/');
+  await screen.findByRole('region', { name: '学习任务' });
+  await act(async () => undefined);
+  return view;
+}
+
+async function cardLoads(): Promise<number> {
+  return (await standIn.journal('queryLearningTaskByEmpId')).length;
+}
+
+describe('learning-task card for a guest', () => {
+  it('shows the placeholders and asks the service nothing', async () => {
+    await openCard(null);
+    const view = within(card());
+    expect(view.getByText('文明游侠')).toBeInTheDocument();
+    expect(view.getByText('暂无学习任务')).toBeInTheDocument();
+    expect(view.getByText('暂无')).toBeInTheDocument();
+    expect(view.queryByRole('button', { name: '领取证书' })).toBeNull();
+    expect(card().querySelector('[data-testid="card-avatar"] img')).toHaveAttribute(
+      'src',
+      'images/youke.jpg',
+    );
+    expect(tile('基础课程')).toHaveTextContent('0/0');
+    expect(tile('专业课程')).toHaveTextContent('专业课程(0学时)');
+    expect(await standIn.journal()).toEqual([]);
+  });
+
+  it.each(['基础课程', '专业课程', '查看更多'])('"%s" opens the sign-in page', async (label) => {
+    await openCard(null);
+    await tap(within(card()).getByText(label));
+    expect(stackNames()).toEqual(['/', '/LoginPage']);
+  });
+});
+
+describe('learning-task card for an employee', () => {
+  it('loads the current task with empId before limit and shows it', async () => {
+    await openCard();
+    const [load] = await standIn.journal('queryLearningTaskByEmpId');
+    expect(load.query).toBe('empId=1001&limit=1&');
+    const view = within(card());
+    await view.findByText('2026年度安全生产全员培训');
+    expect(view.getByText('张伟')).toBeInTheDocument();
+    expect(view.getByText('26')).toBeInTheDocument();
+    expect(tile('基础课程')).toHaveTextContent('完成学时20/24');
+    expect(tile('基础课程')).toHaveTextContent('目标学时(20学时)');
+    expect(tile('专业课程')).toHaveTextContent('6/16');
+    expect((await standIn.journal('getEmployeeByEmpId'))[0].query).toBe('empId=1001&');
+  });
+
+  it('opens the professional list when the basic hours equal the target, with a fresh argument each time', async () => {
+    await openCard();
+    await tap(tile('专业课程'));
+    expect(stackNames()).toEqual(['/', '/HomeStudyMajorPage']);
+    const first = topArgs()?.studycurriculum;
+    expect(first).toEqual([301, 1001, 1]);
+    await act(async () => navigator.pop());
+    await tap(tile('基础课程'));
+    expect(stackNames()).toEqual(['/', '/HomeStudyBasicsPage']);
+    expect(topArgs()?.studycurriculum).toEqual([301, 1001, 1]);
+    expect(topArgs()?.studycurriculum).not.toBe(first);
+  });
+
+  it('keeps the professional list shut one hour short of the target', async () => {
+    await openCard([secondEmployee]);
+    await within(card()).findByText('2026年度安全生产全员培训');
+    await tap(tile('专业课程'));
+    expect(currentToast()).toBe('需达到目标学时，才可学习专业课程');
+    expect(stackNames()).toEqual(['/']);
+  });
+
+  it('sends either tile of a paid first task to the payment page, whatever the hours', async () => {
+    const paid = tasks.findIndex((t) => t.taskId === 303);
+    tasks.unshift(...tasks.splice(paid, 1));
+    await openCard([secondEmployee]);
+    await within(card()).findByText('特种作业人员取证培训（电工）');
+    for (const name of ['基础课程', '专业课程'] as const) {
+      await tap(tile(name));
+      expect(stackNames()).toEqual(['/', '/PayPage']);
+      expect(topArgs()?.number).toBe(2);
+      expect(topArgs()?.newlist).toMatchObject({ taskId: 303, charge: 1, price: 199 });
+      await act(async () => navigator.pop());
+    }
+  });
+
+  it('opens the catalogue with the employee id', async () => {
+    await openCard();
+    await tap(within(card()).getByText('查看更多'));
+    expect(stackNames()).toEqual(['/', '/HomeStudyInfoPage']);
+    expect(topArgs()?.studycurriculumInfo).toEqual([1001]);
+  });
+
+  it('hides the badge of an unfinished task and claims a finished one on every tap', async () => {
+    await openCard();
+    expect(badge()).toBeDisabled();
+    expect(badge()?.style.width).toBe('0px');
+
+    const finished = tasks.findIndex((t) => t.taskId === 304);
+    tasks.unshift(...tasks.splice(finished, 1));
+    await act(async () => HomeStudyPage.homesonKey.current?.studyData());
+    await within(card()).findByText('安全管理人员继续教育');
+    const shown = within(card()).getByRole('button', { name: '领取证书' });
+    await tap(shown);
+    await waitFor(() => expect(currentToast()).toBe('领取证书成功，请到个人中心查看！'));
+    await tap(shown);
+    await waitFor(async () => expect(await standIn.journal('judgeLearnTaskFinish')).toHaveLength(2));
+    const [claim] = await standIn.journal('judgeLearnTaskFinish');
+    expect(claim.query).toBe('empId=1001&taskId=304&');
+    expect(within(card()).getByText('安全管理人员继续教育')).toBeInTheDocument();
+  });
+
+  it("shows a refused claim's message", async () => {
+    const finished = tasks.findIndex((t) => t.taskId === 304);
+    tasks.unshift(...tasks.splice(finished, 1));
+    await openCard();
+    await standIn.fault({ name: 'judgeLearnTaskFinish', kind: 'code500', msg: '您还未完成该学习任务' });
+    await tap(await within(card()).findByRole('button', { name: '领取证书' }));
+    await waitFor(() => expect(currentToast()).toBe('您还未完成该学习任务'));
+  });
+});
+
+describe('reloading the card', () => {
+  it('a failed reload completes normally, keeps the task and shows the reload-start tiles', async () => {
+    await openCard();
+    await within(card()).findByText('2026年度安全生产全员培训');
+    await standIn.fault({ name: 'queryLearningTaskByEmpId', kind: 'http500' });
+    await act(async () => {
+      await expect(HomeStudyPage.homesonKey.current?.studyData()).resolves.toBeUndefined();
+    });
+    expect(within(card()).getByText('2026年度安全生产全员培训')).toBeInTheDocument();
+    expect(tile('基础课程')).toHaveTextContent('0/0');
+    expect(within(card()).getByText('0')).toBeInTheDocument();
+  });
+
+  it('an empty reply after a task was shown clears the task, the badge and the tiles', async () => {
+    await openCard();
+    await within(card()).findByText('2026年度安全生产全员培训');
+    tasks.forEach((t) => t.empIds.splice(0, t.empIds.length));
+    await act(async () => eventBus.fire(new StudyShowTest()));
+    await within(card()).findByText('暂无学习任务');
+    expect(badge()).toBeNull();
+    expect(tile('专业课程')).toHaveTextContent('0/0');
+    await tap(tile('基础课程'));
+    expect(currentToast()).toBe('暂无课程');
+  });
+
+  it('reloads on any bus event while it is mounted, also while covered, and not after', async () => {
+    const view = await openCard();
+    const before = await cardLoads();
+    await act(async () => void navigator.push('/Feedback'));
+    await act(async () => eventBus.fire(new StudyShowTest()));
+    await waitFor(async () => expect(await cardLoads()).toBe(before + 1));
+
+    view.unmount();
+    await act(async () => eventBus.fire(new StudyShowTest()));
+    await act(async () => undefined);
+    expect(await cardLoads()).toBe(before + 1);
+  });
+});
