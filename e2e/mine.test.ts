@@ -91,7 +91,7 @@ test('a changed password signs out, and only the new one signs in again', async 
   await expect.poll(() => routeStack(page)).toEqual(['/']);
   await page.getByRole('tab', { name: '我的' }).tap();
   await expect(page.getByText('安全员')).toBeVisible();
-  await expect(page.getByText('张伟')).toBeVisible();
+  await expect(page.locator('[data-tab="3"]').getByText('张伟')).toBeVisible();
 });
 
 test('signing out from the profile leaves the guest personal centre', async ({ page, request }) => {

@@ -46,7 +46,7 @@ test('password sign-in: a refusal shows the reply and keeps everything typed; su
   expect((await storedRecord(page))?.[0]).toMatchObject({ empId: 1001, empName: '张伟' });
   // The personal centre now shows the employee.
   await page.getByRole('tab', { name: '我的' }).tap();
-  await expect(page.getByText('张伟').first()).toBeVisible();
+  await expect(page.locator('[data-tab="3"]').getByText('张伟').first()).toBeVisible();
 
   // The system back does not return to the sign-in page.
   await page.goBack();

@@ -1,11 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { findEmployee } from '../../server/data/people';
 import { navigator } from '../nav/navigator';
 import { eventBus, ShowTest } from '../state/eventBus';
 import { UserStore } from '../state/UserStore';
 import { demoEmployee, openStore, renderRoute, stackNames } from '../test/app';
 import { startStandIn } from '../test/standIn';
+
+// The home tab's sections load the employee too; these tests count this page's calls only.
+vi.mock('../home/HomePges', () => import('../test/quietHome'));
 
 const standIn = startStandIn();
 

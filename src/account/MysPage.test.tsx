@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { eventBus, ShowTest } from '../state/eventBus';
 import { messageStore } from '../state/Message';
 import { demoEmployee, openStore, renderRoute, stackNames } from '../test/app';
 import { startStandIn } from '../test/standIn';
+
+// The home tab's sections load the employee too; these tests count this page's calls only.
+vi.mock('../home/HomePges', () => import('../test/quietHome'));
 
 const standIn = startStandIn();
 
