@@ -1,11 +1,14 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../nav/navigator';
 import { Message } from '../state/Message';
 import { demoEmployee, openStore, renderRoute, stackNames } from '../test/app';
 import { startStandIn } from '../test/standIn';
 import './MyConsultationsPage';
 import './ExpertConsultationsPage';
+
+// The home tab's sections make calls of their own; these tests count this page's calls only.
+vi.mock('../home/HomePges', () => import('../test/quietHome'));
 
 const standIn = startStandIn();
 afterAll(() => standIn.reset());

@@ -12,6 +12,9 @@ const image = vi.hoisted(() => ({ compressToJpegBase64: vi.fn<(b: Blob, q: numbe
 vi.mock('../platform/gallery', () => gallery);
 vi.mock('../platform/image', () => image);
 
+// The home tab's sections make calls of their own; these tests count this page's calls only.
+vi.mock('../home/HomePges', () => import('../test/quietHome'));
+
 const standIn = startStandIn();
 afterAll(() => standIn.reset());
 URL.createObjectURL = () => 'blob:photo';
