@@ -71,7 +71,7 @@ export function CompanyInfoPage({ arguments: args }: PageProps) {
     setDepartmentId(undefined);
   };
 
-  const login = async () => {
+  const checkCode = async () => {
     if (codeCheck(codeText) !== null) return;
     const registrCode = codeText;
     const result = await checking.run(() => checkInvitation(registrCode), { failureToast: false });
@@ -176,7 +176,7 @@ export function CompanyInfoPage({ arguments: args }: PageProps) {
             height={80}
             fontSize={30}
             busy={checking.busy}
-            onTap={() => void login()}
+            onTap={() => void checkCode()}
             style={{ width: '100%', marginTop: px(40) }}
           />
         ) : (

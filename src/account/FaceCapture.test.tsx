@@ -51,7 +51,7 @@ afterEach(() => {
   setCameras([]);
 });
 
-describe('Facelogin', () => {
+describe('FaceLoginPage', () => {
   beforeEach(async () => {
     await openStore(null);
   });
@@ -157,7 +157,7 @@ describe('Facelogin', () => {
   });
 });
 
-describe('Renliansb', () => {
+describe('FaceEnrolmentPage', () => {
   beforeEach(async () => {
     await openStore([demoEmployee]);
   });

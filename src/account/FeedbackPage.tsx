@@ -154,17 +154,17 @@ export function FeedbackPage(_props: PageProps) {
   const isOpen = useIsOpen();
   const send = useRequest();
 
-  const getFeedback = async () => {
+  const loadTypes = async () => {
     const result = await fetchSuggestionTypes();
     if (!isOpen() || !result.reply) return;
     setTypes(contentOf(result, replies.mapsInData) ?? []);
   };
 
   useMount(() => {
-    void getFeedback();
+    void loadTypes();
   });
 
-  const submissioncomments = async (type: JsonMap) => {
+  const sendFeedback = async (type: JsonMap) => {
     const result = await send.run(() => sendSuggestion(opinion, signedInEmpId(), type.stId, problem));
     if (result?.kind !== 'ok') return;
     navigator.pop();
@@ -173,7 +173,7 @@ export function FeedbackPage(_props: PageProps) {
 
   const submit = () => {
     const decision = feedbackDecision(opinion, problem, chosen !== null);
-    if (decision === 'post' && chosen) void submissioncomments(chosen);
+    if (decision === 'post' && chosen) void sendFeedback(chosen);
     else showToast(decision, 'failure');
   };
 

@@ -52,7 +52,7 @@ export function LoginPage(_props: PageProps) {
     else showToast('请输入正确手机号', 'failure');
   };
 
-  const _forSubmitted = async (store: typeof UserStore) => {
+  const submit = async (store: typeof UserStore) => {
     const checked: FieldErrors = {
       phone: isPhoneNumber(typedPhone) ? null : phoneCheckMessage,
       secret: secretCheck(passwordMode, secret),
@@ -234,7 +234,7 @@ export function LoginPage(_props: PageProps) {
         <button
           type="button"
           className="account-tap"
-          onClick={() => void _forSubmitted(UserStore)}
+          onClick={() => void submit(UserStore)}
           disabled={send.busy}
           style={{
             alignSelf: 'center',

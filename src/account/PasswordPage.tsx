@@ -97,7 +97,7 @@ export function PasswordPage(_props: PageProps) {
   // Closing the page, whichever way, tells the listening pages to reload.
   useMount(() => () => eventBus.fire(new ShowTest()));
 
-  const goscs = async () => {
+  const submitPasswordChange = async () => {
     const failed = passwordCheck(oldPassword, newPassword, confirmation);
     if (failed) {
       showToast(failed, 'failure');
@@ -153,7 +153,7 @@ export function PasswordPage(_props: PageProps) {
             label="确定"
             color="#2196F3"
             width={400}
-            onTap={() => void goscs()}
+            onTap={() => void submitPasswordChange()}
             disabled={send.busy}
           />
         </div>

@@ -121,8 +121,8 @@ export function RegisterPage(_props: PageProps) {
     show(now);
   };
 
-  const postMyID = (picture: Blob) => readSide('front', picture);
-  const postMyID1 = (picture: Blob) => readSide('back', picture);
+  const readFront = (picture: Blob) => readSide('front', picture);
+  const readBack = (picture: Blob) => readSide('back', picture);
 
   const pickSide = async (side: Side) => {
     const picture = await pickImage();
@@ -134,14 +134,14 @@ export function RegisterPage(_props: PageProps) {
       return;
     }
     update(side, { preview: URL.createObjectURL(picture) });
-    await (side === 'front' ? postMyID(picture) : postMyID1(picture));
+    await (side === 'front' ? readFront(picture) : readBack(picture));
   };
-  const _getImageFromGallery = () => pickSide('front');
-  const _getImageFromGallery2 = () => pickSide('back');
+  const pickFront = () => pickSide('front');
+  const pickBack = () => pickSide('back');
 
   const startCountdown = () => countdown.start();
 
-  const verification = async () => {
+  const sendCode = async () => {
     const result = await codeRequest.run(() => sendRegistrationCode(typedPhone));
     if (result?.kind !== 'ok') return;
     startCountdown();
@@ -150,11 +150,11 @@ export function RegisterPage(_props: PageProps) {
 
   const onCodeTap = () => {
     if (countdown.running) return;
-    if (typedPhone.length === 11) void verification();
+    if (typedPhone.length === 11) void sendCode();
     else showToast('请输入正确手机号!', 'failure');
   };
 
-  const login = async () => {
+  const goToNextStep = async () => {
     const tell = typedPhone;
     const yzm = typedCode;
     const result = await nextRequest.run(() => checkRegistrationCode(tell, yzm));
@@ -195,8 +195,8 @@ export function RegisterPage(_props: PageProps) {
         <div
           style={{ height: px(250), display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}
         >
-          <CardTile label="正面" preview={sides.front.preview} onTap={() => void _getImageFromGallery()} />
-          <CardTile label="反面" preview={sides.back.preview} onTap={() => void _getImageFromGallery2()} />
+          <CardTile label="正面" preview={sides.front.preview} onTap={() => void pickFront()} />
+          <CardTile label="反面" preview={sides.back.preview} onTap={() => void pickBack()} />
         </div>
         {formShown && (
           <div>
@@ -259,7 +259,7 @@ export function RegisterPage(_props: PageProps) {
                 height={80}
                 fontSize={30}
                 busy={nextRequest.busy}
-                onTap={() => void login()}
+                onTap={() => void goToNextStep()}
                 style={{ width: '100%', margin: `${px(50)}px 0` }}
               />
             </div>

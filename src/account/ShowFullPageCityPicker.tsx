@@ -56,7 +56,7 @@ export function ShowFullPageCityPicker(props: PageProps) {
     if (chosen && isOpen()) setPlace(chosen);
   };
 
-  const empAddress = async (chosen: Place) => {
+  const sendAddress = async (chosen: Place) => {
     const result = await send.run(() => changeAddress(signedInEmpId(), placeText(chosen)), {
       failureToast: false,
     });
@@ -70,7 +70,7 @@ export function ShowFullPageCityPicker(props: PageProps) {
   };
 
   const confirm = () => {
-    if (place && place.province.name !== '' && pickerOpened) void empAddress(place);
+    if (place && place.province.name !== '' && pickerOpened) void sendAddress(place);
     else navigator.pop();
   };
 

@@ -10,7 +10,9 @@ const NewSSPage = lazy(() => import('../home/NewSSPage').then((m) => ({ default:
 const StudyMaterialsTab = lazy(() =>
   import('../courses/StudyMaterialsTab').then((m) => ({ default: m.StudyMaterialsTab })),
 );
-const MysPage = lazy(() => import('../account/MysPage').then((m) => ({ default: m.MysPage })));
+const PersonalCentreTab = lazy(() =>
+  import('../account/PersonalCentreTab').then((m) => ({ default: m.PersonalCentreTab })),
+);
 
 interface TabEntry {
   label: string;
@@ -24,7 +26,7 @@ export const tabEntries: readonly TabEntry[] = [
   { label: '首页', icon: 'Home', page: HomePges, keepAlive: true },
   { label: '新闻资讯', icon: 'format_align_justify', page: NewSSPage, keepAlive: false },
   { label: '学习资料', icon: 'date_range', page: StudyMaterialsTab, keepAlive: true },
-  { label: '我的', icon: 'PersonalCenter', page: MysPage, keepAlive: false },
+  { label: '我的', icon: 'PersonalCenter', page: PersonalCentreTab, keepAlive: false },
 ];
 
 export function tabIcon(index: number, current: boolean): string {

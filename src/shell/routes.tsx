@@ -10,16 +10,16 @@ import { examsRoutes } from '../exams/routes';
 import { homeRoutes } from '../home/routes';
 import { liveRoutes } from '../live/routes';
 import { expertsRoutes } from '../experts/routes';
-import { SpalashPage } from './SpalashPage';
+import { SplashPage } from './SplashPage';
 import { Tabs } from './Tabs';
 
 const shellRoutes: RouteTablePart = {
   '/': () => <Tabs />,
   '/Agreement': lazyPage(() => import('./Agreement'), 'Agreement'),
   '/Privacy': lazyPage(() => import('./Privacy'), 'Privacy'),
-  '/SpalashPage': () => <SpalashPage />,
-  '/AboutusPage': lazyPage(() => import('./AboutusPage'), 'AboutusPage'),
-  '/Copyright': lazyPage(() => import('./Copyright'), 'Copyright'),
+  '/SpalashPage': () => <SplashPage />,
+  '/AboutusPage': lazyPage(() => import('./AboutPage'), 'AboutPage'),
+  '/Copyright': lazyPage(() => import('./VersionInfoPage'), 'VersionInfoPage'),
 };
 
 /** A route whose page is not built yet shows its name. */

@@ -6,7 +6,7 @@ import { files, type ProgressListener } from '../platform/files';
 import { installerCalls } from '../platform/installer';
 import { fakePermissions } from '../platform/fakes/permissions';
 import { setPermissionLayer } from '../platform/permissions';
-import { installLabel, packageFilePath, percentText, ToupdateDialog } from './ToupdateDialog';
+import { installLabel, packageFilePath, percentText, UpdateDialog } from './UpdateDialog';
 
 const apk = 'http://127.0.0.1:8091/media/app-release.apk';
 
@@ -40,7 +40,7 @@ function heldDownloads() {
 
 async function openDialog(verUrl = apk) {
   await act(
-    async () => void navigator.showDialog(<ToupdateDialog verUrl={verUrl} />, { name: 'ToupdateDialog' }),
+    async () => void navigator.showDialog(<UpdateDialog verUrl={verUrl} />, { name: 'ToupdateDialog' }),
   );
 }
 
@@ -90,7 +90,7 @@ describe('package path and labels', () => {
   });
 });
 
-describe('ToupdateDialog', () => {
+describe('UpdateDialog', () => {
   it('starts at 0% and "下载", and follows the progress to "安装"', async () => {
     const downloads = heldDownloads();
     await openDialog();

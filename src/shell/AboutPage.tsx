@@ -11,7 +11,7 @@ import { useRequest } from '../ui/useRequest';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { useAppInfo } from './appInfo';
 import { fetchVersion, offeredVersion } from './calls';
-import { ToupdateDialog } from './ToupdateDialog';
+import { UpdateDialog } from './UpdateDialog';
 
 export const verSystem = 'Android';
 
@@ -53,23 +53,23 @@ function Row({ label, right, onTap }: { label: string; right: ReactNode; onTap: 
 }
 
 /** About: logo, maker, app name and version, and the rows to the version page, the documents and the update check. */
-export function AboutusPage(_props: PageProps) {
+export function AboutPage(_props: PageProps) {
   const isOpen = useIsOpen();
   const { appName, version } = useAppInfo((info) => info.version);
   const [openingVersion, setOpeningVersion] = useState('');
   const [, setOffered] = useState({ verCode: '', verUrl: '' });
   const check = useRequest();
 
-  const getAppInfos = async () => {
+  const loadOfferedVersion = async () => {
     const verCode = contentOf(await fetchVersion(verSystem), offeredVersion)?.verCode;
     if (isOpen() && verCode !== undefined) setOpeningVersion(verCode);
   };
 
   useMount(() => {
-    void getAppInfos();
+    void loadOfferedVersion();
   });
 
-  const getVersionEntity = async () => {
+  const checkForUpdate = async () => {
     const result = await check.guard(() => fetchVersion(verSystem));
     if (!result) return;
     const offer = contentOf(result, offeredVersion);
@@ -81,7 +81,7 @@ export function AboutusPage(_props: PageProps) {
     }
     setOffered({ verCode, verUrl });
     if (verCode === version) showToast('当前已是最新版本', 'failure');
-    else void navigator.showDialog(<ToupdateDialog verUrl={verUrl} />, { name: 'ToupdateDialog' });
+    else void navigator.showDialog(<UpdateDialog verUrl={verUrl} />, { name: 'ToupdateDialog' });
   };
 
   const text: React.CSSProperties = {
@@ -130,7 +130,7 @@ export function AboutusPage(_props: PageProps) {
               />
             ) : null
           }
-          onTap={() => void getVersionEntity()}
+          onTap={() => void checkForUpdate()}
         />
       </div>
     </PageFrame>

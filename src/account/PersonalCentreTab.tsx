@@ -3,7 +3,7 @@ import { navigator } from '../nav/navigator';
 import { isMap, signedInEmpId, useUserStore, type JsonMap } from '../state/UserStore';
 import { Adapt, px } from '../ui/Adapt';
 import { titleBarColor } from '../ui/TitleBar';
-import { EmpInfowidget, signedInCopy, useEmployeeCopy } from './EmpInfowidget';
+import { PersonalCentreBody, signedInCopy, useEmployeeCopy } from './PersonalCentreBody';
 import { useEmployeeProfile } from './useEmployeeProfile';
 import {
   EXPERIENCE_PER_LEVEL,
@@ -108,7 +108,7 @@ function LevelRow({ data }: { data: JsonMap }) {
 }
 
 /** The personal-centre tab: a collapsing header over the cards and the menu. */
-export function MysPage() {
+export function PersonalCentreTab() {
   const employees = useEmployeeCopy();
   const { employee: empData } = useEmployeeProfile(signedInEmpId(), signedInCopy(employees));
   const [titleShown, setTitleShown] = useState(false);
@@ -221,7 +221,7 @@ export function MysPage() {
         </button>
         <LevelRow data={empData} />
       </header>
-      <EmpInfowidget />
+      <PersonalCentreBody />
     </div>
   );
 }

@@ -40,17 +40,17 @@ export function getPhoneLocalPath(): Promise<string> {
 }
 
 /** The update dialog over the About page: open the address in the browser, or download and install. */
-export function ToupdateDialog({ verUrl }: { verUrl: string }) {
+export function UpdateDialog({ verUrl }: { verUrl: string }) {
   const close = useClose();
   const isOpen = useIsOpen();
   const [fraction, setFraction] = useState(0);
   const [percentage, setPercentage] = useState('0%');
 
-  const getedition = () => {
+  const chooseUpdate = () => {
     void openInBrowser(verUrl);
   };
 
-  const downApKFunction = async () => {
+  const downloadPackage = async () => {
     if (!isWebAddress(verUrl)) {
       log.info('下载地址不是网页地址，未下载', verUrl);
       return;
@@ -84,7 +84,7 @@ export function ToupdateDialog({ verUrl }: { verUrl: string }) {
     }
   };
 
-  const onClickInstallApk = async () => {
+  const installPackage = async () => {
     try {
       const directory = await getPhoneLocalPath();
       if (directory === '') {
@@ -105,9 +105,9 @@ export function ToupdateDialog({ verUrl }: { verUrl: string }) {
 
   const label = installLabel(fraction);
   const onInstallButton = () => {
-    if (label === '安装') void onClickInstallApk();
+    if (label === '安装') void installPackage();
     else if (label === '下载中') log.info('下载中');
-    else void downApKFunction();
+    else void downloadPackage();
   };
 
   const cell: React.CSSProperties = {
@@ -195,7 +195,7 @@ export function ToupdateDialog({ verUrl }: { verUrl: string }) {
         <button type="button" style={cell} onClick={() => close()}>
           取消
         </button>
-        <button type="button" style={cell} onClick={getedition}>
+        <button type="button" style={cell} onClick={chooseUpdate}>
           去浏览器更新
         </button>
         <button type="button" style={{ ...cell, color: '#FF9800' }} onClick={onInstallButton}>

@@ -129,7 +129,7 @@ const plainButton: CSSProperties = {
 };
 
 /** The body of the personal centre: the two cards of live-class entries and the menu under them. */
-export function EmpInfowidget() {
+export function PersonalCentreBody() {
   const signedIn = signedInCopy(useEmployeeCopy());
   return (
     <div style={{ position: 'relative', height: px(1500) }}>
@@ -146,7 +146,7 @@ export function EmpInfowidget() {
       <Card title="我的课程" entries={courseEntries} top={0} signedIn={signedIn} />
       <Card title="我的直播" entries={liveEntries} top={280} signedIn={signedIn} />
       <div style={{ position: 'absolute', left: px(25), top: px(560) }}>
-        <MsgPage />
+        <PersonalCentreMenu />
       </div>
     </div>
   );
@@ -161,7 +161,15 @@ const empBadge: BadgeColours = { pill: '#DF5959', circle: '#FF4B3F' };
 const expertBadge: BadgeColours = { pill: '#FF4B3F', circle: '#DF5959' };
 
 /** An unread count laid over a menu row; nothing for 0. */
-export function MsgBadge({ count, colours, label }: { count: number; colours: BadgeColours; label: string }) {
+export function UnreadBadge({
+  count,
+  colours,
+  label,
+}: {
+  count: number;
+  colours: BadgeColours;
+  label: string;
+}) {
   const shape = badgeShape(count);
   if (shape === 'none') return null;
   const common: CSSProperties = {
@@ -260,7 +268,7 @@ export function ForwardArrow({ size, color }: { size: number; color: string }): 
 }
 
 /** The menu of the personal centre with the unread badges of the two consultation entries. */
-export function MsgPage() {
+export function PersonalCentreMenu() {
   const signedIn = signedInCopy(useEmployeeCopy());
   const empNumber = useMessage((s) => s.empNumber);
   const expertNumber = useMessage((s) => s.expertNumber);
@@ -295,9 +303,11 @@ export function MsgPage() {
             {row.label}
           </span>
           <ForwardArrow size={Adapt.px(30)} color="#999999" />
-          {row.badge === 'empNumber' && <MsgBadge count={empNumber} colours={empBadge} label={row.label} />}
+          {row.badge === 'empNumber' && (
+            <UnreadBadge count={empNumber} colours={empBadge} label={row.label} />
+          )}
           {row.badge === 'expertNumber' && (
-            <MsgBadge count={expertNumber} colours={expertBadge} label={row.label} />
+            <UnreadBadge count={expertNumber} colours={expertBadge} label={row.label} />
           )}
         </div>
       ))}

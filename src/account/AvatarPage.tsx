@@ -44,7 +44,7 @@ function AddIcon({ size }: { size: number }) {
 }
 
 /** Picks a picture from the gallery and uploads it as the employee's avatar. */
-export function Headportrait(_props: PageProps) {
+export function AvatarPage(_props: PageProps) {
   const send = useRequest();
   const [picture, setPicture] = useState<Blob | null>(null);
   const preview = usePreview(picture);

@@ -6,7 +6,7 @@ import { useAppInfo } from './appInfo';
 export const releaseDate = '2021-05-06';
 
 /** The version page: installed version, release date and app name. */
-export function Copyright(_props: PageProps) {
+export function VersionInfoPage(_props: PageProps) {
   const { appName, version } = useAppInfo((info) => info.appName);
   const line: React.CSSProperties = { margin: 0, fontSize: Adapt.px(28), color: '#333' };
   return (

@@ -156,11 +156,11 @@ function CertificateCard({ record }: { record: JsonMap }) {
 }
 
 /** The certificates the employee has earned. */
-export function Mycertificate(_props: PageProps) {
+export function CertificatesPage(_props: PageProps) {
   const [certificates, setCertificates] = useState<JsonMap[] | null>(null);
   const isOpen = useIsOpen();
 
-  const getcertificate = async () => {
+  const loadCertificates = async () => {
     const result = await fetchCertificates(signedInEmpId());
     if (!isOpen()) return;
     // Whatever the code, the list the reply carries is shown; none at all reads as none earned.
@@ -168,7 +168,7 @@ export function Mycertificate(_props: PageProps) {
   };
 
   useMount(() => {
-    void getcertificate();
+    void loadCertificates();
   });
 
   let body: ReactNode;

@@ -5,7 +5,7 @@ import { writeRecord } from '../state/SharedPreferencesUtils';
 import { UserStore, isMap, signedInEmpId, type Json, type JsonMap } from '../state/UserStore';
 import { Adapt, px } from '../ui/Adapt';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
-import { ForwardArrow } from './EmpInfowidget';
+import { ForwardArrow } from './PersonalCentreBody';
 import { textOf } from './formParts';
 import { useEmployeeProfile } from './useEmployeeProfile';
 
@@ -106,7 +106,7 @@ export function signOut(): void {
 }
 
 /** The employee's profile with the doors to the editing pages and the sign-out. */
-export function MyinfoPage(_props: PageProps) {
+export function ProfilePage(_props: PageProps) {
   const profile = useEmployeeProfile(signedInEmpId());
   const employee = profile.employee;
 

@@ -3,7 +3,7 @@ import { navigator } from '../nav/navigator';
 import { Adapt } from '../ui/Adapt';
 
 /** The first page: a full-screen picture and a countdown pill; the tab shell replaces it. */
-export function SpalashPage() {
+export function SplashPage() {
   const [count, setCount] = useState(4);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const countRef = useRef(4);

@@ -8,12 +8,12 @@ import { enrolFace } from './calls';
 import { FaceScreen, pictureBase64, useLiveness } from './FaceCapture';
 
 /** Face enrolment of the signed-in employee: the same liveness run, then the picture is enrolled. */
-export function Renliansb(_props: PageProps) {
+export function FaceEnrolmentPage(_props: PageProps) {
   const isOpen = useIsOpen();
   const close = useClose();
   const [buttonText, setButtonText] = useState('开始录入人脸');
 
-  const imageToBase64AndCompress = async (picture: Blob) => {
+  const enrolPicture = async (picture: Blob) => {
     const imageBase64 = await pictureBase64(picture);
     if (imageBase64 === null || !isOpen()) return;
     const result = await enrolFace(signedInEmpId(), imageBase64);
@@ -31,7 +31,7 @@ export function Renliansb(_props: PageProps) {
   const liveness = useLiveness({
     start: 17,
     prompts: { 15: '眨眨眼', 10: '摇摇头', 5: '正视屏幕' },
-    onPicture: (picture) => void imageToBase64AndCompress(picture),
+    onPicture: (picture) => void enrolPicture(picture),
   });
 
   return (

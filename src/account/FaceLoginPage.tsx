@@ -13,7 +13,7 @@ import { keepSignIn, signInFailedText } from './signIn';
 const toastAtTop = { position: 'top', duration: 1000 } as const;
 
 /** Face sign-in: a short liveness run in front of the front camera, then one picture is matched. */
-export function Facelogin(_props: PageProps) {
+export function FaceLoginPage(_props: PageProps) {
   const isOpen = useIsOpen();
   const store = useRef(UserStore);
   const [buttonText, setButtonText] = useState('识别人脸登录');
@@ -34,7 +34,7 @@ export function Facelogin(_props: PageProps) {
     setButtonText('重新识别登录');
   };
 
-  const imageToBase64AndCompress = async (picture: Blob) => {
+  const signInWithPicture = async (picture: Blob) => {
     const imageBase64 = await pictureBase64(picture);
     if (imageBase64 === null || !isOpen()) return;
     const result = await signInWithFace(imageBase64);
@@ -62,7 +62,7 @@ export function Facelogin(_props: PageProps) {
     prompts: { 10: '摇摇头', 5: '正视屏幕' },
     onPicture: (picture) => {
       setCapturePath(URL.createObjectURL(picture));
-      void imageToBase64AndCompress(picture);
+      void signInWithPicture(picture);
     },
   });
 
