@@ -235,3 +235,22 @@ describe('voice address', () => {
     expect(cleanVoiceAddress(raw)).toBe(clean);
   });
 });
+
+describe('opening and closing', () => {
+  it('twenty guarded openings leave no camera, timer, lifecycle or bus listener behind', async () => {
+    const busBefore = eventBus.listenerCount();
+    await renderRoute('/', undefined);
+    for (let i = 0; i < 20; i++) {
+      await act(async () => void navigator.push('/Startlearning', professional()));
+      await screen.findByRole('heading', { name: '第2章' });
+      await seconds(5);
+      act(() => navigator.pop());
+    }
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(camera.state.opened).toBe(20);
+    expect(camera.state.open).toBe(0);
+    expect(lifecycle.listeners).toBe(0);
+    expect(eventBus.listenerCount()).toBe(busBefore);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

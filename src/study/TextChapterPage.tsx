@@ -130,7 +130,7 @@ export function TextChapterPage(props: PageProps) {
                 zIndex: 1,
                 background: colors.white,
                 display: 'flex',
-                alignItems: 'center',
+                alignItems: 'flex-start',
                 justifyContent: 'space-evenly',
               }}
             >
@@ -159,7 +159,8 @@ export function TextChapterPage(props: PageProps) {
               })}
             </div>
             <div data-testid="chapter-scroll" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-              <div style={{ height: px(50) }} />
+              {/* Room for the size buttons, so that they cover nothing at first. */}
+              <div style={{ height: Math.max(Adapt.px(50), 56) }} />
               <div style={{ padding: `${px(20)} ${px(30)}` }}>
                 <HtmlView html={text} fontSize={Adapt.px(fontSize)} />
               </div>
