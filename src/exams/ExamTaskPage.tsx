@@ -1,0 +1,181 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { log } from '../log';
+import { useIsOpen } from '../nav/lifecycle';
+import { navigator } from '../nav/navigator';
+import type { PageProps } from '../nav/page';
+import type { JsonMap } from '../net/decode';
+import { employee } from '../state/UserStore';
+import { useAttemptGuard } from '../study/attemptGuard';
+import { Adapt, px } from '../ui/Adapt';
+import { colors } from '../ui/theme';
+import { PageFrame, TitleBar } from '../ui/TitleBar';
+import { showToast } from '../ui/toast';
+import { useRequest } from '../ui/useRequest';
+import { failureText } from '../net/reply';
+import { back, canSubmit, choose, lettersToSend, next, noAnswers, type Answers } from './answers';
+import { examPaper, param, submitTaskPaper } from './calls';
+import { taskClockText, taskTick, taskTimeUp, type TaskClock } from './clocks';
+import { Column, PanelButton, QuestionView, readQuestions, Strip } from './parts';
+import { showResults } from './ResultsDialog';
+
+/**
+ * An exam task: its own paper under a clock set by the task's time limit and under the attempt
+ * guard. The answers stay on the page until the service has taken them.
+ */
+export function ExamTaskPage(props: PageProps) {
+  // The pusher's map: the minutes left are written back into its `time`.
+  const [args] = useState(() => props.arguments ?? {});
+  const [initialTime] = useState(() =>
+    typeof args.time === 'number' ? Math.max(0, Math.floor(args.time)) : 0,
+  );
+  const [empId] = useState(() => employee().empId);
+  const isOpen = useIsOpen();
+  useAttemptGuard({ variant: 'exam', empId, runs: true });
+  const send = useRequest();
+
+  const [paperData, setPaperData] = useState<JsonMap | null>(null);
+  const [answers, setAnswers] = useState<Answers>(noAnswers);
+  const [clock, setClock] = useState<TaskClock>({ time: initialTime, second: 59 });
+  const clockRef = useRef(clock);
+  const questions = useMemo(
+    () =>
+      readQuestions(paperData?.quesArray, (q) => ({
+        type: (q.examQuestionsType as JsonMap | undefined)?.eQTypeName,
+        title: q.title,
+        options: q.optionsArray,
+      })),
+    [paperData],
+  );
+
+  useEffect(() => {
+    void examPaper(param(args.eTId)).then((paper) => {
+      if (isOpen() && paper && Object.keys(paper).length > 0) setPaperData(paper);
+    });
+    let ticks = 0;
+    const tick = setInterval(() => {
+      ticks += 1;
+      const c = taskTick(clockRef.current, ticks % 60 === 0);
+      clockRef.current = c;
+      args.time = c.time;
+      setClock(c);
+      if (taskTimeUp(c)) {
+        clearInterval(tick);
+        navigator.resetToTabs();
+      }
+    }, 1000);
+    return () => clearInterval(tick);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const count = questions.length;
+  const question = questions[answers.index] ?? { type: '', title: '', options: [] };
+  const last = answers.index + 1 >= count;
+
+  const goDaAn = async () => {
+    if (!canSubmit(answers, questions)) return;
+    const letters = lettersToSend(answers, questions);
+    const dataTime = initialTime - (clockRef.current.time - 1);
+    const result = await send.run(() => submitTaskPaper(dataTime, letters, empId, param(paperData?.etpaId)), {
+      failureToast: false,
+    });
+    if (!result) return;
+    // A refused or failed submission shows no result: the answers stay for another try.
+    if (result.kind !== 'ok') {
+      showToast(failureText(result, '提交失败'), 'failure');
+      return;
+    }
+    log.info('这是考试时间', dataTime);
+    navigator.pop();
+    showResults(result.reply, 2);
+  };
+
+  return (
+    <PageFrame>
+      <TitleBar title="考试任务" background={colors.white} color={colors.text} fontSize={Adapt.px(36)} />
+      {paperData === null ? (
+        <div
+          style={{
+            flex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: colors.textMuted,
+            fontSize: px(28),
+          }}
+        >
+          暂无数据
+        </div>
+      ) : (
+        <>
+          <Strip>
+            <Column value={question.type} label="题目类型" />
+            <Column
+              value={
+                <>
+                  <span style={{ color: colors.primary }}>{answers.index + 1}</span>
+                  {`/${count}`}
+                </>
+              }
+              label="当前题数"
+            />
+            <Column value={taskClockText(clock)} label="考试时间" />
+          </Strip>
+          <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+            <QuestionView
+              question={question}
+              selected={answers.selected}
+              activeColor={colors.orange}
+              onChoose={(i) => setAnswers((a) => choose(a, questions, i))}
+            />
+          </div>
+          <div
+            style={{
+              background: colors.pageBackground,
+              padding: `${px(20)} ${px(30)}`,
+              fontSize: px(26),
+              whiteSpace: 'pre',
+            }}
+          >
+            {'完成答题 '}
+            <span style={{ color: colors.orange }}>{`${answers.index} / ${count - answers.index}`}</span>
+            {' 题未作答'}
+          </div>
+          <div
+            style={{
+              height: px(120),
+              background: colors.white,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-evenly',
+              boxShadow: `0 -1px 3px ${colors.shadow}`,
+            }}
+          >
+            <PanelButton
+              label="上一题"
+              color={answers.index > 0 ? colors.white : colors.textMuted}
+              background={answers.index > 0 ? colors.primary : colors.borderTint}
+              onTap={() => setAnswers((a) => back(a))}
+            />
+            {last ? (
+              <PanelButton
+                label="提交答卷"
+                color={colors.white}
+                background={colors.orange}
+                onTap={() => void goDaAn()}
+                disabled={send.busy}
+              />
+            ) : (
+              <PanelButton
+                label="下一题"
+                color={colors.white}
+                background={colors.primary}
+                onTap={() => setAnswers((a) => next(a, questions))}
+              />
+            )}
+          </div>
+        </>
+      )}
+    </PageFrame>
+  );
+}

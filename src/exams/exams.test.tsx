@@ -1,0 +1,252 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '../nav/navigator';
+import { eventBus } from '../state/eventBus';
+import { UserStore } from '../state/UserStore';
+import { demoEmployee, openStore, renderRoute, stackNames, until } from '../test/app';
+import { installGuardDoubles } from '../test/guardDoubles';
+import { startStandIn } from '../test/standIn';
+import { currentToast } from '../ui/toast';
+import { openExamStartDialog } from './examStart';
+import { ResultsDialog } from './ResultsDialog';
+
+vi.mock('../platform/image', () => ({
+  compressToJpegBase64: async () => readFileSync('e2e/fixtures/idcard-front.jpg').toString('base64'),
+}));
+
+const standIn = startStandIn();
+let doubles: ReturnType<typeof installGuardDoubles>;
+
+const seconds = (n: number) => act(async () => vi.advanceTimersByTimeAsync(n * 1000));
+const dialog = (name: string) => screen.queryByRole('dialog', { name });
+const tap = (name: string, within_: HTMLElement = document.body) =>
+  fireEvent.click(within(within_).getByRole('button', { name }));
+const options = () => screen.getAllByRole('radio');
+
+beforeEach(async () => {
+  await openStore([demoEmployee]);
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
+    shouldAdvanceTime: true,
+  });
+  doubles = installGuardDoubles();
+});
+
+afterEach(() => {
+  act(() => navigator.entries().forEach(() => navigator.pop()));
+  doubles.restore();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** The professional course list's list: the store list with 2 and the task id appended. */
+const candidates = () => [...UserStore.userInfo, 2, 2, 301];
+
+async function openCourseExam() {
+  await renderRoute('/', undefined);
+  act(() => void openExamStartDialog(candidates()));
+  await screen.findByRole('dialog', { name: '考试须知' });
+  await until(() => screen.queryByText('100分') !== null);
+  tap('开始考试');
+  await screen.findByRole('heading', { name: '专业考试' });
+  await until(() => screen.queryAllByRole('radio').length > 0);
+}
+
+/** Answers every question with its first option, ending on the last one with it chosen. */
+async function answerAll(count: number) {
+  for (let i = 0; i < count; i++) {
+    fireEvent.click(options()[0]);
+    if (i < count - 1) tap('下一题');
+  }
+}
+
+describe('exam start dialog', () => {
+  it('shows the candidate and marks, and opens the exam with a four-element list; the store list is untouched', async () => {
+    const list = candidates();
+    const before = [...UserStore.userInfo];
+    await renderRoute('/', undefined);
+    act(() => void openExamStartDialog(list));
+    const box = await screen.findByRole('dialog', { name: '考试须知' });
+    expect(within(box).getByText('专业考试')).toBeInTheDocument();
+    expect(within(box).getByText('30分钟')).toBeInTheDocument();
+    await until(() => within(box).queryByText('60分') !== null);
+    expect(within(box).getByText('张伟')).toBeInTheDocument();
+    tap('开始考试', box);
+    await until(() => stackNames().at(-1) === '/ExaminationPage');
+    const args = navigator.entries().at(-1)?.args?.professionaltopics as unknown[];
+    expect(args.slice(1)).toEqual([301, 1001, 2]);
+    expect((args[0] as { content: unknown[] }).content).toHaveLength(5);
+    expect(UserStore.userInfo).toEqual(before);
+    const [sent] = await standIn.journal('getPaperRandom');
+    expect(sent.query).toBe('eQFrequency=2&empId=1001&taskId=301&');
+  });
+
+  it('a refused draw closes the dialog with the service text and opens nothing; 基础 titles a type-1 exam', async () => {
+    await standIn.fault({ name: 'getPaperRandom', kind: 'code500', msg: '题库题目不足，暂时无法组卷' });
+    await renderRoute('/', undefined);
+    act(() => void openExamStartDialog([demoEmployee, 2, 1, 301]));
+    await screen.findByText('基础考试');
+    tap('开始考试');
+    await until(() => dialog('考试须知') === null);
+    expect(currentToast()).toBe('题库题目不足，暂时无法组卷');
+    expect(stackNames()).toEqual(['/']);
+  });
+});
+
+describe('course exam', () => {
+  it('sends one eAnsContent[] pair per question and no face; a refusal keeps the answers for another try', async () => {
+    await openCourseExam();
+    expect(screen.getByText('29:59')).toBeInTheDocument();
+    // No choice: 下一题 does nothing.
+    tap('下一题');
+    expect(screen.getByText('1/5')).toBeInTheDocument();
+    await answerAll(5);
+    expect(screen.getByText('4/5')).toBeInTheDocument();
+
+    await standIn.fault({ name: 'submitPaperAndAnswer', kind: 'code500', msg: '提交超时，请重试', times: 1 });
+    tap('提交答案');
+    tap('提交答案');
+    await until(() => currentToast() === '提交超时，请重试');
+    expect(stackNames().at(-1)).toBe('/ExaminationPage');
+    expect(await standIn.journal('submitPaperAndAnswer')).toHaveLength(1);
+
+    const events: unknown[] = [];
+    const off = eventBus.on((e) => events.push(e));
+    tap('提交答案');
+    const result = await screen.findByRole('dialog', { name: '考试结果' });
+    const sent = await standIn.journal('submitPaperAndAnswer');
+    expect(sent).toHaveLength(2);
+    expect(sent[1].body).toBe(sent[0].body);
+    expect(sent[1].body).toMatch(/^(eAnsContent%5B%5D=[A-D]&){5}ePId=\d+&empId=1001&taskId=301$/);
+    expect(stackNames()).toEqual(['/', 'ResultsDialog']);
+
+    // Source 1: 查看详情 leaves the learning history on top; ShowTest once.
+    tap('查看详情', result);
+    await act(() => Promise.resolve());
+    off();
+    expect(stackNames()).toEqual(['/', '/Learningrecords']);
+    expect(events).toHaveLength(1);
+  });
+
+  it('reads 00:00 at 29:59 and at 30 minutes says so and goes home without submitting', async () => {
+    await openCourseExam();
+    const clock = () => screen.getByText(/^\d\d:\d\d$/).textContent;
+    // Whole seconds that passed while the page opened.
+    const opened = 59 - Number(clock()?.slice(3));
+    expect(clock()?.slice(0, 2)).toBe('29');
+    // The readings themselves are the clock's own tests; here the page runs it to the end.
+    await seconds(29 * 60 + 58 - opened);
+    expect(['00:01', '00:00']).toContain(clock());
+    expect(currentToast()).not.toBe('考试时间到');
+    await seconds(2);
+    expect(currentToast()).toBe('考试时间到');
+    expect(stackNames()).toEqual(['/']);
+    expect(await standIn.journal('submitPaperAndAnswer')).toEqual([]);
+    expect(doubles.camera.state.open).toBe(0);
+  });
+});
+
+describe('exam task', () => {
+  async function openTask(time: number) {
+    await renderRoute('/ExaminPage', { eTId: 501, time }, ['/ExaminationtaskPage']);
+    await screen.findByRole('heading', { name: '考试任务' });
+    await until(() => screen.queryAllByRole('radio').length > 0);
+  }
+
+  it('sends the letters as one text and the minutes begun; a failure keeps the page and its answers', async () => {
+    await openTask(60);
+    expect(screen.getByText('59:59')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '上一题' })).toBeInTheDocument();
+    await answerAll(4);
+    await standIn.fault({ name: 'submitExamTak', kind: 'empty', times: 1 });
+    tap('提交答卷');
+    await until(() => currentToast() === '提交失败');
+    expect(stackNames().at(-1)).toBe('/ExaminPage');
+    expect(screen.getByText('3 / 1')).toBeInTheDocument();
+    await seconds(10 * 60 + 30);
+    tap('提交答卷');
+    await screen.findByRole('dialog', { name: '考试结果' });
+    const sent = await standIn.journal('submitExamTak');
+    expect(sent.map((s) => s.body)).toEqual([
+      'dataTime=1&eAnsContent=%5BA%2C+A%2C+A%2C+A%5D&empId=1001&etPaid=9501',
+      'dataTime=11&eAnsContent=%5BA%2C+A%2C+A%2C+A%5D&empId=1001&etPaid=9501',
+    ]);
+    expect(stackNames()).toEqual(['/ExaminationtaskPage', 'ResultsDialog']);
+  });
+
+  it('a task of 0 minutes counts 0:59 down and then goes home without submitting', async () => {
+    await openTask(0);
+    expect(screen.getByText('0:59')).toBeInTheDocument();
+    await seconds(58);
+    expect(screen.getByText('0:01')).toBeInTheDocument();
+    await seconds(1);
+    expect(stackNames()).toEqual(['/']);
+    expect(await standIn.journal('submitExamTak')).toEqual([]);
+  });
+});
+
+describe('exam-task lists', () => {
+  it("waits for the face reply, starts a pending task, and opens a finished one's sheet", async () => {
+    await renderRoute('/ExaminationtaskPage', undefined, ['/']);
+    await screen.findByText('2026年第一季度安全生产知识考试');
+    await until(() => !(screen.getAllByRole('button', { name: '考试' })[0] as HTMLButtonElement).disabled);
+    tap('考试', screen.getAllByTestId('exam-task')[0]);
+    tap('开始考试', (await screen.findByRole('dialog', { name: '开始考试' })) as HTMLElement);
+    await until(() => stackNames().at(-1) === '/ExaminPage');
+    expect(navigator.entries().at(-1)?.args).toEqual({ eTId: 501, time: 60 });
+    act(() => navigator.pop());
+
+    fireEvent.click(screen.getByRole('tab', { name: '结束' }));
+    fireEvent.click(screen.getByRole('tab', { name: '已截止' }));
+    tap('详情>>');
+    expect(currentToast()).toBe('暂无详情，请查看其他考试！');
+    fireEvent.click(screen.getByRole('tab', { name: '未通过' }));
+    expect(screen.getByText('危险化学品专项考试')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: '已通过' }));
+    tap('详情>>');
+    await screen.findByRole('heading', { name: '成绩详情' });
+    await until(() => screen.queryAllByTestId('answer-cell').length === 5);
+    const args = navigator.entries().at(-1)?.args?.goLearningrecordsInfoData as unknown[];
+    expect(args.slice(0, 3)).toEqual(['2025年第三季度安全生产考试', '', '2025-09-10 09:00:00']);
+    expect(screen.getAllByTestId('answer-cell').map((c) => c.textContent)).toEqual([
+      '1正确',
+      '2正确',
+      '3正确',
+      '4错误',
+      '5正确',
+    ]);
+    expect(screen.getByText('80%')).toBeInTheDocument();
+  });
+
+  it('an employee without an enrolled face is told so', async () => {
+    await openStore([{ ...demoEmployee, empId: 1002, empName: '李娜' }]);
+    await renderRoute('/ExaminationtaskPage', undefined, ['/']);
+    await screen.findByText('2026年第一季度安全生产知识考试');
+    await until(() => !(screen.getByRole('button', { name: '考试' }) as HTMLButtonElement).disabled);
+    tap('考试');
+    expect(currentToast()).toBe('你还没有录入人脸，请先录入人脸');
+    expect(dialog('开始考试')).toBeNull();
+  });
+});
+
+describe('result dialog', () => {
+  it.each([
+    [60, '合格', 'rgb(0, 177, 227)', 'rgb(0, 177, 227)'],
+    [59, '不合格', 'rgb(223, 89, 89)', 'rgb(223, 89, 89)'],
+  ])('a score of %i (%s) takes its colours', (score, verdict, scoreColour, verdictColour) => {
+    render(
+      <ResultsDialog
+        reply={{
+          code: 200,
+          msg: '提交成功',
+          data: { msg: '考试完成', eTTotalScore: 100, score, remark: '有效', isitQualified: verdict },
+        }}
+        source={2}
+      />,
+    );
+    expect(screen.getByText(String(score))).toHaveStyle({ color: scoreColour });
+    expect(screen.getByText(verdict)).toHaveStyle({ color: verdictColour });
+    expect(screen.getByText('总分    :', { normalizer: (s) => s })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,128 @@
+import type { ReactNode } from 'react';
+import { px } from '../ui/Adapt';
+import { colors } from '../ui/theme';
+import { offersOptions, type Question } from './answers';
+
+/** A value above its label, one of the columns of an exam's strip. */
+export function Column({ value, label }: { value: ReactNode; label: string }) {
+  return (
+    <div style={{ flex: 1, minWidth: 0, textAlign: 'center', padding: `${px(16)} 0` }}>
+      <div
+        style={{
+          fontSize: px(30),
+          color: colors.textDark,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {value}
+      </div>
+      <div style={{ fontSize: px(24), color: colors.textMuted, marginTop: px(8) }}>{label}</div>
+    </div>
+  );
+}
+
+/** A grey strip of columns. */
+export function Strip({ children }: { children: ReactNode }) {
+  return <div style={{ display: 'flex', background: colors.pageBackground }}>{children}</div>;
+}
+
+/** The question on screen: its title and, for the types that offer them, one radio row per option. */
+export function QuestionView({
+  question,
+  selected,
+  activeColor,
+  onChoose,
+}: {
+  question: Question;
+  selected: number | null;
+  activeColor: string;
+  onChoose: (option: number) => void;
+}) {
+  return (
+    <div style={{ padding: `${px(30)} ${px(30)}`, fontSize: px(30), color: colors.textDark }}>
+      <div style={{ marginBottom: px(24), lineHeight: 1.5 }}>{question.title}</div>
+      {offersOptions(question.type) &&
+        (question.options.length === 0 ? (
+          <div>data</div>
+        ) : (
+          <div role="radiogroup" aria-label={question.title}>
+            {question.options.map((option, i) => (
+              <label
+                key={i}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: px(16),
+                  padding: `${px(18)} 0`,
+                  cursor: 'pointer',
+                }}
+              >
+                <input
+                  type="radio"
+                  name="option"
+                  checked={selected === i}
+                  onChange={() => onChoose(i)}
+                  style={{ width: px(34), height: px(34), margin: 0, accentColor: activeColor }}
+                />
+                <span>{option}</span>
+              </label>
+            ))}
+          </div>
+        ))}
+    </div>
+  );
+}
+
+/** A button of an exam page's bottom panel. */
+export function PanelButton({
+  label,
+  color,
+  background,
+  onTap,
+  disabled,
+}: {
+  label: string;
+  color: string;
+  background: string;
+  onTap: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      disabled={disabled}
+      style={{
+        width: px(240),
+        height: px(80),
+        borderRadius: px(40),
+        border: 'none',
+        color,
+        background,
+        fontSize: px(30),
+        cursor: 'pointer',
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** The questions of a paper as the pages read them; anything unreadable becomes an empty question. */
+export function readQuestions(
+  list: unknown,
+  fields: (q: Record<string, unknown>) => { type: unknown; title: unknown; options: unknown },
+): Question[] {
+  if (!Array.isArray(list)) return [];
+  return list.map((item) => {
+    const q = typeof item === 'object' && item !== null ? (item as Record<string, unknown>) : {};
+    const f = fields(q);
+    return {
+      type: typeof f.type === 'string' ? f.type : '',
+      title: typeof f.title === 'string' ? f.title : '',
+      options: Array.isArray(f.options) ? f.options.map((o) => (typeof o === 'string' ? o : String(o))) : [],
+    };
+  });
+}
