@@ -1,18 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
-import { journal, openLoginPage, resetService, routeStack, setFlag, signInAs, storedRecord } from './helpers';
+import {
+  journal,
+  liveCameraTracks,
+  openLoginPage,
+  recordCameraStreams,
+  resetService,
+  routeStack,
+  setFlag,
+  signInAs,
+  storedRecord,
+} from './helpers';
 
 // Chromium's fake camera (two devices) stands in for the phone's; a run takes 12 or 17 seconds.
 const toast = (page: Page) => page.locator('[data-toast]');
 const onRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
-/** Camera tracks the page opened that are still running (every getUserMedia stream is recorded). */
-const liveTracks = (page: Page) =>
-  page.evaluate(
-    () =>
-      ((window as unknown as { __streams?: MediaStream[] }).__streams ?? [])
-        .flatMap((s) => s.getTracks())
-        .filter((t) => t.readyState === 'live').length,
-  );
+const liveTracks = liveCameraTracks;
 
 async function openFaceLogin(page: Page): Promise<void> {
   await openLoginPage(page);
@@ -22,17 +25,7 @@ async function openFaceLogin(page: Page): Promise<void> {
 
 test.beforeEach(async ({ page, request }) => {
   await resetService(request);
-  await page.addInitScript(() => {
-    const streams: MediaStream[] = [];
-    (window as unknown as { __streams: MediaStream[] }).__streams = streams;
-    const media = navigator.mediaDevices;
-    const original = media.getUserMedia.bind(media);
-    media.getUserMedia = async (constraints) => {
-      const stream = await original(constraints);
-      streams.push(stream);
-      return stream;
-    };
-  });
+  await recordCameraStreams(page);
 });
 
 test('face sign-in: a mismatch offers a retry, a match signs in and releases the camera', async ({

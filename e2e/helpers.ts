@@ -1,4 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { encryptPassword } from '../src/account/passwordCipher';
 
 export const service = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 8091}`;
 
@@ -76,4 +77,43 @@ export async function openLoginPage(page: Page): Promise<void> {
     .locator('[data-route="/LoginPage"]')
     .getByRole('button', { name: '登录', exact: true })
     .waitFor();
+}
+
+/** The demo employee's record exactly as "empLogin" returns it. */
+export async function demoRecord(
+  request: APIRequestContext,
+  tell = '13800000001',
+  password = 'abc123',
+): Promise<Record<string, unknown>[]> {
+  const reply = await request.post(`${service}/ruvel/api/emp/empLogin`, {
+    form: { tell, password: encryptPassword(password) },
+  });
+  const body = (await reply.json()) as { code: number; data: Record<string, unknown>[] };
+  expect(body.code).toBe(200);
+  return body.data;
+}
+
+/** Records every camera stream the page opens, so that `liveCameraTracks` can count what still runs. */
+export async function recordCameraStreams(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const streams: MediaStream[] = [];
+    (window as unknown as { __streams: MediaStream[] }).__streams = streams;
+    const media = navigator.mediaDevices;
+    const original = media.getUserMedia.bind(media);
+    media.getUserMedia = async (constraints) => {
+      const stream = await original(constraints);
+      streams.push(stream);
+      return stream;
+    };
+  });
+}
+
+/** Camera tracks the page opened that are still running. */
+export function liveCameraTracks(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      ((window as unknown as { __streams?: MediaStream[] }).__streams ?? [])
+        .flatMap((s) => s.getTracks())
+        .filter((t) => t.readyState === 'live').length,
+  );
 }

@@ -1,19 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { encryptPassword } from '../src/account/passwordCipher';
-import { journal, resetService, routeStack, service, signInAs } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { demoRecord, journal, resetService, routeStack, signInAs } from './helpers';
 
 const demoTell = '13800000001';
 const demoPassword = 'abc123';
-
-/** The demo employee's record exactly as "empLogin" returns it. */
-async function demoRecord(request: APIRequestContext): Promise<Record<string, unknown>[]> {
-  const reply = await request.post(`${service}/ruvel/api/emp/empLogin`, {
-    form: { tell: demoTell, password: encryptPassword(demoPassword) },
-  });
-  const body = (await reply.json()) as { code: number; data: Record<string, unknown>[] };
-  expect(body.code).toBe(200);
-  return body.data;
-}
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const toast = (page: Page) => page.locator('[data-toast]');

@@ -18,6 +18,15 @@ const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellip
 const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /**
+ * The accuracy as a percentage figure: the whole part of a number ("80.00" reads 80, "100.00"
+ * reads 100), otherwise the text's first two characters.
+ */
+export function accuracyFigure(accuracy: string): string {
+  const whole = /^\s*(\d+)(\.\d+)?\s*$/.exec(accuracy);
+  return whole ? whole[1] : Array.from(accuracy).slice(0, 2).join('');
+}
+
+/**
  * The result of one answered paper ("成绩详情"): the header lines, the figures and the answer card.
  * `kind` says whose sheet it is: an in-class test's (by `eAnsId`) or an exam task's (by `erId`).
  */
@@ -65,7 +74,7 @@ function AnswerSheet({ args, kind }: { args: PageProps['arguments']; kind: 'test
           <div style={{ ...card, display: 'flex' }}>
             {figure(`${shown(resultData.score)}分`, '得分', '★')}
             {figure(`${shown(right)}题`, '答对', '✓')}
-            {figure(`${accuracy.slice(0, 2)}%`, '正确率', '◎')}
+            {figure(`${accuracyFigure(accuracy)}%`, '正确率', '◎')}
           </div>
           <div style={card}>
             <div style={{ fontSize: px(30), color: colors.text, marginBottom: px(20) }}>我的答题卡</div>

@@ -8,6 +8,7 @@ import { demoEmployee, openStore, renderRoute, stackNames, until } from '../test
 import { installGuardDoubles } from '../test/guardDoubles';
 import { startStandIn } from '../test/standIn';
 import { currentToast } from '../ui/toast';
+import { accuracyFigure } from './AnswerSheetPage';
 import { openExamStartDialog } from './examStart';
 import { ResultsDialog } from './ResultsDialog';
 
@@ -227,6 +228,18 @@ describe('exam-task lists', () => {
     tap('考试');
     expect(currentToast()).toBe('你还没有录入人脸，请先录入人脸');
     expect(dialog('开始考试')).toBeNull();
+  });
+});
+
+describe('answer sheet accuracy', () => {
+  it.each([
+    ['80.00', '80'],
+    ['100.00', '100'],
+    ['8', '8'],
+    ['0', '0'],
+    ['约八成', '约八'],
+  ])('%s reads %s%%', (text, figure) => {
+    expect(accuracyFigure(text)).toBe(figure);
   });
 });
 

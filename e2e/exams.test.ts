@@ -1,0 +1,99 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  demoRecord,
+  journal,
+  liveCameraTracks,
+  recordCameraStreams,
+  resetService,
+  routeStack,
+  signInAs,
+} from './helpers';
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+const liveTracks = liveCameraTracks;
+
+test.beforeEach(async ({ page, request }) => {
+  await resetService(request);
+  await recordCameraStreams(page);
+});
+
+test('an exam task taken from "我的考试" under the face check, then found under 结束 with its sheet', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await signInAs(page, await demoRecord(request));
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await page.getByRole('button', { name: /我的考试/ }).tap();
+  const list = route(page, '/ExaminationtaskPage');
+  const task = list.getByTestId('exam-task').filter({ hasText: '消防安全专项考试' });
+  await expect(task).toBeVisible();
+  await expect(task.getByRole('button', { name: '考试' })).toBeEnabled();
+  await task.getByRole('button', { name: '考试' }).tap();
+  await page.getByRole('dialog', { name: '开始考试' }).getByRole('button', { name: '开始考试' }).tap();
+
+  const exam = route(page, '/ExaminPage');
+  await expect(exam.getByText('29:59')).toBeVisible();
+  await expect.poll(() => liveTracks(page)).toBe(1);
+  // 下一题 with nothing chosen stays put.
+  await exam.getByRole('button', { name: '下一题' }).tap();
+  await expect(exam.getByText('火场逃生时应当如何做？')).toBeVisible();
+  await exam.getByText('B. 低姿弯腰、湿毛巾捂住口鼻').tap();
+  await exam.getByRole('button', { name: '下一题' }).tap();
+  await exam.getByText('A. 正确').tap();
+  await exam.getByRole('button', { name: '下一题' }).tap();
+  await exam.getByText('B. 切断电源').tap();
+
+  // The face check runs every 5 s while the exam is open.
+  await expect
+    .poll(async () => (await journal(request, 'testMatchRequestSample')).length, { timeout: 12_000 })
+    .toBeGreaterThan(0);
+  const [check] = await journal(request, 'testMatchRequestSample');
+  expect(Object.keys(check.params)).toEqual(['empId', 'imageBase64']);
+  expect(check.params.empId).toBe('1001');
+
+  await exam.getByRole('button', { name: '提交答卷' }).tap();
+  const result = page.getByRole('dialog', { name: '考试结果' });
+  await expect(result.getByText('恭喜你，考试通过！')).toBeVisible();
+  await expect(result.getByText('合格', { exact: true })).toBeVisible();
+  const [sent] = await journal(request, 'submitExamTak');
+  expect(sent.params).toEqual({ dataTime: '1', eAnsContent: '[B, A, B]', empId: '1001', etPaid: '9502' });
+  await expect.poll(() => liveTracks(page)).toBe(0);
+
+  await result.getByRole('button', { name: '结束考试' }).tap();
+  await expect.poll(() => routeStack(page)).toEqual(['/', '/ExaminationtaskPage']);
+  await expect(list.getByText('消防安全专项考试')).toHaveCount(0);
+  await list.getByRole('tab', { name: '结束' }).tap();
+  const passed = list.getByTestId('exam-task').filter({ hasText: '消防安全专项考试' });
+  await expect(passed.getByText('100分').last()).toBeVisible();
+  await passed.getByRole('button', { name: '详情>>' }).tap();
+  const sheet = route(page, '/Examinationtaskinfo');
+  await expect(sheet.getByRole('heading', { name: '成绩详情' })).toBeVisible();
+  await expect(sheet.getByTestId('answer-cell')).toHaveText(['1正确', '2正确', '3正确']);
+  await expect(sheet.getByText('100%')).toBeVisible();
+  await page.screenshot({ path: 'test-results/exam-answer-sheet.png' });
+});
+
+test('going to the background voids the exam: the warning shows and nothing is submitted', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, await demoRecord(request));
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await page.getByRole('button', { name: /我的考试/ }).tap();
+  const task = route(page, '/ExaminationtaskPage').getByTestId('exam-task').first();
+  await expect(task.getByRole('button', { name: '考试' })).toBeEnabled();
+  await task.getByRole('button', { name: '考试' }).tap();
+  await page.getByRole('dialog', { name: '开始考试' }).getByRole('button', { name: '开始考试' }).tap();
+  await expect(route(page, '/ExaminPage').getByText('题目类型')).toBeVisible();
+  await expect.poll(() => liveTracks(page)).toBe(1);
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect(page.locator('[data-toast]')).toHaveText('请勿把应用切换到后台，此次考试成绩作废!');
+  await expect.poll(() => routeStack(page)).toEqual(['/', '/ExaminationtaskPage']);
+  await expect.poll(() => liveTracks(page)).toBe(0);
+  expect(await journal(request, 'submitExamTak')).toEqual([]);
+});
