@@ -130,17 +130,30 @@ describe('course exam', () => {
     expect(events).toHaveLength(1);
   });
 
-  it('reads 00:00 at 29:59 and at 30 minutes says so and goes home without submitting', async () => {
-    await openCourseExam();
+  it('reads 29:59, 00:59 at 29 minutes, 00:00 at 29:59, and at 30 minutes says so and goes home', async () => {
+    // The clock alone: timers move only when the test moves them.
+    vi.useRealTimers();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    const settle = async (check: () => boolean) => {
+      for (let i = 0; i < 200 && !check(); i++) await act(() => new Promise((r) => setImmediate(r)));
+      expect(check()).toBe(true);
+    };
+    const paper = {
+      paperId: 8001,
+      content: [{ questionType: '单选题', title: '动火作业分为几级？', options: ['A. 两级', 'B. 三级'] }],
+    };
+    await renderRoute('/ExaminationPage', { professionaltopics: [paper, 301, 1001, 2] }, ['/']);
+    await settle(() => screen.queryByText('29:59') !== null);
     const clock = () => screen.getByText(/^\d\d:\d\d$/).textContent;
-    // Whole seconds that passed while the page opened.
-    const opened = 59 - Number(clock()?.slice(3));
-    expect(clock()?.slice(0, 2)).toBe('29');
-    // The readings themselves are the clock's own tests; here the page runs it to the end.
-    await seconds(29 * 60 + 58 - opened);
-    expect(['00:01', '00:00']).toContain(clock());
-    expect(currentToast()).not.toBe('考试时间到');
-    await seconds(2);
+    await seconds(59);
+    expect(clock()).toBe('29:00');
+    await seconds(1);
+    expect(clock()).toBe('28:59');
+    await seconds(28 * 60);
+    expect(clock()).toBe('00:59');
+    await seconds(59);
+    expect(clock()).toBe('00:00');
+    await seconds(1);
     expect(currentToast()).toBe('考试时间到');
     expect(stackNames()).toEqual(['/']);
     expect(await standIn.journal('submitPaperAndAnswer')).toEqual([]);
@@ -177,7 +190,11 @@ describe('exam task', () => {
   });
 
   it('a task of 0 minutes counts 0:59 down and then goes home without submitting', async () => {
-    await openTask(0);
+    vi.useRealTimers();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    await renderRoute('/ExaminPage', { eTId: 501, time: 0 }, ['/ExaminationtaskPage']);
+    for (let i = 0; i < 200 && screen.queryByText('0:59') === null; i++)
+      await act(() => new Promise((r) => setImmediate(r)));
     expect(screen.getByText('0:59')).toBeInTheDocument();
     await seconds(58);
     expect(screen.getByText('0:01')).toBeInTheDocument();
