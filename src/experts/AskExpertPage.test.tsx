@@ -1,27 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { consultations } from '../../server/data/experts';
 import { demoEmployee, openStore, renderRoute, stackNames } from '../test/app';
+import { photoDoubles, jpegBase64 as jpeg } from '../test/photoDoubles';
 import { startStandIn } from '../test/standIn';
 import './AskExpertPage';
 import { installFakeWechat, type FakeWechat } from '../platform/fakes/wechat';
 import { currentToast } from '../ui/toast';
 
-const gallery = vi.hoisted(() => ({ pickImage: vi.fn<() => Promise<Blob | null>>() }));
-const image = vi.hoisted(() => ({ compressToJpegBase64: vi.fn<(b: Blob, q: number) => Promise<string>>() }));
-vi.mock('../platform/gallery', () => gallery);
-vi.mock('../platform/image', () => image);
-
 const standIn = startStandIn();
+const photos = photoDoubles();
 afterAll(() => standIn.reset());
 afterEach(() => pay.restore());
-URL.createObjectURL = () => 'blob:photo';
-URL.revokeObjectURL = () => undefined;
-
-const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0xff, 0xd9]).toString(
-  'base64',
-);
-const picture = () => new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' });
 
 const paidService = {
   expertQuestioId: 201,
@@ -35,8 +25,6 @@ const freeService = { ...paidService, expertQuestioId: 202, expertQuestioName: '
 let pay: FakeWechat & { restore: () => void };
 beforeEach(() => {
   pay = installFakeWechat();
-  gallery.pickImage.mockReset().mockImplementation(async () => picture());
-  image.compressToJpegBase64.mockReset().mockResolvedValue(jpeg);
 });
 
 async function openAsk(service: Record<string, unknown> = paidService) {
@@ -77,7 +65,7 @@ describe('asking an expert', () => {
     await waitFor(() => expect(screen.getAllByTestId('photo')).toHaveLength(2));
     const [first, second] = (await standIn.journal('uploadImgByBase64')).map((j) => j.params.fileBase64);
     expect([first, second]).toEqual([jpeg, jpeg]);
-    expect(image.compressToJpegBase64).toHaveBeenCalledWith(expect.any(Blob), 80);
+    expect(photos.compressToJpeg).toHaveBeenCalledWith(expect.any(Blob), 80);
     await type('  配电箱旁能放纸箱吗？ ');
     await chooseWechat();
     await tap('支付并咨询');
@@ -116,9 +104,9 @@ describe('asking an expert', () => {
     let release: () => void = () => undefined;
     await standIn.fault({ name: 'uploadImgByBase64', kind: 'delay', delayMs: 50, times: 1 });
     const slow = new Promise<void>((r) => (release = r));
-    image.compressToJpegBase64.mockImplementationOnce(async () => {
+    photos.compressToJpeg.mockImplementationOnce(async () => {
       await slow;
-      return jpeg;
+      return new Blob([Buffer.from(jpeg, 'base64')], { type: 'image/jpeg' });
     });
     await tap('添加照片'); // still compressing
     await tap('添加照片');
@@ -126,7 +114,7 @@ describe('asking an expert', () => {
     await waitFor(() => expect(screen.getAllByTestId('photo')).toHaveLength(2));
     await tap('添加照片');
     expect(currentToast()).toBe('最多可以选择三张照片');
-    expect(gallery.pickImage).toHaveBeenCalledTimes(3);
+    expect(photos.pickImage).toHaveBeenCalledTimes(3);
     release();
     await waitFor(() => expect(screen.getAllByTestId('photo')).toHaveLength(3));
     await act(async () => screen.getAllByRole('button', { name: '删除照片' })[1].click());

@@ -2,25 +2,19 @@ import { useRef } from 'react';
 import { navigator, useClose } from '../nav/navigator';
 import { Adapt, px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
-import { showToast } from '../ui/toast';
-import { useRequest } from '../ui/useRequest';
 import { completeConsultation } from './calls';
-import { plain } from './parts';
 import { RatingBar } from './RatingBar';
+import { useSendWithMessage } from './useSend';
 
 /** Rates the expert with up to five stars and completes the consultation. */
 export function CompletionRatingDialog({ consultsId }: { consultsId: unknown }) {
   const close = useClose();
   const appraisals = useRef(0);
-  const send = useRequest();
+  const send = useSendWithMessage();
 
   const complete = async () => {
-    const result = await send.run(() => completeConsultation(consultsId as string, appraisals.current), {
-      failureToast: false,
-    });
-    if (!result || result.kind === 'none') return;
-    if (result.kind === 'ok') navigator.resetToTabs();
-    showToast(plain(result.msg), result.kind === 'ok' ? 'success' : 'failure');
+    if (await send.run(() => completeConsultation(consultsId as string, appraisals.current)))
+      navigator.resetToTabs();
   };
 
   return (

@@ -1,29 +1,16 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { consultations } from '../../server/data/experts';
 import { demoEmployee, openStore, renderRoute, stackNames } from '../test/app';
+import { photoDoubles } from '../test/photoDoubles';
 import { startStandIn } from '../test/standIn';
 import { currentToast } from '../ui/toast';
 import { shownStars, tappedValue } from './RatingBar';
 import './ConsultationDetailPage';
 
-const gallery = vi.hoisted(() => ({ pickImage: vi.fn<() => Promise<Blob | null>>() }));
-const image = vi.hoisted(() => ({ compressToJpegBase64: vi.fn<(b: Blob, q: number) => Promise<string>>() }));
-vi.mock('../platform/gallery', () => gallery);
-vi.mock('../platform/image', () => image);
-
 const standIn = startStandIn();
+photoDoubles();
 afterAll(() => standIn.reset());
-URL.createObjectURL = () => 'blob:photo';
-URL.revokeObjectURL = () => undefined;
-const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0xff, 0xd9]).toString(
-  'base64',
-);
-
-beforeEach(() => {
-  gallery.pickImage.mockReset().mockImplementation(async () => new Blob([new Uint8Array([1])]));
-  image.compressToJpegBase64.mockReset().mockResolvedValue(jpeg);
-});
 
 const args = (consultsId: string, status: number) => ({
   goMyquestionAnswerInfoData: ['配电房安全检查咨询', 49, '李娜', consultsId, status],

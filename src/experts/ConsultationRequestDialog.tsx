@@ -4,11 +4,11 @@ import { navigator, useClose } from '../nav/navigator';
 import { px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
-import { useRequest } from '../ui/useRequest';
 import { addSupplement, queryReasons, requestRefund } from './calls';
 import { useKeyboardInset } from './keyboard';
 import { CloseIcon, Counter, plain } from './parts';
 import { PhotoStrip, usePhotoRow } from './photos';
+import { useSendWithMessage } from './useSend';
 
 const MAX_TEXT = 50;
 const prompt = '请选择退款理由';
@@ -35,7 +35,7 @@ export function ConsultationRequestDialog({
   const [reasons, setReasons] = useState<{ names: string[]; ids: unknown[] }>({ names: [], ids: [] });
   const [reasonId, setReasonId] = useState<unknown>(undefined);
   const photos = usePhotoRow();
-  const send = useRequest();
+  const send = useSendWithMessage();
 
   useMount(() => {
     if (mode !== 2) return;
@@ -63,24 +63,19 @@ export function ConsultationRequestDialog({
     if (mode === 1 && text.trim() === '') return showToast('输入内容不能为空', 'failure');
     if (mode === 2 && reasonId === undefined) return showToast('请选择退款理由', 'failure');
     if (mode === 2 && text === '') return showToast('退款理由不能为空', 'failure');
-    const result = await send.run(
-      () =>
-        mode === 1
-          ? addSupplement(text, consultsId as string, photos.addresses)
-          : requestRefund(reasonId as string, consultsId as string, text),
-      { failureToast: false },
+    const accepted = await send.run(() =>
+      mode === 1
+        ? addSupplement(text, consultsId as string, photos.addresses)
+        : requestRefund(reasonId as string, consultsId as string, text),
     );
-    if (!result || result.kind === 'none') return;
-    if (result.kind === 'ok') {
-      if (mode === 1) {
-        onSuccess?.();
-        photos.clear();
-        close();
-      } else {
-        navigator.resetToTabs();
-      }
+    if (!accepted) return;
+    if (mode === 2) {
+      navigator.resetToTabs();
+      return;
     }
-    showToast(plain(result.msg), result.kind === 'ok' ? 'success' : 'failure');
+    onSuccess?.();
+    photos.clear();
+    close();
   };
 
   const lines = Math.min(mode === 1 ? 10 : 5, Math.max(3, text.split('\n').length));

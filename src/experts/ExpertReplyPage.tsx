@@ -6,12 +6,12 @@ import { px } from '../ui/Adapt';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
-import { useRequest } from '../ui/useRequest';
 import { markRead, queryChatLog, submitReply } from './calls';
 import { EmployeePart, LogExchange, ReplyHeader } from './chat';
 import { useKeyboardInset } from './keyboard';
 import { EmptyText, plain } from './parts';
 import { PhotoStrip, usePhotoRow } from './photos';
+import { useSendWithMessage } from './useSend';
 
 export const platformPicture = 'images/platform.png';
 const MAX_REPLY = 100;
@@ -63,7 +63,7 @@ function ReplyPage({ info }: { info: unknown[] }) {
   const [panel, setPanel] = useState(false);
   const [focused, setFocused] = useState(false);
   const photos = usePhotoRow();
-  const send = useRequest();
+  const send = useSendWithMessage();
   const field = useRef<HTMLInputElement>(null);
   const body = useRef<HTMLDivElement>(null);
   const scrollToEnd = useScrollToEnd(body);
@@ -94,12 +94,7 @@ function ReplyPage({ info }: { info: unknown[] }) {
       showToast('输入内容不能为空', 'failure');
       return;
     }
-    const result = await send.run(() => submitReply(consultsId as string, reply, photos.addresses), {
-      failureToast: false,
-    });
-    if (!result || result.kind === 'none') return;
-    showToast(plain(result.msg), result.kind === 'ok' ? 'success' : 'failure');
-    if (result.kind !== 'ok') return;
+    if (!(await send.run(() => submitReply(consultsId as string, reply, photos.addresses)))) return;
     await load();
     if (!isOpen()) return;
     scrollToEnd();

@@ -5,13 +5,11 @@ import type { JsonMap } from '../net/decode';
 import { px } from '../ui/Adapt';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { colors } from '../ui/theme';
-import { showToast } from '../ui/toast';
-import { useRequest } from '../ui/useRequest';
 import { queryChatLog, submitReply } from './calls';
 import { LogExchange, ReplyHeader } from './chat';
 import { NoConsultation, informationOf, sendButton, useScrollToEnd } from './ExpertReplyPage';
 import { useKeyboardInset } from './keyboard';
-import { plain } from './parts';
+import { useSendWithMessage } from './useSend';
 
 /** The text-only reply page: the log and, while the consultation is open, a one-line reply. */
 export function TextReplyPage(props: PageProps) {
@@ -27,7 +25,7 @@ function TextReply({ info }: { info: unknown[] }) {
   const [exchanges, setExchanges] = useState<JsonMap[]>([]);
   const [reply, setReply] = useState('');
   const [focused, setFocused] = useState(false);
-  const send = useRequest();
+  const send = useSendWithMessage();
   const field = useRef<HTMLInputElement>(null);
   const log = useRef<HTMLDivElement>(null);
   const scrollToEnd = useScrollToEnd(log);
@@ -47,10 +45,7 @@ function TextReply({ info }: { info: unknown[] }) {
 
   const sendReply = async () => {
     field.current?.blur();
-    const result = await send.run(() => submitReply(consultsId as string, reply), { failureToast: false });
-    if (!result || result.kind === 'none') return;
-    showToast(plain(result.msg), result.kind === 'ok' ? 'success' : 'failure');
-    if (result.kind !== 'ok') return;
+    if (!(await send.run(() => submitReply(consultsId as string, reply)))) return;
     await load();
     if (!isOpen()) return;
     scrollToEnd();
