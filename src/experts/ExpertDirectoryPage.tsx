@@ -182,7 +182,7 @@ export function ExpertDirectoryPage(_props: PageProps) {
         aria-hidden
         onTouchStart={edgeTouchStart}
         onTouchMove={edgeTouchMove}
-        style={{ position: 'absolute', top: 56, right: 0, bottom: 0, width: 14, zIndex: 2 }}
+        style={{ position: 'absolute', top: 56, right: 0, bottom: 0, width: 8, zIndex: 2 }}
       />
       <Popup
         visible={drawer}
