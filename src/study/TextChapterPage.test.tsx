@@ -238,8 +238,11 @@ describe('voice address', () => {
 
 describe('opening and closing', () => {
   it('twenty guarded openings leave no camera, timer, lifecycle or bus listener behind', async () => {
-    const busBefore = eventBus.listenerCount();
     await renderRoute('/', undefined);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // What the tab shell below keeps running is its own.
+    const busBefore = eventBus.listenerCount();
+    const timersBefore = vi.getTimerCount();
     for (let i = 0; i < 20; i++) {
       await act(async () => void navigator.push('/Startlearning', professional()));
       await screen.findByRole('heading', { name: '第2章' });
@@ -251,6 +254,6 @@ describe('opening and closing', () => {
     expect(camera.state.open).toBe(0);
     expect(lifecycle.listeners).toBe(0);
     expect(eventBus.listenerCount()).toBe(busBefore);
-    expect(vi.getTimerCount()).toBe(0);
+    expect(vi.getTimerCount()).toBe(timersBefore);
   });
 });
