@@ -4,4 +4,9 @@ import { lazyPage, type RouteTablePart } from '../nav/routeBuilders';
 export const liveRoutes: RouteTablePart = {
   '/LivePush': lazyPage(() => import('./LivePush'), 'LivePush'),
   '/Courselive': lazyPage(() => import('./Courselive'), 'Courselive'),
+  '/Livebroadcast': lazyPage(() => import('./Livebroadcast'), 'Livebroadcast'),
+  '/Playbackvideo': lazyPage(() => import('./Playbackvideo'), 'Playbackvideo'),
+  '/AppointmentdetailsPage': lazyPage(() => import('./AppointmentdetailsPage'), 'AppointmentdetailsPage'),
+  '/AppointmentdeailsPage': lazyPage(() => import('./AppointmentdeailsPage'), 'AppointmentdeailsPage'),
+  '/Liveplayback': lazyPage(() => import('./Liveplayback'), 'Liveplayback'),
 };

@@ -1,0 +1,101 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { navigator } from '../nav/navigator';
+import { demoEmployee, openStore, renderRoute, stackNames } from '../test/app';
+import { startStandIn } from '../test/standIn';
+import { currentToast } from '../ui/toast';
+
+const standIn = startStandIn();
+beforeAll(async () => {
+  await import('./AppointmentdeailsPage');
+});
+
+const liveRecord = (liveRulesId: number, price: number) => ({
+  liveRulesId,
+  title: '有限空间作业风险辨识',
+  img: 'http://127.0.0.1:8091/media/live/cover-4.jpg',
+  personName: '赵敏',
+  number: 34,
+  price,
+  url: '',
+});
+
+async function openBooking(record: Record<string, unknown>, number = 1) {
+  await openStore([demoEmployee]);
+  await renderRoute('/AppointmentdeailsPage', { lookInfoData: [record], number }, [
+    '/',
+    '/AppointmentdetailsPage',
+  ]);
+  await screen.findByRole('heading', { name: '直播预约' });
+}
+
+const book = () => act(async () => screen.getByRole('button', { name: '立即预约' }).click());
+const detailShown = () => screen.findAllByText(/有限空间|气体检测|电气|停电/);
+
+describe('live class booking page', () => {
+  it('books by the detail’s price, not the listed one, and returns to a stack of only the tabs', async () => {
+    await openBooking(liveRecord(304, 19.9));
+    expect(screen.getByText('￥19.9')).toBeInTheDocument();
+    await detailShown();
+    await book();
+    await waitFor(() => expect(stackNames()).toEqual(['/']));
+    expect(currentToast()).toBe('预约成功');
+    expect(document.querySelector('[data-toast]')).toHaveAttribute('data-toast', 'success');
+    const [call] = await standIn.journal('updateChargingStatus');
+    expect([call.method, call.query]).toEqual(['GET', 'empId=1001&liveRulesId=304&']);
+  });
+
+  it('hands a priced detail to payment with the detail itself', async () => {
+    await openBooking(liveRecord(303, 0));
+    await detailShown();
+    await book();
+    await waitFor(() =>
+      expect(stackNames()).toEqual(['/', '/AppointmentdetailsPage', '/AppointmentdeailsPage', '/PayPage']),
+    );
+    const args = navigator.entries()[3].args;
+    expect(args?.number).toBe(3);
+    expect(args?.newlist).toMatchObject({
+      liveRulesId: 303,
+      price: 19.9,
+      liveHeadlines: '电气作业安全规程精讲',
+    });
+    expect(await standIn.journal('updateChargingStatus')).toHaveLength(0);
+  });
+
+  it('shows a refused booking in red and stays', async () => {
+    await openBooking(liveRecord(301, 0));
+    await detailShown();
+    await book();
+    await waitFor(() => expect(currentToast()).toBe('您已预约过该课程'));
+    expect(document.querySelector('[data-toast]')).toHaveAttribute('data-toast', 'failure');
+    expect(stackNames().at(-1)).toBe('/AppointmentdeailsPage');
+  });
+
+  it('without a detail shows the empty tabs and books nothing', async () => {
+    await standIn.fault({ name: 'queryLiveRulesByliveRulesId', kind: 'code500', msg: '系统繁忙' });
+    await openBooking(liveRecord(304, 0));
+    await waitFor(async () => expect(await standIn.journal('queryLiveRulesByliveRulesId')).toHaveLength(1));
+    expect(screen.getAllByText('暂无数据~')).toHaveLength(2);
+    await book();
+    expect(await standIn.journal('updateChargingStatus')).toHaveLength(0);
+    expect(stackNames().at(-1)).toBe('/AppointmentdeailsPage');
+  });
+
+  it('shows a recording’s own fields for any other number', async () => {
+    await openBooking(
+      {
+        liveRulesId: 403,
+        liveHeadlines: '职业健康与防尘防毒',
+        title: '不该显示',
+        liveLimits: 97,
+        number: 5,
+        price: 0,
+        personName: '吴倩',
+      },
+      2,
+    );
+    expect(screen.getByText('职业健康与防尘防毒')).toBeInTheDocument();
+    expect(screen.getByText('97')).toBeInTheDocument();
+    expect(screen.queryByText('不该显示')).toBeNull();
+  });
+});

@@ -1,0 +1,180 @@
+import { useEffect, useRef, useState } from 'react';
+import { log } from '../log';
+import { useIsOpen } from '../nav/lifecycle';
+import type { PageProps } from '../nav/page';
+import { asMap } from '../net/decode';
+import { employee } from '../state/UserStore';
+import { px } from '../ui/Adapt';
+import { colors } from '../ui/theme';
+import { PageFrame, TitleBar } from '../ui/TitleBar';
+import { chatLineText, heartbeatText, thanksText } from './chat';
+import { blurOnOutsideTap, ChatInput, ChatLines } from './ChatViews';
+import { Icon } from './icons';
+import { LikeAnimation } from './LikeAnimation';
+import { shown } from './LiveCards';
+import { playStream, type Playback } from './streamPlayer';
+import { useChatChannel } from './useChatChannel';
+
+export const heartbeatMs = 5000;
+
+/**
+ * A viewer's live page: the stream (started by "观看直播"), the broadcast's chat with a heartbeat
+ * every 5 s, and the heart. Leaving releases the player, the connection and the timer.
+ */
+export function Livebroadcast(props: PageProps) {
+  const [item] = useState(() => {
+    const list: unknown = props.arguments?.lookInfoData;
+    return (Array.isArray(list) ? asMap(list[0]) : undefined) ?? {};
+  });
+  const [user] = useState(() => employee());
+  const [likeParams] = useState(() => [item.anchorId, user.empId] as const);
+  const chat = useChatChannel(item.anchorId, user.empId);
+  const [started, setStarted] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const video = useRef<HTMLVideoElement>(null);
+  const playback = useRef<Playback | null>(null);
+  const isOpen = useIsOpen();
+  const drawings = useRef(0);
+  drawings.current += 1;
+
+  useEffect(() => {
+    log.info('直播间id', item.anchorId);
+  }, [item]);
+
+  const send = chat.send;
+  useEffect(() => {
+    const timer = setInterval(() => send(heartbeatText()), heartbeatMs);
+    return () => clearInterval(timer);
+  }, [send]);
+
+  useEffect(
+    () => () => {
+      playback.current?.release();
+      playback.current = null;
+    },
+    [],
+  );
+
+  const watch = () => {
+    setStarted(true);
+    const element = video.current;
+    if (!element) return;
+    void playStream(element, item.url, () => {
+      if (isOpen()) setFailed(true);
+    }).then((p) => {
+      if (!isOpen()) p.release();
+      else {
+        playback.current = p;
+        log.info('set data source success');
+      }
+    });
+  };
+
+  const sendLine = (text: string) => chat.send(chatLineText(text, item.anchorId, user.empId, user.empName));
+
+  const onLiked = () => {
+    if (!isOpen()) return;
+    sendLine(thanksText);
+    chat.addLike();
+  };
+
+  return (
+    <PageFrame>
+      <TitleBar title="直播详情" />
+      <div style={{ flex: 1, overflowY: 'auto' }} onClick={blurOnOutsideTap}>
+        <div style={{ position: 'relative', width: '100%', aspectRatio: '3 / 2', background: colors.text }}>
+          <video
+            ref={video}
+            data-testid="live-player"
+            controls
+            playsInline
+            style={{ width: '100%', height: '100%', display: 'block' }}
+          />
+          {failed && (
+            <div
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                color: colors.white,
+                fontSize: px(28),
+                pointerEvents: 'none',
+              }}
+            >
+              直播加载失败
+            </div>
+          )}
+          {!started && (
+            <button
+              type="button"
+              onClick={watch}
+              style={{
+                position: 'absolute',
+                left: '50%',
+                top: '50%',
+                transform: 'translate(-50%, -50%)',
+                border: 'none',
+                background: 'transparent',
+                color: colors.white,
+                fontSize: px(36),
+              }}
+            >
+              观看直播
+            </button>
+          )}
+          <div
+            data-testid="live-status"
+            style={{
+              position: 'absolute',
+              left: px(20),
+              top: px(20),
+              right: px(20),
+              padding: chat.liveStatus === 'ONGOING' ? 0 : `${px(10)} ${px(16)}`,
+              background: chat.liveStatus === 'ONGOING' ? colors.transparent : colors.orange,
+              color: colors.white,
+              fontSize: px(24),
+              pointerEvents: 'none',
+            }}
+          >
+            {chat.liveStatus === 'ONGOING' ? '' : '主播已断开连接或下播哦，从新进入直播间试试看~'}
+          </div>
+        </div>
+        <div style={{ padding: `${px(20)} ${px(30)}` }}>
+          <div style={{ fontSize: px(32), fontWeight: 500 }}>{shown(item.title)}</div>
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            <span style={{ color: colors.textMuted, fontSize: px(28) }}>{shown(item.personName)}</span>
+            <LikeAnimation likeParams={likeParams} generation={drawings.current} onLiked={onLiked} />
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            <span
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: px(8),
+                padding: `${px(4)} ${px(12)}`,
+                border: `1px solid ${colors.orange}`,
+                borderRadius: px(6),
+                color: colors.orange,
+                fontSize: px(26),
+              }}
+            >
+              <Icon name="smile" size={16} />
+              <span data-testid="viewer-count" style={{ color: colors.text }}>
+                {chat.number}
+              </span>
+            </span>
+            <span data-testid="like-count" style={{ width: px(90), textAlign: 'center', fontSize: px(26) }}>
+              {chat.numberLikes}
+            </span>
+          </div>
+        </div>
+        <div style={{ padding: `0 ${px(30)}`, fontSize: px(30) }}>直播弹幕</div>
+        <hr style={{ border: 'none', borderTop: `1px solid ${colors.divider}`, margin: `${px(10)} 0` }} />
+        <ChatLines lines={chat.lines} height={550} />
+        <ChatInput onSend={sendLine} />
+      </div>
+    </PageFrame>
+  );
+}

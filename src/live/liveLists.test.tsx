@@ -1,0 +1,107 @@
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { navigator } from '../nav/navigator';
+import { demoEmployee, openStore, renderRoute, stackNames } from '../test/app';
+import { startStandIn } from '../test/standIn';
+import { currentToast } from '../ui/toast';
+
+const standIn = startStandIn();
+beforeAll(async () => {
+  await Promise.all([import('./AppointmentdetailsPage'), import('./Liveplayback')]);
+});
+
+const panel = (name: string) => screen.getByRole('tabpanel', { name });
+const top = () => navigator.entries().at(-1);
+
+describe('live class list', () => {
+  async function openList() {
+    await openStore([demoEmployee]);
+    await renderRoute('/AppointmentdetailsPage', undefined, ['/']);
+    await screen.findByRole('heading', { name: '更多直播' });
+    await within(panel('已预约')).findByText('危险化学品储存与泄漏应急处置');
+  }
+
+  it('asks for the split list and opens the viewer for a booked class on air', async () => {
+    await openList();
+    const [call] = await standIn.journal('listStream');
+    expect(call.query).toBe('empId=1001&limit=2&');
+    const booked = panel('已预约');
+    expect(within(booked).getByText('已开播')).toBeInTheDocument();
+    await act(async () => within(booked).getByRole('button', { name: '看直播' }).click());
+    await waitFor(() => expect(stackNames().at(-1)).toBe('/Livebroadcast'));
+    expect(top()?.args?.lookInfoData).toEqual([
+      expect.objectContaining({ liveRulesId: 301, anchorId: 2001 }),
+    ]);
+  });
+
+  it('books a class not yet booked, on air or not, through the booking page with number 1', async () => {
+    await openList();
+    const unbooked = panel('未预约');
+    expect(within(unbooked).getAllByText('未直播').length).toBeGreaterThan(0);
+    expect(within(unbooked).getByText('已开播')).toBeInTheDocument();
+    await act(async () => within(unbooked).getAllByRole('button', { name: '去预约' })[1].click());
+    await waitFor(() => expect(stackNames().at(-1)).toBe('/AppointmentdeailsPage'));
+    expect(top()?.args).toEqual({ lookInfoData: [expect.objectContaining({ liveRulesId: 303 })], number: 1 });
+  });
+
+  it('says a booked class is not on air yet', async () => {
+    await openStore([{ ...demoEmployee, empId: 1002, empName: '李娜' }]);
+    await renderRoute('/AppointmentdetailsPage', undefined, ['/']);
+    const booked = await screen.findByRole('tabpanel', { name: '已预约' });
+    await act(async () => (await within(booked).findByRole('button', { name: '看直播' })).click());
+    expect(currentToast()).toBe('该主播还未开播');
+    expect(stackNames()).toEqual(['/', '/AppointmentdetailsPage']);
+  });
+
+  it('shows the empty states after a refusal, and keeps loading when no reply comes', async () => {
+    await standIn.fault({ name: 'listStream', kind: 'code500', msg: '系统繁忙', times: 1 });
+    await openStore([demoEmployee]);
+    await renderRoute('/AppointmentdetailsPage', undefined, ['/']);
+    await waitFor(() => expect(screen.getAllByText('暂无数据~')).toHaveLength(2));
+
+    cleanup();
+    await standIn.fault({ name: 'listStream', kind: 'empty' });
+    await renderRoute('/AppointmentdetailsPage', undefined, ['/']);
+    await waitFor(async () => expect(await standIn.journal('listStream')).toHaveLength(2));
+    expect(screen.getAllByText(/加载中/)).toHaveLength(2);
+  });
+});
+
+describe('recorded course list', () => {
+  async function openRecordings() {
+    await openStore([demoEmployee]);
+    await renderRoute('/Liveplayback', undefined, ['/']);
+    await screen.findByRole('heading', { name: '更多课程' });
+  }
+
+  it('plays a bought recording with the whole record, and sends one not bought to booking as a recording', async () => {
+    await openRecordings();
+    const playable = panel('可播放');
+    const card = await within(playable).findByRole('button', { name: '安全生产法重点条款解读' });
+    expect(card).toHaveTextContent('2026-06-05更新直播');
+    const [call] = await standIn.journal('listRecordings');
+    expect(call.query).toBe('empId=1001&');
+    await act(async () => card.click());
+    await waitFor(() => expect(stackNames().at(-1)).toBe('/Playbackvideo'));
+    expect(top()?.args?.vodeurl).toMatchObject({
+      liveRulesId: 401,
+      vodeurl: expect.stringMatching(/recording\.mp4$/),
+    });
+    act(() => navigator.pop());
+
+    await act(async () =>
+      within(panel('未购买')).getByRole('button', { name: '机械伤害事故案例复盘' }).click(),
+    );
+    await waitFor(() => expect(stackNames().at(-1)).toBe('/AppointmentdeailsPage'));
+    expect(top()?.args).toEqual({ lookInfoData: [expect.objectContaining({ liveRulesId: 402 })], number: 2 });
+    expect(await screen.findByText('158')).toBeInTheDocument();
+  });
+
+  it('reads "暂无数据" in both tabs before and without a usable reply', async () => {
+    await standIn.fault({ name: 'listRecordings', kind: 'code500', msg: '系统繁忙' });
+    await openRecordings();
+    expect(screen.getAllByText('暂无数据')).toHaveLength(2);
+    await waitFor(async () => expect(await standIn.journal('listRecordings')).toHaveLength(1));
+    expect(screen.getAllByText('暂无数据')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,17 @@
+import { describe, expect, it } from 'vitest';
+import { engineFor } from './streamPlayer';
+
+describe('stream engine by address', () => {
+  it.each([
+    ['http://127.0.0.1:8091/media/live/live.m3u8', 'hls'],
+    ['https://cdn.example.com/a/b.M3U8?token=1', 'hls'],
+    ['http://live.example.com/app/stream.flv', 'flv'],
+    ['http://127.0.0.1:8091/media/live/recording.mp4', 'file'],
+    ['rtmp://live.example.com/app/stream', 'unsupported'],
+    ['javascript:alert(1)', 'unsupported'],
+    ['', 'unsupported'],
+    [null, 'unsupported'],
+  ])('%s plays with %s', (address, engine) => {
+    expect(engineFor(address)).toBe(engine);
+  });
+});
