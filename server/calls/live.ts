@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { WebSocket } from 'ws';
 import { fail, int, ok, type CallContext, type Service } from '../service';
 import { findEmployee } from '../data/people';
+import { registerOrderKind } from '../data/orders';
 import {
   anchorClasses,
   anchors,
@@ -83,6 +84,21 @@ function recordingRecord(r: Recording, empId: number | null, ctx: CallContext) {
 /** The live subsystem's calls and the chat websocket. */
 export function registerLive(service: Service, app: FastifyInstance): void {
   service.onReset(resetLive);
+
+  // Priced live classes and recordings are bought through "unifiedOrder" with `liveRulesId`.
+  registerOrderKind('liveRulesId', {
+    price(id, empId) {
+      const liveRulesId = Number(id);
+      const item =
+        liveClasses.find((c) => c.liveRulesId === liveRulesId) ??
+        recordings.find((r) => r.liveRulesId === liveRulesId);
+      if (!/^\d+$/.test(id) || !item) return null;
+      return holds(empId, liveRulesId) ? 'bought' : item.price;
+    },
+    markPaid(id, empId) {
+      grantLiveRule(empId, Number(id));
+    },
+  });
 
   service.on('createStream', 'POST', (p) => {
     const empId = int(p, 'empId');

@@ -1,5 +1,5 @@
 import type { RouteName } from './routeNames';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -151,13 +151,13 @@ describe('route table', () => {
   });
 
   it('opens the two booking routes that differ by one letter as different pages', async () => {
+    await Promise.all([import('../live/AppointmentdeailsPage'), import('../live/AppointmentdetailsPage')]);
     resetNavigatorForTests(onGenerateRoute);
     render(<NavigatorView />);
     await act(async () => void navigator.push('/AppointmentdeailsPage' as RouteName));
     await act(async () => void navigator.push('/AppointmentdetailsPage' as RouteName));
-    expect(screen.getAllByTestId('route-placeholder').map((n) => n.textContent)).toEqual([
-      '/AppointmentdeailsPage',
-      '/AppointmentdetailsPage',
-    ]);
+    const title = (name: string) => document.querySelector(`[data-route="${name}"] h1`)?.textContent;
+    await waitFor(() => expect(title('/AppointmentdeailsPage')).toBe('直播预约'));
+    await waitFor(() => expect(title('/AppointmentdetailsPage')).toBe('更多直播'));
   });
 });

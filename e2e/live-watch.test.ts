@@ -1,0 +1,120 @@
+import { expect, test, type Page } from '@playwright/test';
+import { journal, resetService, routeStack, signInAs } from './helpers';
+
+const employee = { empId: 1001, empName: '张伟', comId: 1, departmentId: 11, tell: '13800000001', sex: 1 };
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const toast = (page: Page) => page.locator('[data-toast]');
+
+async function openLiveList(page: Page) {
+  await signInAs(page, [employee]);
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await page.getByRole('button', { name: '直播预约' }).tap();
+  return route(page, '/AppointmentdetailsPage');
+}
+
+/** Seconds played by the page's one video, once it has a picture. */
+const played = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((v: HTMLVideoElement) => (v.readyState >= 2 ? v.currentTime : 0));
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+test('a free class booked from the list returns to the tab shell and is listed as booked', async ({
+  page,
+  request,
+}) => {
+  const list = await openLiveList(page);
+  await list.getByRole('tab', { name: '未预约' }).tap();
+  const unbooked = list.getByRole('tabpanel', { name: '未预约' });
+  await unbooked.getByRole('button', { name: '去预约' }).first().tap();
+  const booking = route(page, '/AppointmentdeailsPage');
+  await expect(booking.getByText('高层建筑火灾逃生与灭火器实操')).toBeVisible();
+  await expect(booking.getByText(/刘海燕，消防救援培训讲师/)).toBeVisible();
+  await booking.getByRole('tab', { name: '简介', exact: true }).tap();
+  await expect(booking.getByText(/高层建筑火灾特点/)).toBeInViewport();
+  await page.screenshot({ path: 'test-results/live-booking.png' });
+  await booking.getByRole('button', { name: '立即预约' }).tap();
+  await expect(toast(page)).toHaveText('预约成功');
+  await expect.poll(() => routeStack(page)).toEqual(['/']);
+  const [call] = await journal(request, 'updateChargingStatus');
+  expect(call.query).toBe('empId=1001&liveRulesId=302&');
+
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await page.getByRole('button', { name: '直播预约' }).tap();
+  await expect(
+    route(page, '/AppointmentdetailsPage')
+      .getByRole('tabpanel', { name: '已预约' })
+      .getByText('高层建筑火灾逃生与灭火器实操'),
+  ).toBeVisible();
+});
+
+test('a priced class goes through the payment page and returns to the tab shell', async ({
+  page,
+  request,
+}) => {
+  const list = await openLiveList(page);
+  await list.getByRole('tab', { name: '未预约' }).tap();
+  await list.getByRole('tabpanel', { name: '未预约' }).getByRole('button', { name: '去预约' }).nth(1).tap();
+  const booking = route(page, '/AppointmentdeailsPage');
+  await expect(booking.getByText('￥19.9')).toBeVisible();
+  await booking.getByRole('button', { name: '立即预约' }).tap();
+  const pay = route(page, '/PayPage');
+  await expect(pay.getByText('需支付:￥19.9')).toBeVisible();
+  await pay.getByRole('checkbox', { name: '微信支付' }).tap();
+  await pay.getByRole('button', { name: '购买' }).tap();
+  await page.getByTestId('wechat-pay-sheet').getByRole('button', { name: '支付' }).tap();
+  await expect(toast(page)).toHaveText('支付成功');
+  await expect.poll(() => routeStack(page)).toEqual(['/']);
+  const [order] = await journal(request, 'unifiedOrder');
+  expect(order.body).toBe('amount=19.9&empId=1001&liveRulesId=303');
+  expect(await journal(request, 'updateChargingStatus')).toHaveLength(0);
+});
+
+test('a viewer watches a booked class on air, chats and likes; leaving stops it all', async ({
+  page,
+  request,
+}) => {
+  const list = await openLiveList(page);
+  await list.getByRole('tabpanel', { name: '已预约' }).getByRole('button', { name: '看直播' }).tap();
+  const viewer = route(page, '/Livebroadcast');
+  await expect(viewer.getByText('危险化学品储存与泄漏应急处置')).toBeVisible();
+  await expect(viewer.getByTestId('viewer-count')).toHaveText('1');
+  await viewer.getByRole('button', { name: '观看直播' }).tap();
+  await expect(viewer.getByRole('button', { name: '观看直播' })).toHaveCount(0);
+  await expect.poll(() => played(page, 'live-player'), { timeout: 15000 }).toBeGreaterThan(0.3);
+
+  await viewer.getByRole('textbox', { name: '弹幕内容' }).fill('老师讲得很清楚');
+  await viewer.getByRole('button', { name: '发送' }).tap();
+  await expect(viewer.getByTestId('chat-line').first()).toHaveText(/张伟:老师讲得很清楚$/);
+
+  await viewer.getByRole('button', { name: '点赞' }).tap();
+  await expect(toast(page)).toHaveText('点赞成功');
+  await expect(viewer.getByTestId('like-count')).toHaveText('1');
+  await expect(viewer.getByTestId('chat-line').nth(1)).toHaveText(
+    /张伟:喜欢了主播，经验值\+1，感谢您的一路陪伴！$/,
+  );
+  const [like] = await journal(request, 'giveTheThumbs_up');
+  expect(like.body).toBe('anchorId=2001&empId=1001');
+  await page.screenshot({ path: 'test-results/live-viewer.png' });
+
+  await viewer.getByRole('button', { name: '返回' }).tap();
+  await expect.poll(() => routeStack(page)).toEqual(['/', '/AppointmentdetailsPage']);
+  expect(await page.locator('video').count()).toBe(0);
+});
+
+test('a bought recording plays by itself and stops when the page closes', async ({ page }) => {
+  await signInAs(page, [employee]);
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await page.getByRole('button', { name: '课程回放' }).tap();
+  const list = route(page, '/Liveplayback');
+  await expect(list.getByRole('tabpanel', { name: '可播放' })).toContainText('2026-06-05更新直播');
+  await list.getByRole('button', { name: '安全生产法重点条款解读' }).tap();
+  const player = route(page, '/Playbackvideo');
+  await expect(player.getByText(/逐条解读新修订安全生产法/)).toBeVisible();
+  await expect.poll(() => played(page, 'recording-player'), { timeout: 15000 }).toBeGreaterThan(0.3);
+  await page.screenshot({ path: 'test-results/live-recording.png' });
+  await player.getByRole('button', { name: '返回' }).tap();
+  await expect.poll(() => routeStack(page)).toEqual(['/', '/Liveplayback']);
+  expect(await page.locator('video').count()).toBe(0);
+});
