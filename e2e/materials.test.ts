@@ -52,6 +52,18 @@ test('a free material opens on its sections, and a section opens its reader', as
   await page.screenshot({ path: 'test-results/material-detail.png' });
   await detail.getByTestId('section-row').nth(0).getByRole('button').tap();
   await expect.poll(() => routeStack(page)).toEqual(['/', '/StudyInfoPage', '/Materialsdetails']);
+  const reader = page.locator('[data-route="/Materialsdetails"]');
+  await expect(reader.getByRole('heading', { name: '第1章' })).toBeVisible();
+  await expect(reader.getByTestId('chapter-scroll')).toContainText('为了加强安全生产工作');
+  await reader.getByRole('button', { name: /语音播放/ }).tap();
+  await expect(reader.getByLabel('正在播放')).toBeVisible();
+  await page.screenshot({ path: 'test-results/material-reader.png' });
+  await page.goBack();
+  await detail.getByTestId('section-row').nth(2).getByRole('button').tap();
+  const video = page.locator('[data-route="/videodetails"]').getByTestId('material-video');
+  await expect(video).toBeVisible();
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime > 0 || !v.paused)).toBe(true);
+  await page.screenshot({ path: 'test-results/material-video.png' });
 });
 
 test('a paid material bought through WeChat shows under 已购', async ({ page, request }) => {

@@ -5,6 +5,7 @@ import { registerAccount } from './account';
 import { registerCourses } from './courses';
 import { registerMaterials } from './materials';
 import { registerStudy } from './study';
+import { registerRecords } from './records';
 import { registerExams } from './exams';
 import { registerHome } from './home';
 import { registerLive } from './live';
@@ -17,6 +18,7 @@ export function registerAll(service: Service, app: FastifyInstance): void {
   registerCourses(service, app);
   registerMaterials(service, app);
   registerStudy(service, app);
+  registerRecords(service);
   registerExams(service, app);
   registerHome(service, app);
   registerLive(service, app);

@@ -58,6 +58,22 @@ describe('materials stand-in', () => {
     expect(again.code).toBe(500);
   });
 
+  it('sells a paid task to the employee it is offered to and marks it bought once paid', async () => {
+    const { isTaskBought } = await import('../data/courses');
+    const order = await call('POST', 'weixin/unifiedOrder', 'amount=199&empId=1002&taskId=303');
+    expect(order.code).toBe(200);
+    expect(isTaskBought(1002, 303)).toBe(false);
+    const { prepayid } = order.data as { prepayid: string };
+    await standIn.app.inject({
+      method: 'POST',
+      url: '/__wechat/notify',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: `prepayid=${prepayid}`,
+    });
+    expect(isTaskBought(1002, 303)).toBe(true);
+    expect((await call('POST', 'weixin/unifiedOrder', 'amount=0&empId=1002&taskId=301')).code).toBe(500);
+  });
+
   it('keeps the sections of a paid material from an employee who has not bought it', async () => {
     expect((await call('GET', 'learMater/queryLerningMaterSection', 'empId=1002&materId=202&')).code).toBe(
       500,

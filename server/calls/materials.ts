@@ -4,6 +4,7 @@ import type { CallContext, Service, WireParams } from '../service';
 import { fail, int, ok, text } from '../service';
 import { parsePairs } from '../wire';
 import { findEmployee } from '../data/people';
+import { findTask, isTaskBought, markTaskBought } from '../data/courses';
 import {
   buy,
   chargeFor,
@@ -63,6 +64,17 @@ export function registerMaterials(service: Service, app: FastifyInstance): void 
     markPaid(id, empId) {
       const m = findMaterial(id);
       if (m) buy(empId, m.materId);
+    },
+  });
+
+  registerOrderKind('taskId', {
+    price(id, empId) {
+      const task = /^\d+$/.test(id.trim()) ? findTask(Number(id)) : undefined;
+      if (!task || task.kind !== 'paid') return null;
+      return isTaskBought(empId, task.taskId) ? 'bought' : task.price;
+    },
+    markPaid(id, empId) {
+      markTaskBought(empId, Number(id));
     },
   });
 

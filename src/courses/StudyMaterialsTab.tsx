@@ -4,6 +4,7 @@ import type { JsonMap } from '../net/decode';
 import type { ParamValue } from '../net/encode';
 import { UserStore } from '../state/UserStore';
 import { Adapt, px } from '../ui/Adapt';
+import { EmptyText } from '../ui/EmptyText';
 import { SwipeTabs } from '../ui/SwipeTabs';
 import { colors } from '../ui/theme';
 import { TitleBar } from '../ui/TitleBar';
@@ -25,17 +26,7 @@ const tabLabels = ['全部', '免费', '已购'] as const;
 
 function Empty({ muted }: { muted: boolean }) {
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...(muted ? { color: colors.textMuted, fontSize: px(30) } : {}),
-      }}
-    >
-      暂无数据~
-    </div>
+    <EmptyText text="暂无数据~" style={muted ? { color: colors.textMuted, fontSize: px(30) } : undefined} />
   );
 }
 

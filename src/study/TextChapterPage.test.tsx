@@ -11,7 +11,7 @@ import { eventBus } from '../state/eventBus';
 import { demoEmployee, openStore, renderRoute, stackNames, until } from '../test/app';
 import { startStandIn } from '../test/standIn';
 import { currentToast } from '../ui/toast';
-import { cleanVoiceAddress } from './TextChapterPage';
+import { cleanVoiceAddress } from './readingParts';
 
 // jsdom has no canvas: the re-compression hands back a real JPEG.
 vi.mock('../platform/image', () => ({

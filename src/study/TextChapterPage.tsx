@@ -4,28 +4,16 @@ import { useBusListener, useIsOpen } from '../nav/lifecycle';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
 import { eventBus, ShowTest } from '../state/eventBus';
-import { Adapt, px } from '../ui/Adapt';
-import { HtmlView } from '../ui/HtmlView';
+import { Adapt } from '../ui/Adapt';
 import { LoadingWidget } from '../ui/LoadingWidget';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { useAttemptGuard } from './attemptGuard';
 import { chapterFile, chapterVoice } from './calls';
 import { chapterArgs, chapterTitle, guardRuns } from './chapterArgs';
-import { VolumeOffIcon, VolumeUpIcon } from './icons';
+import { cleanVoiceAddress, ReadingText, releaseAudio, VoiceButton } from './readingParts';
 import { StudyFoot, SubmitButton } from './StudyFoot';
 import { SubmissionDialog } from './SubmissionDialog';
-
-const fontSizes = [
-  { label: '小', size: 25 },
-  { label: '中', size: 30 },
-  { label: '大', size: 40 },
-] as const;
-
-/** Removes white space before a word character and single blanks after one. */
-export function cleanVoiceAddress(address: string): string {
-  return address.replace(/\s+\b|\b\s/g, '');
-}
 
 /**
  * A text chapter: its HTML at a choice of three sizes, its voice recording on request, and the
@@ -71,11 +59,7 @@ export function TextChapterPage(props: PageProps) {
       if (waitTimer.current !== null) clearTimeout(waitTimer.current);
       const player = audio.current;
       audio.current = null;
-      if (player) {
-        player.pause();
-        player.removeAttribute('src');
-        player.load();
-      }
+      releaseAudio(player);
       log.info('release success');
       eventBus.fire(new ShowTest());
     };
@@ -108,7 +92,6 @@ export function TextChapterPage(props: PageProps) {
   };
 
   const grey = submitted || !unlocked;
-  const VoiceIcon = voicePlaying ? VolumeUpIcon : VolumeOffIcon;
 
   return (
     <PageFrame>
@@ -117,55 +100,7 @@ export function TextChapterPage(props: PageProps) {
         {text === undefined ? (
           <LoadingWidget />
         ) : (
-          <>
-            <div
-              role="group"
-              aria-label="字号"
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                right: 0,
-                height: px(60),
-                zIndex: 1,
-                background: colors.white,
-                display: 'flex',
-                alignItems: 'flex-start',
-                justifyContent: 'space-evenly',
-              }}
-            >
-              {fontSizes.map((f) => {
-                const chosen = f.size === fontSize;
-                return (
-                  <button
-                    key={f.label}
-                    type="button"
-                    aria-pressed={chosen}
-                    onClick={() => setFontSize(f.size)}
-                    style={{
-                      width: 40,
-                      height: 50,
-                      border: 'none',
-                      padding: 0,
-                      fontSize: px(28),
-                      color: chosen ? colors.white : colors.textMuted,
-                      background: chosen ? colors.titleBar : colors.white,
-                      cursor: 'pointer',
-                    }}
-                  >
-                    {f.label}
-                  </button>
-                );
-              })}
-            </div>
-            <div data-testid="chapter-scroll" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-              {/* Room for the size buttons, so that they cover nothing at first. */}
-              <div style={{ height: Math.max(Adapt.px(50), 56) }} />
-              <div style={{ padding: `${px(20)} ${px(30)}` }}>
-                <HtmlView html={text} fontSize={Adapt.px(fontSize)} />
-              </div>
-            </div>
-          </>
+          <ReadingText html={text} fontSize={fontSize} onFontSize={setFontSize} />
         )}
       </div>
       <StudyFoot>
@@ -176,29 +111,7 @@ export function TextChapterPage(props: PageProps) {
           color={grey ? colors.textMuted : colors.primary}
           onTap={submissionprogress}
         />
-        <button
-          type="button"
-          onClick={playvoice}
-          style={{
-            width: px(200),
-            height: px(80),
-            borderRadius: px(40),
-            border: 'none',
-            background: colors.cream,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: px(6),
-            color: colors.text,
-            fontSize: px(30),
-            cursor: 'pointer',
-          }}
-        >
-          语音播放
-          <span aria-label={voicePlaying ? '正在播放' : '未播放'} style={{ display: 'inline-flex' }}>
-            <VoiceIcon size={Adapt.px(40)} color={colors.orange} />
-          </span>
-        </button>
+        <VoiceButton playing={voicePlaying} onTap={playvoice} />
       </StudyFoot>
     </PageFrame>
   );

@@ -2,7 +2,8 @@
  * The chapter study subsystem's service calls. Each function is the only place that names its
  * call, lays out its parameters in wire order and reads its reply.
  */
-import { asMap, asNumber, asString, replies } from '../net/decode';
+import { log } from '../log';
+import { asMap, asNumber, asString, replies, type JsonMap } from '../net/decode';
 import type { ParamValue } from '../net/encode';
 import { callService, type CallResult } from '../net/reply';
 
@@ -63,4 +64,43 @@ export function submitChapter(
 /** Has the service match a face picture (JPEG, Base64) against the employee's enrolled face. */
 export function matchFace(empId: ParamValue, imageBase64: string): Promise<CallResult<true>> {
   return callService('POST', 'testMatchRequestSample', { empId, imageBase64 }, replies.accepted);
+}
+
+/**
+ * A list of the learning records, read whatever the reply's `code`: undefined when no reply came
+ * (the page keeps what it shows), the empty list when `data` is not a list.
+ */
+async function recordList(
+  name: 'queryTaskHistory' | 'queryTaskHistoryCur' | 'queryTaskHistorySection' | 'getExamHistoryByEmpId',
+  params: Record<string, ParamValue>,
+  label: string,
+): Promise<JsonMap[] | undefined> {
+  const result = await callService('GET', name, params, replies.rawData);
+  if (!result.reply) return undefined;
+  log.info(label, result.reply);
+  const data: unknown = result.reply.data;
+  return Array.isArray(data) ? data.filter((d): d is JsonMap => asMap(d) !== undefined) : [];
+}
+
+/** The employee's learning tasks, each with its validity and progress. */
+export function taskHistory(empId: ParamValue): Promise<JsonMap[] | undefined> {
+  return recordList('queryTaskHistory', { empId }, '学习历史');
+}
+
+/** The courses studied in one task. */
+export function taskCourseHistory(taskEmpId: ParamValue, taskId: ParamValue): Promise<JsonMap[] | undefined> {
+  return recordList('queryTaskHistoryCur', { taskEmpId, taskId }, '学习历史课程详情res');
+}
+
+/** The chapters studied in one course of a task. */
+export function courseChapterHistory(
+  taskEmpId: ParamValue,
+  curId: ParamValue,
+): Promise<JsonMap[] | undefined> {
+  return recordList('queryTaskHistorySection', { taskEmpId, curId }, '学习历史章节详情');
+}
+
+/** The in-class tests the employee has handed in. */
+export function inClassTests(empId: ParamValue): Promise<JsonMap[] | undefined> {
+  return recordList('getExamHistoryByEmpId', { empId }, '随堂检测');
 }

@@ -4,4 +4,9 @@ import { lazyPage, type RouteTablePart } from '../nav/routeBuilders';
 export const studyRoutes: RouteTablePart = {
   '/Startlearning': lazyPage(() => import('./TextChapterPage'), 'TextChapterPage'),
   '/Videolearning': lazyPage(() => import('./VideoChapterPage'), 'VideoChapterPage'),
+  '/Materialsdetails': lazyPage(() => import('./MaterialTextReader'), 'MaterialTextReader'),
+  '/videodetails': lazyPage(() => import('./MaterialVideoReader'), 'MaterialVideoReader'),
+  '/Learningrecords': lazyPage(() => import('./LearningRecordsPage'), 'LearningRecordsPage'),
+  '/LearningRecordsInfoPage': lazyPage(() => import('./TaskCourseRecordsPage'), 'TaskCourseRecordsPage'),
+  '/ChapterInfoPage': lazyPage(() => import('./CourseChapterRecordsPage'), 'CourseChapterRecordsPage'),
 };

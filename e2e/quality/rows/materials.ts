@@ -1,5 +1,9 @@
 import type { QualityRows } from '../types';
 
+const voiceUrl = 'http://127.0.0.1:8091/media/materials/voice.wav';
+const videoUrl = 'http://127.0.0.1:8091/media/materials/chapter.webm';
+const textChapter = { content: '<p>生产经营单位必须遵守本法。</p>', voiceUrl, index: 0 };
+
 const paidMaterial = {
   materId: 202,
   title: '电气作业安全操作规程',
@@ -8,7 +12,7 @@ const paidMaterial = {
   charge: 1,
 };
 
-/** The study-materials, material detail and payment pages in the quality checks. */
+/** The study materials, payment, material readers and learning records in the quality checks. */
 export const materialsRows: QualityRows = {
   walk: [
     {
@@ -34,7 +38,33 @@ export const materialsRows: QualityRows = {
       shows: '需支付:￥19.9',
       calls: [],
     },
+    { route: '/Materialsdetails', args: textChapter, signedIn: true, shows: '语音播放', calls: [] },
+    {
+      route: '/videodetails',
+      args: { content: videoUrl, index: 2 },
+      signedIn: true,
+      shows: '第3章',
+      calls: [],
+    },
+    { route: '/Learningrecords', signedIn: true, shows: '学习历史', calls: ['queryTaskHistory'] },
+    {
+      route: '/LearningRecordsInfoPage',
+      args: { classroomExaminationDataList: [301, 3011001] },
+      signedIn: true,
+      shows: '学习历史课程详情',
+      calls: ['queryTaskHistoryCur'],
+    },
+    {
+      route: '/ChapterInfoPage',
+      args: { goChapterInfoPageData: [3011001, 3101] },
+      signedIn: true,
+      shows: '学习历史章节详情',
+      calls: ['queryTaskHistorySection'],
+    },
   ],
   hostile: [],
-  leaks: [],
+  leaks: [
+    { route: '/Materialsdetails', args: textChapter, signedIn: true, shows: '语音播放' },
+    { route: '/videodetails', args: { content: videoUrl, index: 0 }, signedIn: true, shows: '第1章' },
+  ],
 };

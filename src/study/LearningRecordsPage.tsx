@@ -1,0 +1,115 @@
+import { useEffect, useState } from 'react';
+import { useIsOpen } from '../nav/lifecycle';
+import { navigator } from '../nav/navigator';
+import type { JsonMap } from '../net/decode';
+import type { ParamValue } from '../net/encode';
+import { UserStore } from '../state/UserStore';
+import { Adapt, px } from '../ui/Adapt';
+import { SwipeTabs } from '../ui/SwipeTabs';
+import { colors } from '../ui/theme';
+import { PageFrame, TitleBar } from '../ui/TitleBar';
+import { taskHistory } from './calls';
+import { InClassTestList } from './InClassTestList';
+import { NoRecords, oneLine, RecordList } from './recordCards';
+import { fieldText, progressLabel, validityLabel, type Label } from './records';
+
+function Status({ label, caption }: { label: Label; caption: string }) {
+  return (
+    <span style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: px(8) }}>
+      <span style={{ fontSize: px(32), color: label.color }}>{label.text}</span>
+      <span style={{ fontSize: px(24), color: colors.textMuted }}>{caption}</span>
+    </span>
+  );
+}
+
+function TaskCard({ task, onDetail }: { task: JsonMap; onDetail: () => void }) {
+  return (
+    <div
+      data-testid="task-card"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: px(16),
+        padding: px(24),
+        borderRadius: px(12),
+        background: colors.white,
+      }}
+    >
+      <span style={{ fontSize: px(32), color: colors.text, ...oneLine }}>{fieldText(task.taskName)}</span>
+      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <span style={{ fontSize: px(26), color: colors.textMuted }}>{fieldText(task.createTime)}</span>
+        <button
+          type="button"
+          onClick={onDetail}
+          style={{
+            border: 'none',
+            borderRadius: px(24),
+            padding: `${px(8)} ${px(20)}`,
+            background: colors.paleBlue,
+            color: colors.blue,
+            fontSize: px(26),
+            cursor: 'pointer',
+          }}
+        >
+          详情&gt;&gt;
+        </button>
+      </span>
+      <span style={{ display: 'flex' }}>
+        <Status label={validityLabel(task.vaudStatus)} caption="是否有效" />
+        <Status label={progressLabel(task.planStatus)} caption="进度" />
+      </span>
+    </div>
+  );
+}
+
+/** The learning records: the task history, and the in-class tests (made anew each time shown). */
+export function LearningRecordsPage() {
+  const isOpen = useIsOpen();
+  const [userInfo] = useState(() => [...UserStore.userInfo]);
+  const [tasks, setTasks] = useState<JsonMap[]>([]);
+  const [tab, setTab] = useState(0);
+  const [testsShown, setTestsShown] = useState(0);
+
+  useEffect(() => {
+    const empId: ParamValue = userInfo[0]?.empId;
+    void taskHistory(empId).then((list) => {
+      if (isOpen() && list) setTasks(list);
+    });
+  }, [isOpen, userInfo]);
+
+  const changeTab = (i: number) => {
+    if (i === 1 && tab !== 1) setTestsShown((n) => n + 1);
+    setTab(i);
+  };
+
+  const openTask = (task: JsonMap) =>
+    void navigator.push('/LearningRecordsInfoPage', {
+      classroomExaminationDataList: [task.taskId, task.taskEmpId],
+    });
+
+  return (
+    <PageFrame background={colors.pageBackground}>
+      <TitleBar title="学习记录" fontSize={Adapt.px(40)} background={colors.titleBar} />
+      <SwipeTabs
+        labels={['学习历史', '随堂检测']}
+        index={tab}
+        onChange={changeTab}
+        selectedColor={colors.primary}
+        color={colors.textMuted}
+        fontSize={32}
+        indicatorColor={colors.primary}
+        renderPane={(i, current) => {
+          if (i === 1) return current ? <InClassTestList key={testsShown} /> : null;
+          if (tasks.length === 0) return <NoRecords />;
+          return (
+            <RecordList>
+              {tasks.map((t, k) => (
+                <TaskCard key={k} task={t} onDetail={() => openTask(t)} />
+              ))}
+            </RecordList>
+          );
+        }}
+      />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,77 @@
+import { useEffect, useRef, useState } from 'react';
+import { log } from '../log';
+import { useIsOpen } from '../nav/lifecycle';
+import type { PageProps } from '../nav/page';
+import { Adapt, px } from '../ui/Adapt';
+import { EmptyText } from '../ui/EmptyText';
+import { colors } from '../ui/theme';
+import { PageFrame, TitleBar } from '../ui/TitleBar';
+import { cleanVoiceAddress, ReadingText, releaseAudio, VoiceButton } from './readingParts';
+import { StudyFoot } from './StudyFoot';
+
+/** "第1章" for the chapter at position 0. */
+export function readerTitle(index: unknown): string {
+  return `第${(typeof index === 'number' ? index : Number(index)) + 1}章`;
+}
+
+/**
+ * One text chapter of a learning material: its HTML at a choice of three sizes and its voice
+ * reading. It sends nothing; the audio player goes with the page.
+ */
+export function MaterialTextReader(props: PageProps) {
+  const isOpen = useIsOpen();
+  const [args] = useState(() => props.arguments ?? {});
+  const content: unknown = args.content;
+  const [fontSize, setFontSize] = useState(30);
+  const [voicePlaying, setVoicePlaying] = useState(false);
+  const playNext = useRef(true);
+  const audio = useRef<HTMLAudioElement | null>(null);
+
+  useEffect(() => {
+    audio.current = new Audio();
+    return () => {
+      log.info('结束');
+      const player = audio.current;
+      audio.current = null;
+      releaseAudio(player);
+      log.info(player ? 'release success' : 'release failed');
+    };
+  }, []);
+
+  const voiceStep = () => {
+    const player = audio.current;
+    const address = typeof args.voiceUrl === 'string' ? cleanVoiceAddress(args.voiceUrl) : undefined;
+    // Without an address the player is not asked, and the next tap tries to play again.
+    if (!player || address === undefined) return;
+    if (playNext.current) {
+      if (player.getAttribute('src') !== address) player.src = address;
+      void player.play().catch((e: unknown) => log.error('语音播放失败', e));
+    } else {
+      player.pause();
+    }
+    if (isOpen()) playNext.current = !playNext.current;
+  };
+
+  const tapVoice = () => {
+    voiceStep();
+    setVoicePlaying((v) => !v);
+  };
+
+  const hasText = typeof content === 'string' && content !== '';
+  return (
+    <PageFrame>
+      <TitleBar title={readerTitle(args.index)} fontSize={Adapt.px(40)} background={colors.titleBar} />
+      <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
+        {hasText ? (
+          <ReadingText html={content} fontSize={fontSize} onFontSize={setFontSize} />
+        ) : (
+          <EmptyText text="暂无数据" style={{ fontSize: px(30) }} />
+        )}
+      </div>
+      <StudyFoot>
+        <span style={{ width: px(200), height: px(80) }} />
+        <VoiceButton playing={voicePlaying} onTap={tapVoice} />
+      </StudyFoot>
+    </PageFrame>
+  );
+}
