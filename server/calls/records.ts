@@ -5,7 +5,8 @@ import {
   isChapterLearned,
   isCourseFinished,
   isTaskFinished,
-  studyTasks,
+  assignedTasks,
+  isTaskBought,
   tasks,
 } from '../data/courses';
 import type { Course, Task } from '../data/courses';
@@ -22,6 +23,10 @@ function studiedAt(seed: number): string {
   return `2026-${month}-${day} ${hour}:${String(seed % 60).padStart(2, '0')}:00`;
 }
 
+/** The tasks the employee may study: assigned ones, paid ones only once bought. */
+const studiedTasks = (empId: number) =>
+  assignedTasks(empId).filter((t) => t.kind !== 'paid' || isTaskBought(empId, t.taskId));
+
 const startedCourse = (empId: number, c: Course) =>
   c.chapters.some((ch) => isChapterLearned(empId, c.curriculumId, ch.sectionId));
 
@@ -33,7 +38,7 @@ export function registerRecords(service: Service): void {
     const empId = int(p, 'empId');
     if (empId === null) return ok([], '查询成功');
     return ok(
-      studyTasks(empId).map((task) => ({
+      studiedTasks(empId).map((task) => ({
         taskId: task.taskId,
         taskEmpId: taskEmpIdOf(task.taskId, empId),
         taskName: task.taskName,
