@@ -121,5 +121,10 @@ describe("the expert's consultations", () => {
       Information: ['C20260002', '配电房安全检查咨询', 49, 1],
     });
     expect((await standIn.journal('expertUpdateHasBeenRead'))[0].body).toBe('consultsId=C20260002');
+    // Leaving the expert's lists brings the personal centre's badges up to date too.
+    await act(async () => navigator.pop());
+    await act(async () => navigator.pop());
+    await waitFor(async () => expect(await standIn.journal('queryExperAndEmpNumber')).toHaveLength(1));
+    await waitFor(() => expect(Message.expertNumber).toBe(2));
   });
 });
