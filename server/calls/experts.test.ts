@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { startStandIn } from '../../src/test/standIn';
+
+const standIn = startStandIn();
+
+async function call(method: 'GET' | 'POST', path: string, params: string) {
+  const res = await standIn.app.inject(
+    method === 'GET'
+      ? { method, url: `/ruvel/api/${path}?${params}` }
+      : {
+          method,
+          url: `/ruvel/api/${path}`,
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          payload: params,
+        },
+  );
+  return res.json() as { code: number; msg: string; data: unknown; data1?: unknown };
+}
+
+type Lists = Record<string, Array<{ consultsId: string; supps: number }> | number>;
+const lists = async (side: 'my' | 'expert', empId: number) =>
+  (
+    await call(
+      'GET',
+      side === 'my' ? 'expert/myConsultationInfo' : 'expert/queryExpertConsultsInfo',
+      `empId=${empId}&`,
+    )
+  ).data as Lists;
+const ids = (list: Lists[string]) => (Array.isArray(list) ? list.map((c) => c.consultsId) : []);
+const counts = async (empId: number) =>
+  (await call('GET', 'expert/queryExperAndEmpNumber', `empId=${empId}&`)).data as Record<string, number>;
+
+const question = `expertQuestioId=201&consultsEmpName=${encodeURIComponent('张伟')}&consultsExpertListId=12&consultsConsultation=${encodeURIComponent('问题')}&consultsEmpId=1001`;
+
+describe('experts stand-in', () => {
+  it('answers the home list with limit 1, the directory with limit 2, and filters by a list of industries', async () => {
+    const short = await call('GET', 'expert/QueryExpertInfo', 'limit=1&');
+    const full = await call('GET', 'expert/QueryExpertInfo', 'limit=2&');
+    expect((short.data as unknown[]).length).toBeLessThan((full.data as unknown[]).length);
+    const filtered = await call('GET', 'expert/QueryExpertInfo', 'expertClassId=%5B5%2C%202%5D&limit=2&');
+    expect((filtered.data as Array<{ expertListName: string }>).map((e) => e.expertListName)).toEqual([
+      '陈志强',
+      '赵敏',
+      '孙立',
+    ]);
+    expect(await call('GET', 'expert/QueryExpertInfo', 'limit=3&')).toMatchObject({ code: 500 });
+  });
+
+  it('lists a paid consultation for neither side until WeChat confirms it, then for both', async () => {
+    const order = await call('POST', 'expert/submitAdvisoryInfo', `${question}&amount=49&images=%5B%5D`);
+    const prepay = order.data as { prepayid: string; timestamp: string };
+    expect(prepay.timestamp).toMatch(/^\d+$/);
+    const id = prepay.prepayid;
+    expect(ids((await lists('my', 1001)).backToyou)).toEqual(['C20260002']);
+    const before = await counts(1002);
+    await standIn.app.inject({
+      method: 'POST',
+      url: '/__wechat/notify',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: `prepayid=${encodeURIComponent(id)}`,
+    });
+    expect(ids((await lists('my', 1001)).backToyou)).toHaveLength(2);
+    expect(ids((await lists('expert', 1002)).backToyou)).toHaveLength(2);
+    expect((await counts(1002)).expertNumber).toBe(before.expertNumber + 1);
+  });
+
+  it('refuses a wrong amount and a list sent as pairs instead of its text form', async () => {
+    expect(
+      await call('POST', 'expert/submitAdvisoryInfo', `${question}&amount=48&images=%5B%5D`),
+    ).toMatchObject({
+      code: 500,
+      msg: '支付金额不正确',
+    });
+    expect(
+      await call('POST', 'expert/submitAdvisoryInfo', `${question}&amount=49&images%5B%5D=a&images%5B%5D=b`),
+    ).toMatchObject({ code: 500 });
+  });
+
+  it("keeps both sides in step: the expert's reply is the employee's unread, the supplement the expert's", async () => {
+    const reply = `consultsId=C20260002&expertConsultation=${encodeURIComponent('先断电')}&images=%5B%5D`;
+    expect(await call('POST', 'expert/submitExpertInfo', reply)).toMatchObject({ code: 200 });
+    const mine = await lists('my', 1001);
+    expect(ids(mine.responDing)).toEqual(['C20260002', 'C20260001']);
+    expect((mine.responDing as Array<{ supps: number }>)[0].supps).toBe(1);
+    await call(
+      'POST',
+      'expert/addSuper',
+      `additionalContent=${encodeURIComponent('还要挂牌吗')}&consultsId=C20260002&images=%5B%5D`,
+    );
+    const log = await call('GET', 'expert/queryExpertChatlogs', 'consultsId=C20260002&');
+    expect((log.data as unknown[]).length).toBe(2);
+    expect(log.data1).toEqual({ empConsultation: expect.stringContaining('临时用电') });
+    const theirs = await lists('expert', 1002);
+    expect(
+      (theirs.responDing as Array<{ consultsId: string; supps: number }>).find(
+        (c) => c.consultsId === 'C20260002',
+      )?.supps,
+    ).toBe(1);
+
+    expect(
+      await call('POST', 'expert/completionConsult', 'consultsId=C20260002&appraisals=4.0'),
+    ).toMatchObject({ code: 200 });
+    expect(ids((await lists('expert', 1002)).itDone)).toContain('C20260002');
+    expect(
+      await call('POST', 'expert/addSuper', `additionalContent=x&consultsId=C20260002&images=%5B%5D`),
+    ).toMatchObject({
+      code: 500,
+      msg: '该咨询已结束',
+    });
+    const ended = (await call('GET', 'expert/queryExpertChatlogs', 'consultsId=C20260002&')).data as Array<{
+      endTime: string;
+    }>;
+    expect(ended[0].endTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  });
+});
