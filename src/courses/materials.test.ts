@@ -49,6 +49,7 @@ describe('what the payment page orders and shows', () => {
     ['a study-materials record by its materId', { materId: 9 }, 1, { orderMateid: 9 }],
     ['a material whose id is null by its materId', { id: null, materId: 9 }, 1, { orderMateid: 9 }],
     ['a task by its own taskId', { taskId: 31, taskEmpList: [{ taskId: 32 }] }, 2, { taskId: 31 }],
+    ['a task with no assignment entries', { taskId: 31, taskEmpList: [] }, 2, { taskId: 31 }],
     ['a live class by its liveRulesId', { liveRulesId: 77 }, 3, { liveRulesId: 77 }],
     ['any other kind as a live class', { liveRulesId: 77, id: 5 }, 9, { liveRulesId: 77 }],
   ])('%s', (_label, record, kind, expected) => {
