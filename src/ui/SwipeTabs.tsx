@@ -26,6 +26,8 @@ export function SwipeTabs(props: SwipeTabsProps) {
   const { labels, index, onChange, renderPane } = props;
   const start = useRef<{ x: number; y: number } | null>(null);
   const [drag, setDrag] = useState(0);
+  // The distance so far, read at the end of the touch whether or not the view has redrawn.
+  const dragged = useRef(0);
 
   const onTouchStart = (e: TouchEvent) => {
     const t = e.touches[0];
@@ -36,10 +38,14 @@ export function SwipeTabs(props: SwipeTabsProps) {
     if (!start.current || !t) return;
     const dx = t.clientX - start.current.x;
     const dy = t.clientY - start.current.y;
-    if (Math.abs(dx) > Math.abs(dy)) setDrag(dx);
+    if (Math.abs(dx) > Math.abs(dy)) {
+      dragged.current = dx;
+      setDrag(dx);
+    }
   };
   const onTouchEnd = () => {
-    const dx = drag;
+    const dx = dragged.current;
+    dragged.current = 0;
     start.current = null;
     setDrag(0);
     if (dx <= -SWIPE_DISTANCE && index < labels.length - 1) onChange(index + 1);
