@@ -60,6 +60,13 @@ describe('the expert reply page', () => {
     expect((await standIn.journal()).map((j) => j.name)).toEqual(['queryExpertChatlogs']);
   });
 
+  it('a status outside 1 to 4 still sends the read mark, shows no reply bar and ends like a completion', async () => {
+    await openReply('/ReplyInfosPage', 'C20260005', 7);
+    await waitFor(async () => expect(await standIn.journal('expertUpdateHasBeenRead')).toHaveLength(1));
+    expect(screen.queryByRole('textbox', { name: '回复内容' })).not.toBeInTheDocument();
+    expect(screen.getByText('咨询已结束,相关款项会进入您的余额。')).toBeInTheDocument();
+  });
+
   it('a refused reply keeps its text in the field, so the next send is what the expert sees', async () => {
     await openReply('/ReplyInfosPage', 'C20260002', 1);
     await type('   ');

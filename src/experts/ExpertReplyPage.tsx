@@ -85,7 +85,8 @@ function ReplyPage({ info }: { info: unknown[] }) {
 
   useMount(() => {
     void load();
-    if (open) void markRead('expert', consultsId as string);
+    // Every consultation but a refunded or completed one gets its read mark.
+    if (status !== 3 && status !== 4) void markRead('expert', consultsId as string);
   });
 
   const sendReply = async () => {
