@@ -91,6 +91,9 @@ test('a viewer watches a booked class on air, chats and likes; leaving stops it 
   await viewer.getByRole('button', { name: '点赞' }).tap();
   await expect(toast(page)).toHaveText('点赞成功');
   await expect(viewer.getByTestId('like-count')).toHaveText('1');
+  // The next heartbeat brings the service's own count, which agrees.
+  await page.waitForTimeout(5500);
+  await expect(viewer.getByTestId('like-count')).toHaveText('1');
   await expect(viewer.getByTestId('chat-line').nth(1)).toHaveText(
     /张伟:喜欢了主播，经验值\+1，感谢您的一路陪伴！$/,
   );

@@ -115,8 +115,8 @@ export function registerLive(service: Service, app: FastifyInstance): void {
     if (!liveClasses.some((c) => c.anchorId === anchorId) && !anchors.some((a) => a.anchorId === anchorId)) {
       return fail('直播间不存在');
     }
+    // The room hears the new count with its next status line (a heartbeat or someone joining).
     likes.set(anchorId, (likes.get(anchorId) ?? 0) + 1);
-    toRoom(anchorId, statusLine(anchorId));
     return ok(null, '点赞成功');
   });
 
