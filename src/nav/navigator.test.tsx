@@ -1,11 +1,12 @@
 import type { RouteName } from './routeNames';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   navigator,
   NavigatorView,
   resetNavigatorForTests,
+  setClosingTransitionMs,
   usePageArgs,
   usePageShown,
   type GenerateRoute,
@@ -139,6 +140,44 @@ describe('navigator', () => {
   it('refuses a name outside the table', async () => {
     await expect(navigator.push('nowhere' as RouteName)).resolves.toBeUndefined();
     expect(names()).toEqual([]);
+  });
+});
+
+describe('taps while a page closes', () => {
+  let restore: () => void = () => undefined;
+  const shield = () => document.querySelector('[data-transition-shield]');
+  beforeEach(() => {
+    vi.useFakeTimers();
+    restore = setClosingTransitionMs(300);
+    resetNavigatorForTests(testRoutes);
+    render(<NavigatorView />);
+  });
+  afterEach(() => {
+    restore();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['a pop', () => navigator.pop()],
+    ['a page closing itself', () => navigator.remove(navigator.entries()[1].key)],
+    ['a dialog opening', () => void navigator.showDialog(<span>内容</span>)],
+  ])('after %s, a shield over the stack takes the taps for the transition', (_how, change) => {
+    act(() => void navigator.push('/LoginPage'));
+    act(() => void navigator.push('/SexPage'));
+    expect(shield()).toBeNull();
+    act(change);
+    // Laid over every entry, so a tap lands on it rather than on the page uncovered.
+    expect(shield()?.parentElement?.lastElementChild).toBe(shield());
+    act(() => vi.advanceTimersByTime(250));
+    expect(shield()).not.toBeNull();
+    act(() => vi.advanceTimersByTime(60));
+    expect(shield()).toBeNull();
+  });
+
+  it('puts up no shield when a page opens', () => {
+    act(() => void navigator.push('/LoginPage'));
+    act(() => void navigator.push('/SexPage'));
+    expect(shield()).toBeNull();
   });
 });
 

@@ -40,9 +40,62 @@ let nextKey = 1;
 const listeners = new Set<() => void>();
 let exitApp: () => void = () => log.info('退出应用');
 
+/** How long a page takes to close on a phone; taps within it don't reach the page it uncovers. */
+export const CLOSING_TRANSITION_MS = 300;
+let closingTransitionMs = CLOSING_TRANSITION_MS;
+
+/**
+ * Tests: sets how long taps are held back after a page closes (0: not at all); returns the way back.
+ * Component tests tap faster than a person can, so their setup turns the hold off.
+ */
+export function setClosingTransitionMs(ms: number): () => void {
+  const before = closingTransitionMs;
+  closingTransitionMs = ms;
+  return () => {
+    closingTransitionMs = before;
+  };
+}
+
+/**
+ * While a page closes (and while a dialog opens) a transparent shield lies over the stack: a tap
+ * that arrives then lands on it instead of on the page being uncovered.
+ */
+let shielded = false;
+let shieldTimer: ReturnType<typeof setTimeout> | undefined;
+const shieldListeners = new Set<() => void>();
+
+function raiseShield(): void {
+  if (closingTransitionMs <= 0) return;
+  clearTimeout(shieldTimer);
+  shieldTimer = setTimeout(() => {
+    shielded = false;
+    shieldListeners.forEach((l) => l());
+  }, closingTransitionMs);
+  if (!shielded) {
+    shielded = true;
+    shieldListeners.forEach((l) => l());
+  }
+}
+
 function commit(next: readonly Entry[]): void {
+  const before = entries;
   entries = next;
+  const keys = new Set(next.map((e) => e.key));
+  const top = next[next.length - 1];
+  const closed = before.some((e) => !keys.has(e.key));
+  const dialogOpened = top !== undefined && top.dialog && !before.includes(top);
+  if (closed || dialogOpened) raiseShield();
   listeners.forEach((l) => l());
+}
+
+/** True while a page is closing or a dialog opening: taps then reach neither. */
+export function tapsHeldBack(): boolean {
+  return shielded;
+}
+
+function subscribeShield(listener: () => void): () => void {
+  shieldListeners.add(listener);
+  return () => shieldListeners.delete(listener);
 }
 
 function makeEntry(
@@ -230,6 +283,7 @@ const layer: React.CSSProperties = {
 /** Renders every entry of the stack (covered ones keep their state) and shows the top one. */
 export function NavigatorView(): ReactNode {
   const list = useEntries();
+  const shieldUp = useSyncExternalStore(subscribeShield, tapsHeldBack, tapsHeldBack);
   const shown = visibleKeys(list);
   return (
     <>
@@ -259,6 +313,7 @@ export function NavigatorView(): ReactNode {
           </div>
         </EntryContext.Provider>
       ))}
+      {shieldUp && <div data-transition-shield="" aria-hidden style={{ ...layer, zIndex: 1 }} />}
     </>
   );
 }
@@ -267,4 +322,6 @@ export function NavigatorView(): ReactNode {
 export function resetNavigatorForTests(onGenerateRoute: GenerateRoute = () => null): void {
   generate = onGenerateRoute;
   commit([]);
+  clearTimeout(shieldTimer);
+  shielded = false;
 }

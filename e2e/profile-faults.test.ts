@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetService, routeStack, setFault, signInAs, storedRecord } from './helpers';
+
+const employee = { empId: 1001, empName: '张伟', comId: 1, departmentId: 11, tell: '13800000001', sex: 1 };
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const profileRow = (page: Page, label: string) => route(page, '/MyinfoPage').locator(`[data-row="${label}"]`);
+
+async function openProfile(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await page.getByRole('button', { name: /个人设置/ }).tap();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+test('a profile whose load fails still signs out, and loads again on "重新加载"', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, [employee]);
+  await setFault(request, { name: 'getEmployeeByEmpId', kind: 'data200', data: 'not a map', times: 2 });
+  await openProfile(page);
+  const profile = route(page, '/MyinfoPage');
+  await expect(profile.getByText('个人信息加载失败')).toBeVisible();
+  await expect(profileRow(page, '关于我们')).toBeVisible();
+  await expect(profileRow(page, '修改密码')).toBeVisible();
+  await profile.getByRole('button', { name: '重新加载' }).tap();
+  await expect(profileRow(page, '姓名')).toContainText('张伟');
+
+  await setFault(request, { name: 'getEmployeeByEmpId', kind: 'http500' });
+  await page.goBack();
+  await page.getByRole('button', { name: /个人设置/ }).tap();
+  await expect(profile.getByText('个人信息加载失败')).toBeVisible();
+  await profile.getByRole('button', { name: '退出登录' }).tap();
+  await expect.poll(() => routeStack(page)).toEqual(['/']);
+  expect(await storedRecord(page)).toBeNull();
+});
+
+/** Two taps 60 ms apart at the same point of the screen, as a quick finger does. */
+async function doubleTap(page: Page, x: number, y: number): Promise<void> {
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(60);
+  await page.touchscreen.tap(x, y);
+}
+
+for (const [label, rowLabel, pageRoute] of [
+  ['sex', '性别', '/SexPage'],
+  ['address', '居住地区', '/ShowFullPageCityPicker'],
+] as const) {
+  test(`a double tap on "确定" of the ${label} page closes it and leaves the profile as it was`, async ({
+    page,
+  }) => {
+    await signInAs(page, [employee]);
+    await openProfile(page);
+    await expect(profileRow(page, '姓名')).toContainText('张伟');
+    // The profile's sign-out sits where the editing page's "确定" is.
+    const signOut = route(page, '/MyinfoPage').getByRole('button', { name: '退出登录' });
+    await signOut.scrollIntoViewIfNeeded();
+    await profileRow(page, rowLabel).tap();
+    const confirm = route(page, pageRoute).getByRole('button', { name: '确定' });
+    const box = (await confirm.boundingBox())!;
+    await doubleTap(page, box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(() => routeStack(page)).toEqual(['/', '/MyinfoPage']);
+    await page.waitForTimeout(400);
+    expect(await routeStack(page)).toEqual(['/', '/MyinfoPage']);
+    expect(await storedRecord(page)).not.toBeNull();
+  });
+}
+
+test('a double tap on "检查更新" leaves the update dialog open', async ({ page }) => {
+  await signInAs(page, [employee]);
+  await openProfile(page);
+  await profileRow(page, '关于我们').tap();
+  const row = route(page, '/AboutusPage').getByRole('button', { name: '检查更新' });
+  const box = (await row.boundingBox())!;
+  await doubleTap(page, box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.locator('[data-route="ToupdateDialog"]')).toBeVisible();
+  await page.waitForTimeout(400);
+  await expect(page.locator('[data-route="ToupdateDialog"]')).toBeVisible();
+});
