@@ -96,8 +96,10 @@ test('the task catalogue shows the four lists; the professional gate and exam ch
   await expect(major.getByRole('button', { name: '危险化学品储存与运输' })).toContainText(' | ');
   await shot(page, 'major-list');
   await major.getByRole('button', { name: '专业考试' }).tap();
-  await expect(page.getByTestId('exam-dialog-list')).toContainText('"empId":1001');
-  await expect(page.getByTestId('exam-dialog-list')).toContainText(',2,301]');
+  const examDialog = page.getByRole('dialog', { name: '考试须知' });
+  await expect(examDialog.getByText('专业考试')).toBeVisible();
+  await expect(examDialog.getByText('张伟')).toBeVisible();
+  await expect(examDialog.getByText('100分')).toBeVisible();
   await page.getByRole('button', { name: '取消考试' }).tap();
   await expect.poll(() => routeStack(page)).toEqual(['/', '/HomeStudyInfoPage', '/HomeStudyMajorPage']);
 });

@@ -133,15 +133,51 @@ function webm(chunks, width, height, durationMs) {
       el('E0', uint('B0', width), uint('BA', height)),
     ),
   );
-  const blocks = chunks.map((c) => {
-    const head = Buffer.alloc(4);
-    head[0] = 0x81;
-    head.writeInt16BE(c.ms, 1);
-    head[3] = c.key ? 0x80 : 0x00;
-    return el('A3', head, Buffer.from(c.data));
+  // One cluster per key frame, so that the player can seek (it finds them through the cues).
+  const groups = [];
+  for (const c of chunks) {
+    if (c.key || groups.length === 0) groups.push({ start: c.ms, chunks: [] });
+    groups[groups.length - 1].chunks.push(c);
+  }
+  const clusters = groups.map((g) =>
+    el(
+      '1F43B675',
+      uint('E7', g.start),
+      ...g.chunks.map((c) => {
+        const head = Buffer.alloc(4);
+        head[0] = 0x81;
+        head.writeInt16BE(c.ms - g.start, 1);
+        head[3] = c.key ? 0x80 : 0x00;
+        return el('A3', head, Buffer.from(c.data));
+      }),
+    ),
+  );
+  const seekEntry = (id, pos) => el('4DBB', el('53AB', Buffer.from(id, 'hex')), uint('53AC', pos));
+  const seekHeadSize = el(
+    '114D9B74',
+    seekEntry('1549A966', 0),
+    seekEntry('1654AE6B', 0),
+    seekEntry('1C53BB6B', 0),
+  ).length;
+  const infoAt = seekHeadSize;
+  const tracksAt = infoAt + info.length;
+  let at = tracksAt + tracks.length;
+  const clusterAt = clusters.map((c) => {
+    const here = at;
+    at += c.length;
+    return here;
   });
-  const cluster = el('1F43B675', uint('E7', 0), ...blocks);
-  return Buffer.concat([header, el('18538067', info, tracks, cluster)]);
+  const cues = el(
+    '1C53BB6B',
+    ...groups.map((g, i) => el('BB', uint('B3', g.start), el('B7', uint('F7', 1), uint('F1', clusterAt[i])))),
+  );
+  const seekHead = el(
+    '114D9B74',
+    seekEntry('1549A966', infoAt),
+    seekEntry('1654AE6B', tracksAt),
+    seekEntry('1C53BB6B', at),
+  );
+  return Buffer.concat([header, el('18538067', seekHead, info, tracks, ...clusters, cues)]);
 }
 
 const width = 320;

@@ -162,15 +162,18 @@ describe('professional course list', () => {
     const storeList = UserStore.userInfo;
     const exam = screen.getByRole('button', { name: '专业考试' });
     expect(exam).toHaveStyle({ background: '#FF9800' });
-    const shown: string[] = [];
     for (let i = 0; i < 2; i++) {
       await tap(exam);
       expect(stackNames()).toEqual(['/HomeStudyMajorPage', 'MyDialog']);
-      shown.push(screen.getByTestId('exam-dialog-list').textContent ?? '');
-      await tap(within(screen.getByRole('dialog')).getByRole('button', { name: '取消考试' }));
+      const dialog = await screen.findByRole('dialog', { name: '考试须知' });
+      expect(within(dialog).getByText('专业考试')).toBeInTheDocument();
+      await tap(within(dialog).getByRole('button', { name: '取消考试' }));
     }
-    expect(JSON.parse(shown[0])).toEqual([demoEmployee, 2, 301]);
-    expect(shown[1]).toBe(shown[0]);
+    // The dialog reads the task id as the list's last element, each time.
+    expect((await standIn.journal('queryPercentPass')).map((j) => j.query)).toEqual([
+      'taskId=301&',
+      'taskId=301&',
+    ]);
     expect(UserStore.userInfo).toBe(storeList);
     expect(UserStore.userInfo).toEqual([demoEmployee]);
   });

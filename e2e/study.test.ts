@@ -1,0 +1,149 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  demoRecord,
+  journal,
+  liveCameraTracks,
+  recordCameraStreams,
+  resetService,
+  routeStack,
+  signInAs,
+  setFault,
+} from './helpers';
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const toast = (page: Page) => page.locator('[data-toast]');
+const guardChecks = async (request: Parameters<typeof journal>[0]) =>
+  (await journal(request, 'testMatchRequestSample')).length;
+
+/** From the home card to the detail of the professional course 危险化学品储存与运输 (chapters 32011, 32012). */
+async function openProfessionalCourse(page: Page): Promise<void> {
+  const card = page.getByRole('region', { name: '学习任务' });
+  await card.getByRole('button', { name: '专业课程' }).tap();
+  await route(page, '/HomeStudyMajorPage').getByRole('button', { name: '危险化学品储存与运输' }).tap();
+  await expect(route(page, '/CurriculumInfoPage').getByTestId('chapter-status')).toHaveText(['学习', '学习']);
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetService(request);
+  await recordCameraStreams(page);
+  await signInAs(page, await demoRecord(request));
+});
+
+test('a professional text chapter studied under the face check to 已提交, and shown learned on the course', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await openProfessionalCourse(page);
+  await route(page, '/CurriculumInfoPage')
+    .getByRole('button', { name: /^第1章/ })
+    .tap();
+  const study = route(page, '/Startlearning');
+  await expect(study.getByRole('heading', { name: '第1章' })).toBeVisible();
+  await expect(study.getByText(/危险化学品按物理危险/)).toBeVisible();
+  const [load] = await journal(request, 'getFileInfoBySecId');
+  expect(load.query).toBe('empId=1001&TaskId=301&secId=32011&');
+  await expect.poll(() => liveCameraTracks(page)).toBe(1);
+
+  const submit = study.getByRole('button', { name: '提交学习' });
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  await expect.poll(() => guardChecks(request), { timeout: 12_000 }).toBeGreaterThan(0);
+  const [check] = await journal(request, 'testMatchRequestSample');
+  expect(check.params.empId).toBe('1001');
+  expect(String(check.params.imageBase64)).toMatch(/^\/9j\//);
+
+  await expect(submit).toHaveAttribute('aria-disabled', 'false', { timeout: 12_000 });
+  await study.getByRole('button', { name: '大' }).tap();
+  await page.screenshot({ path: 'test-results/text-chapter.png' });
+  await submit.tap();
+  await page.getByRole('dialog', { name: '提交学习进度' }).getByRole('button', { name: '确定' }).tap();
+  await expect(toast(page)).toHaveText('学习进度提交成功');
+  await expect(study.getByRole('button', { name: '已提交' })).toBeVisible();
+  const [sent] = await journal(request, 'addEmpLearnHistory');
+  expect(sent.body).toBe('curId=3201&empId=1001&sectionId=32011&taskId=301');
+  // The guard stops with the submission.
+  await expect.poll(() => liveCameraTracks(page)).toBe(0);
+  const checks = await guardChecks(request);
+  await page.waitForTimeout(6000);
+  expect(await guardChecks(request)).toBe(checks);
+
+  await study.getByRole('button', { name: '返回' }).tap();
+  await expect.poll(() => routeStack(page)).toEqual(['/', '/HomeStudyMajorPage', '/CurriculumInfoPage']);
+  await expect(route(page, '/CurriculumInfoPage').getByTestId('chapter-status')).toHaveText([
+    '已学习',
+    '学习',
+  ]);
+});
+
+test('the same chapter is voided by going to the background, and a refused face costs a chance', async ({
+  page,
+  request,
+}) => {
+  await openProfessionalCourse(page);
+  await route(page, '/CurriculumInfoPage')
+    .getByRole('button', { name: /^第1章/ })
+    .tap();
+  await expect(route(page, '/Startlearning').getByText(/危险化学品按物理危险/)).toBeVisible();
+  await expect.poll(() => liveCameraTracks(page)).toBe(1);
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect(toast(page)).toHaveText('请勿把应用切换到后台，此次学习作废!');
+  await expect.poll(() => routeStack(page)).toEqual(['/', '/HomeStudyMajorPage', '/CurriculumInfoPage']);
+  await expect.poll(() => liveCameraTracks(page)).toBe(0);
+  expect(await journal(request, 'addEmpLearnHistory')).toEqual([]);
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => false });
+  });
+
+  await setFault(request, { name: 'testMatchRequestSample', kind: 'code500', msg: '人脸比对不一致' });
+  await route(page, '/CurriculumInfoPage')
+    .getByRole('button', { name: /^第1章/ })
+    .tap();
+  await expect(toast(page)).toHaveText(
+    '人脸比对不一致,人脸检测还有9次机会，若离开屏幕满10次本次学习成绩将无效！',
+    { timeout: 12_000 },
+  );
+});
+
+test('a video chapter played to its end unlocks and is submitted', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await openProfessionalCourse(page);
+  await route(page, '/CurriculumInfoPage')
+    .getByRole('button', { name: /^第2章/ })
+    .tap();
+  const study = route(page, '/Videolearning');
+  await expect(study.getByRole('heading', { name: '第2章' })).toBeVisible();
+  const video = study.locator('video');
+  await expect(video).toHaveCount(1);
+  expect(await video.evaluate((v: HTMLVideoElement) => v.controls)).toBe(false);
+  await expect(study.getByText('00:00 / 00:04')).toBeVisible({ timeout: 10_000 });
+  // The controls may be tapped to start playback if the browser held autoplay back.
+  if (await video.evaluate((v: HTMLVideoElement) => v.paused))
+    await study.getByTestId('video-hit-area').tap();
+
+  await expect
+    .poll(
+      () =>
+        video.evaluate(
+          (v: HTMLVideoElement) => `${v.ended} ${v.paused} ${v.currentTime} ${v.duration} ${v.readyState}`,
+        ),
+      { timeout: 15_000 },
+    )
+    .toMatch(/^true/);
+  const submit = study.getByRole('button', { name: '提交学习' });
+  await expect(submit).toHaveAttribute('aria-disabled', 'false');
+  await page.screenshot({ path: 'test-results/video-chapter.png' });
+  await submit.tap();
+  await page.getByRole('dialog', { name: '提交学习进度' }).getByRole('button', { name: '确定' }).tap();
+  await expect(study.getByRole('button', { name: '已提交' })).toBeVisible();
+  const [sent] = await journal(request, 'addEmpLearnHistory');
+  expect(sent.body).toBe('curId=3201&empId=1001&sectionId=32012&taskId=301');
+  await study.getByRole('button', { name: '返回' }).tap();
+  await expect(route(page, '/CurriculumInfoPage').getByTestId('chapter-status')).toHaveText([
+    '学习',
+    '已学习',
+  ]);
+  await expect.poll(() => liveCameraTracks(page)).toBe(0);
+});
