@@ -3,6 +3,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { CallContext, Service, WireParams } from '../service';
 import { fail, int, ok, text } from '../service';
+import { createOrder, registerOrderKind } from '../data/orders';
 import { employees, findEmployee } from '../data/people';
 import {
   consultations,
@@ -10,6 +11,7 @@ import {
   experts,
   industries,
   mediaRef,
+  payConsultation,
   portraitOf,
   refundReasons,
   resetExperts,
@@ -21,10 +23,6 @@ import {
 const uploadsRoot = join(process.cwd(), 'server', 'media', 'uploads');
 const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 let instances = 0;
-
-/** The demo WeChat merchant the stand-in signs prepay blocks for (the app's demo app id). */
-const wechatAppId = 'wxdemo0000000000';
-const wechatPartnerId = '1900000109';
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');
@@ -169,6 +167,8 @@ export function registerExperts(service: Service, _app: FastifyInstance): void {
   const clearUploads = () => rmSync(uploadDir, { recursive: true, force: true });
   process.once('exit', clearUploads);
   consultationsChanged.run = syncCounts;
+  // A consultation is priced by its service when it is submitted; the payment only opens it.
+  registerOrderKind('consultsId', { price: () => null, markPaid: (id) => void payConsultation(id) });
   service.onReset(() => {
     resetExperts();
     clearUploads();
@@ -279,23 +279,11 @@ export function registerExperts(service: Service, _app: FastifyInstance): void {
       expertSeen: false,
       empSeenEnd: true,
       expertSeenEnd: true,
-      prepayId: paid ? `wx${Date.now()}${id}` : null,
     };
     consultations.push(c);
     s.numberPersons += 1;
     if (!paid) return ok(null, '咨询成功');
-    return ok(
-      {
-        appid: wechatAppId,
-        partnerid: wechatPartnerId,
-        prepayid: c.prepayId,
-        package: 'Sign=WXPay',
-        noncestr: `n${id}`,
-        timestamp: String(Math.floor(Date.now() / 1000)),
-        sign: `SIGN${id}`,
-      },
-      '下单成功',
-    );
+    return ok(createOrder(asker.empId, 'consultsId', id, s.price), '下单成功');
   });
 
   on('myConsultationInfo', 'GET', (p) => {

@@ -1,4 +1,3 @@
-import { payConsultation } from '../data/experts';
 import type { FastifyInstance } from 'fastify';
 import type { CallContext, Service, WireParams } from '../service';
 import { fail, int, ok, text } from '../service';
@@ -163,8 +162,7 @@ export function registerMaterials(service: Service, app: FastifyInstance): void 
   app.post('/__wechat/notify', async (req, reply) => {
     const pairs = parsePairs(typeof req.body === 'string' ? req.body : '');
     const prepayid = typeof pairs.prepayid === 'string' ? pairs.prepayid : '';
-    if (!payOrder(prepayid) && !payConsultation(prepayid))
-      return reply.code(404).send({ return_code: 'FAIL' });
+    if (!payOrder(prepayid)) return reply.code(404).send({ return_code: 'FAIL' });
     return { return_code: 'SUCCESS' };
   });
 }

@@ -87,7 +87,6 @@ export interface Consultation {
   /** Whether each side has seen the consultation end (refund or completion). */
   empSeenEnd: boolean;
   expertSeenEnd: boolean;
-  prepayId: string | null;
 }
 
 export const industries: Industry[] = [];
@@ -285,7 +284,6 @@ function consultation(
     expertSeen: true,
     empSeenEnd: true,
     expertSeenEnd: true,
-    prepayId: null,
     ...fields,
   };
 }
@@ -413,8 +411,8 @@ export function resetExperts(): void {
 export const consultationsChanged = { run: () => undefined as void };
 
 /** WeChat's notification of a paid consultation: it becomes open for the expert. */
-export function payConsultation(prepayId: string): boolean {
-  const c = consultations.find((x) => x.prepayId !== null && x.prepayId === prepayId);
+export function payConsultation(consultsId: string): boolean {
+  const c = consultations.find((x) => x.consultsId === consultsId);
   if (!c) return false;
   if (c.status === 0) c.status = 1;
   consultationsChanged.run();

@@ -4,7 +4,7 @@
 import { createHmac, randomBytes } from 'node:crypto';
 
 /** The parameter that names what an order buys. */
-export type OrderParam = 'orderMateid' | 'taskId' | 'liveRulesId';
+export type OrderParam = 'orderMateid' | 'taskId' | 'liveRulesId' | 'consultsId';
 
 export interface OrderKind {
   /** The item's price for this employee; null when there is no such item; 'bought' when it is owned. */
