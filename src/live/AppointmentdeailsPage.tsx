@@ -11,8 +11,7 @@ import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { showToast } from '../ui/toast';
 import { useRequest } from '../ui/useRequest';
 import { bookFree, liveRuleDetail } from './calls';
-import { Cover, EmptyText, OneLine, shown } from './LiveCards';
-import { SwipeTabs } from './SwipeTabs';
+import { Cover, EmptyText, LiveTabs, OneLine, shown } from './LiveCards';
 
 /** The detail's price as a number, or undefined when it has none. */
 export function detailPrice(detail: JsonMap | undefined): number | undefined {
@@ -142,9 +141,10 @@ export function AppointmentdeailsPage(props: PageProps) {
           </button>
         </div>
       </div>
-      <SwipeTabs tabs={['专家简介', '简介']}>
-        {[tabText(detail?.aboutMan), tabText(detail?.liveBriefing)]}
-      </SwipeTabs>
+      <LiveTabs
+        labels={['专家简介', '简介']}
+        panes={[tabText(detail?.aboutMan), tabText(detail?.liveBriefing)]}
+      />
     </PageFrame>
   );
 }

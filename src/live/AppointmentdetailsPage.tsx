@@ -9,8 +9,7 @@ import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { showToast } from '../ui/toast';
 import { listLiveClasses, splitLists } from './calls';
-import { Badge, EmptyText, LiveCard, LoadingRow, OneLine, shown, VideoMark } from './LiveCards';
-import { SwipeTabs } from './SwipeTabs';
+import { Badge, EmptyText, LiveCard, LiveTabs, LoadingRow, OneLine, shown, VideoMark } from './LiveCards';
 
 /** Every live class in two tabs: booked ("已预约", watch when on air) and not booked ("未预约", book). */
 export function AppointmentdetailsPage() {
@@ -77,8 +76,9 @@ export function AppointmentdetailsPage() {
   return (
     <PageFrame background={colors.pageBackground}>
       <TitleBar title="更多直播" />
-      <SwipeTabs tabs={['已预约', '未预约']}>
-        {[
+      <LiveTabs
+        labels={['已预约', '未预约']}
+        panes={[
           body(booked, (record) => (
             <CardButton
               text="看直播"
@@ -96,7 +96,7 @@ export function AppointmentdetailsPage() {
             />
           )),
         ]}
-      </SwipeTabs>
+      />
     </PageFrame>
   );
 }

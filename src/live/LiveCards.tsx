@@ -1,8 +1,9 @@
 // Pieces the live list pages share: the card frame, the cover, the empty and loading states.
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { JsonMap } from '../net/decode';
 import { px } from '../ui/Adapt';
 import { LoadingWidget } from '../ui/LoadingWidget';
+import { SwipeTabs } from '../ui/SwipeTabs';
 import { colors } from '../ui/theme';
 import { Icon } from './icons';
 
@@ -177,3 +178,20 @@ export function Badge({ text, colour, ground }: { text: string; colour: string; 
 }
 
 export type LiveRecord = JsonMap;
+
+/** The live pages' two tabs: blue when selected, grey otherwise, the first selected on opening. */
+export function LiveTabs({ labels, panes }: { labels: readonly string[]; panes: readonly ReactNode[] }) {
+  const [index, setIndex] = useState(0);
+  return (
+    <SwipeTabs
+      labels={labels}
+      index={index}
+      onChange={setIndex}
+      renderPane={(i) => panes[i]}
+      selectedColor={colors.primary}
+      color={colors.textMuted}
+      fontSize={30}
+      indicatorColor={colors.primary}
+    />
+  );
+}

@@ -8,8 +8,7 @@ import { px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { listRecordings, splitLists } from './calls';
-import { Cover, OneLine, shown } from './LiveCards';
-import { SwipeTabs } from './SwipeTabs';
+import { Cover, LiveTabs, OneLine, shown } from './LiveCards';
 
 /** Recordings of past classes: playable ("可播放") and not bought ("未购买"). */
 export function Liveplayback() {
@@ -50,7 +49,7 @@ export function Liveplayback() {
   return (
     <PageFrame background={colors.pageBackground}>
       <TitleBar title="更多课程" />
-      <SwipeTabs tabs={['可播放', '未购买']}>{[body(playable, play), body(unbought, buy)]}</SwipeTabs>
+      <LiveTabs labels={['可播放', '未购买']} panes={[body(playable, play), body(unbought, buy)]} />
     </PageFrame>
   );
 }

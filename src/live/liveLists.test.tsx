@@ -36,6 +36,7 @@ describe('live class list', () => {
 
   it('books a class not yet booked, on air or not, through the booking page with number 1', async () => {
     await openList();
+    await act(async () => screen.getByRole('tab', { name: '未预约' }).click());
     const unbooked = panel('未预约');
     expect(within(unbooked).getAllByText('未直播').length).toBeGreaterThan(0);
     expect(within(unbooked).getByText('已开播')).toBeInTheDocument();
@@ -89,6 +90,7 @@ describe('recorded course list', () => {
     });
     act(() => navigator.pop());
 
+    await act(async () => screen.getByRole('tab', { name: '未购买' }).click());
     await act(async () =>
       within(panel('未购买')).getByRole('button', { name: '机械伤害事故案例复盘' }).click(),
     );
