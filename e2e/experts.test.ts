@@ -27,9 +27,16 @@ test('filter the experts, ask one with two photos, pay, and find the consultatio
   // The directory's own entry is the home tab's expert section; until the app has its test hooks,
   // this road has no way in.
   const hooked = await page
-    .waitForFunction(() => typeof (window as HookWindow).__testHooks === 'object', undefined, {
-      timeout: 3000,
-    })
+    .waitForFunction(
+      () => {
+        const hooks = (window as HookWindow).__testHooks;
+        return typeof hooks === 'object' && typeof hooks.push === 'function';
+      },
+      undefined,
+      {
+        timeout: 3000,
+      },
+    )
     .then(
       () => true,
       () => false,
