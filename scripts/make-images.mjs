@@ -1,4 +1,5 @@
-// Draws the picture assets under public/images/ from the SVG sources in scripts/images/.
+// Draws the picture assets under public/images/ (or an image's own `dir`, e.g. the stand-in's
+// server/media/) from the SVG sources in scripts/images/.
 // Run once after changing a source: node scripts/make-images.mjs [name-filter]
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
@@ -18,13 +19,15 @@ for (const img of all) {
   await page.setContent(
     `<html><body style="margin:0;background:transparent">${img.svg.replace('<svg ', `<svg width="${img.width}" height="${img.height}" `)}</body></html>`,
   );
+  const dir = img.dir ?? 'public/images';
+  mkdirSync(dir, { recursive: true });
   await page.screenshot({
-    path: `public/images/${img.file}`,
+    path: `${dir}/${img.file}`,
     type: img.jpeg ? 'jpeg' : 'png',
     quality: img.jpeg ? 82 : undefined,
     omitBackground: !img.jpeg,
   });
   await page.close();
-  process.stdout.write(`public/images/${img.file}\n`);
+  process.stdout.write(`${dir}/${img.file}\n`);
 }
 await browser.close();

@@ -18,6 +18,8 @@ export const config = {
   appId: setting(env.VITE_APP_ID, 'com.example.safetytraining'),
   appName: setting(env.VITE_APP_NAME, '澜禾教育'),
   appVersion: setting(env.VITE_APP_VERSION, '1.0.0'),
+  /** The web page that the news detail's button opens. */
+  newsMoreUrl: setting(env.VITE_NEWS_MORE_URL, 'https://www.example.com/news/'),
 };
 
 /** The service's base address, ending in "/". */

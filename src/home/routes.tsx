@@ -1,4 +1,12 @@
-import type { RouteTablePart } from '../nav/routeBuilders';
+import { lazyPage, type RouteTablePart } from '../nav/routeBuilders';
 
 /** The home dashboard, news, cases and notices pages' part of the route table. */
-export const homeRoutes: RouteTablePart = {};
+export const homeRoutes: RouteTablePart = {
+  '/Newsdetail': lazyPage(() => import('./NewsDetailPage'), 'NewsDetailPage'),
+  '/Examdetails': lazyPage(() => import('./NoticeListPage'), 'NoticeListPage'),
+  '/AdDetails': lazyPage(() => import('./NoticeDetailPage'), 'NoticeDetailPage'),
+  '/MorecasesPage': lazyPage(() => import('./CaseListPage'), 'CaseListPage'),
+  '/CaseInfoPage': lazyPage(() => import('./CaseDetailPage'), 'CaseDetailPage'),
+  '/ForumInfoPage': lazyPage(() => import('./FeaturedCourseDetailPage'), 'FeaturedCourseDetailPage'),
+  '/ForumInfovideoPage': lazyPage(() => import('./FeaturedCourseVideoPage'), 'FeaturedCourseVideoPage'),
+};

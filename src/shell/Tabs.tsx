@@ -4,9 +4,9 @@ import { log } from '../log';
 import { wechat } from '../platform/wechat';
 import { Message } from '../state/Message';
 import { Adapt } from '../ui/Adapt';
-import { HomePges } from '../home/HomePges';
+import { HomeTab } from '../home/HomeTab';
 
-const NewSSPage = lazy(() => import('../home/NewSSPage').then((m) => ({ default: m.NewSSPage })));
+const NewsTab = lazy(() => import('../home/NewsTab').then((m) => ({ default: m.NewsTab })));
 const StudyMaterialsTab = lazy(() =>
   import('../courses/StudyMaterialsTab').then((m) => ({ default: m.StudyMaterialsTab })),
 );
@@ -23,8 +23,8 @@ interface TabEntry {
 }
 
 export const tabEntries: readonly TabEntry[] = [
-  { label: '首页', icon: 'Home', page: HomePges, keepAlive: true },
-  { label: '新闻资讯', icon: 'format_align_justify', page: NewSSPage, keepAlive: false },
+  { label: '首页', icon: 'Home', page: HomeTab, keepAlive: true },
+  { label: '新闻资讯', icon: 'format_align_justify', page: NewsTab, keepAlive: true },
   { label: '学习资料', icon: 'date_range', page: StudyMaterialsTab, keepAlive: true },
   { label: '我的', icon: 'PersonalCenter', page: PersonalCentreTab, keepAlive: false },
 ];

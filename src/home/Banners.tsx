@@ -1,0 +1,51 @@
+import { Swiper } from 'antd-mobile';
+import { useState } from 'react';
+import type { JsonMap } from '../net/decode';
+import { px } from '../ui/Adapt';
+import { LoadingWidget } from '../ui/LoadingWidget';
+import { colors } from '../ui/theme';
+
+/** The banner carousel: endless, a slide every 3 s, the slides beside the current one at 0.85. */
+export function Banners({ bannerData }: { bannerData: readonly JsonMap[] }) {
+  const [current, setCurrent] = useState(0);
+  if (bannerData.length === 0) return <LoadingWidget height={270} />;
+  return (
+    <div data-testid="banners" style={{ height: px(350), background: colors.white, paddingTop: px(20) }}>
+      <Swiper
+        loop
+        autoplay
+        autoplayInterval={3000}
+        slideSize={80}
+        trackOffset={10}
+        indicator={false}
+        onIndexChange={setCurrent}
+        style={{ '--height': px(310) }}
+      >
+        {bannerData.map((b, i) => (
+          <Swiper.Item key={i}>
+            <div
+              style={{
+                height: '100%',
+                transform: i === current ? 'scale(1)' : 'scale(0.85)',
+                transition: 'transform 300ms ease',
+              }}
+            >
+              <img
+                src={typeof b.imagesUrl === 'string' ? b.imagesUrl : ''}
+                alt=""
+                draggable={false}
+                style={{
+                  width: '100%',
+                  height: '100%',
+                  objectFit: 'cover',
+                  borderRadius: 6,
+                  display: 'block',
+                }}
+              />
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}

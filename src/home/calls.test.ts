@@ -1,0 +1,52 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Http } from '../net/Http';
+import { showAllCaseList, tickerNotices, verifyCurrent } from './calls';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('home replies', () => {
+  it.each([
+    [
+      { code: 200, data: [{ scsId: 1 }] },
+      { kind: 'ok', data: [{ scsId: 1 }] },
+    ],
+    [
+      { code: 500, msg: '稍后再试', data: [{ scsId: 1 }] },
+      { kind: 'ok', data: [{ scsId: 1 }] },
+    ],
+    [{ code: 500, msg: '稍后再试', data: null }, { kind: 'none' }],
+    [{ code: 200, data: { scsId: 1 } }, { kind: 'none' }],
+    [{ code: 200 }, { kind: 'none' }],
+    [null, { kind: 'none' }],
+    ['<html>gateway</html>', { kind: 'none' }],
+  ])('a case list reply %j reads as %j', async (reply, expected) => {
+    vi.spyOn(Http, 'get').mockResolvedValue(reply);
+    expect(await showAllCaseList(1)).toMatchObject(expected);
+  });
+
+  it.each([
+    [
+      { code: 200, data: { result: [{ title: '甲' }] } },
+      { kind: 'ok', data: [{ title: '甲' }] },
+    ],
+    [
+      { code: 200, data: {} },
+      { kind: 'ok', data: [] },
+    ],
+    [{ code: 200, data: null }, { kind: 'none' }],
+    [{ code: 200, data: { result: '甲' } }, { kind: 'none' }],
+  ])('a ticker reply %j reads as %j', async (reply, expected) => {
+    vi.spyOn(Http, 'post').mockResolvedValue(reply);
+    expect(await tickerNotices(1, 11)).toMatchObject(expected);
+  });
+
+  it.each([
+    [{ code: 500, msg: '账号已审核' }, 'signInAgain'],
+    [{ code: 200, data: null }, 'fine'],
+    [{ code: 401, msg: '其他' }, 'fine'],
+    [null, 'none'],
+  ])('the account check answer %j means %s', async (reply, expected) => {
+    vi.spyOn(Http, 'get').mockResolvedValue(reply);
+    expect(await verifyCurrent(1001)).toBe(expected);
+  });
+});
