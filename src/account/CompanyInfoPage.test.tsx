@@ -98,7 +98,10 @@ describe('CompanyInfoPage', () => {
     fireEvent.click(button);
     expect(button).toBeDisabled();
     await waitFor(() => expect(stackNames()).toEqual(['/', '/RegisterPage', '/CompanyInfoPage', '/']));
-    expect(Http.post).toHaveBeenCalledTimes(1);
+    // The new tab shell's home tab posts its notice request as well.
+    expect(
+      vi.mocked(Http.post).mock.calls.filter(([name]) => name !== 'getSysNoticeInfoByComId'),
+    ).toHaveLength(1);
     expect(currentToast()).toBe('注册成功！稍后短信中包括初始密码请注意保存');
   });
 

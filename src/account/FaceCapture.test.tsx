@@ -18,6 +18,9 @@ vi.mock('../platform/image', () => ({
   compressToJpegBase64: async () => readFileSync('e2e/fixtures/idcard-front.jpg').toString('base64'),
 }));
 
+// The home tab below keeps its notice ticker running; the timer counts here are this page's own.
+vi.mock('../home/HomeTab', () => ({ HomeTab: () => null }));
+
 const standIn = startStandIn();
 let camera: FakeCameraLog;
 let restoreCamera: () => void;

@@ -6,6 +6,9 @@ import { indicatorRect } from '../ui/MyUnderlineTabIndicator';
 import { Message } from '../state/Message';
 import { onGenerateRoute } from './routes';
 
+// The home tab keeps its notice ticker running; the timer counts here are the splash page's own.
+vi.mock('../home/HomeTab', () => ({ HomeTab: () => null }));
+
 const names = () => navigator.entries().map((e) => e.name);
 
 describe('splash page', () => {
