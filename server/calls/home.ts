@@ -39,9 +39,12 @@ export function registerHome(service: Service, app: FastifyInstance): void {
     return ok({ result: list, total: list.length });
   });
 
-  service.on('verifyCurrent', 'GET', (p) => {
-    const emp = findEmployee(int(p, 'empId'));
-    if (!emp) return fail('用户不存在');
+  // Without an employee number the check is refused; with the "accountReviewed" switch on, every
+  // employee's account has been reviewed and must sign in again.
+  service.on('verifyCurrent', 'GET', (p, ctx) => {
+    const empId = int(p, 'empId');
+    if (empId === null) return fail('用户不存在');
+    if (ctx.flag('accountReviewed') && findEmployee(empId)) return fail('账号已审核,请重新登录！');
     return ok(null, '正常');
   });
 

@@ -1,10 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { experts, industries } from '../../server/data/experts';
 import { openStore, renderRoute, stackNames } from '../test/app';
 import { startStandIn } from '../test/standIn';
 import './ExpertDirectoryPage';
 import './ExpertDetailPage';
+
+// The home tab below sends calls of its own; the journal here holds the directory's alone.
+vi.mock('../home/HomeTab', () => ({ HomeTab: () => null }));
 
 const standIn = startStandIn();
 afterAll(() => standIn.reset());
