@@ -18,8 +18,8 @@ vi.mock('../platform/image', () => ({
   compressToJpegBase64: async () => readFileSync('e2e/fixtures/idcard-front.jpg').toString('base64'),
 }));
 
-// The home tab below keeps its notice ticker running; the timer counts here are this page's own.
-vi.mock('../home/HomeTab', () => ({ HomeTab: () => null }));
+// The home tab keeps its notice ticker running: the timer counts here are this page's own.
+vi.mock('../home/HomeTab', () => import('../test/quietHome'));
 
 const standIn = startStandIn();
 let camera: FakeCameraLog;

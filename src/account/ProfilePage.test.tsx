@@ -8,7 +8,7 @@ import { demoEmployee, openStore, renderRoute, stackNames } from '../test/app';
 import { startStandIn } from '../test/standIn';
 
 // The home tab's sections load the employee too; these tests count this page's calls only.
-vi.mock('../home/HomePges', () => import('../test/quietHome'));
+vi.mock('../home/HomeTab', () => import('../test/quietHome'));
 
 const standIn = startStandIn();
 

@@ -6,8 +6,8 @@ import { startStandIn } from '../test/standIn';
 import './ExpertDirectoryPage';
 import './ExpertDetailPage';
 
-// The home tab below sends calls of its own; the journal here holds the directory's alone.
-vi.mock('../home/HomeTab', () => ({ HomeTab: () => null }));
+// The home tab below sends calls of its own: the journal here holds the directory's alone.
+vi.mock('../home/HomeTab', () => import('../test/quietHome'));
 
 const standIn = startStandIn();
 afterAll(() => standIn.reset());

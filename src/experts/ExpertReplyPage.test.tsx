@@ -9,7 +9,7 @@ import './ExpertReplyPage';
 import './TextReplyPage';
 
 // The home tab's sections make calls of their own; these tests count this page's calls only.
-vi.mock('../home/HomePges', () => import('../test/quietHome'));
+vi.mock('../home/HomeTab', () => import('../test/quietHome'));
 
 const standIn = startStandIn();
 photoDoubles();

@@ -6,8 +6,8 @@ import { indicatorRect } from '../ui/MyUnderlineTabIndicator';
 import { Message } from '../state/Message';
 import { onGenerateRoute } from './routes';
 
-// The home tab keeps its notice ticker running; the timer counts here are the splash page's own.
-vi.mock('../home/HomeTab', () => ({ HomeTab: () => null }));
+// The home tab keeps its notice ticker running: the timer counts here are the splash page's own.
+vi.mock('../home/HomeTab', () => import('../test/quietHome'));
 
 const names = () => navigator.entries().map((e) => e.name);
 

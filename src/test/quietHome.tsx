@@ -5,7 +5,7 @@ import { UserStore } from '../state/UserStore';
  * A home tab without its sections, for tests that count the calls of a page opened over the tab
  * shell: it only reloads the sign-in record, as the real one does when it starts.
  */
-export function HomePges() {
+export function HomeTab() {
   useEffect(() => {
     void UserStore.getUserInfo();
   }, []);
