@@ -44,7 +44,9 @@ describe('learning-task card for a guest', () => {
     );
     expect(tile('基础课程')).toHaveTextContent('0/0');
     expect(tile('专业课程')).toHaveTextContent('专业课程(0学时)');
-    expect(await standIn.journal()).toEqual([]);
+    // The home tab around the card sends its own calls; the card sends none for a guest.
+    const cardCalls = ['queryLearningTaskByEmpId', 'getEmployeeByEmpId'];
+    expect((await standIn.journal()).filter((j) => cardCalls.includes(j.name))).toEqual([]);
   });
 
   it.each(['基础课程', '专业课程', '查看更多'])('"%s" opens the sign-in page', async (label) => {

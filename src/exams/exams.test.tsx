@@ -16,6 +16,9 @@ vi.mock('../platform/image', () => ({
   compressToJpegBase64: async () => readFileSync('e2e/fixtures/idcard-front.jpg').toString('base64'),
 }));
 
+// The home tab below keeps its notice ticker and carousel running; the clocks here are the exam's own.
+vi.mock('../home/HomeTab', () => import('../test/quietHome'));
+
 const standIn = startStandIn();
 let doubles: ReturnType<typeof installGuardDoubles>;
 

@@ -11,16 +11,35 @@ import { Adapt, px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { showToast } from '../ui/toast';
+import { HomeStudyPage } from '../courses/LearningTaskCard';
 import { Banners } from './Banners';
 import { queryBanners, tickerNotices, verifyCurrent } from './calls';
 import { CasesSection, casesSectionKey } from './CasesSection';
-import { LoadFailed, loadSection, type SectionKey } from './sectionKey';
+import { LoadFailed, type SectionKey } from './sectionKey';
 import { Ticker } from './Ticker';
 
-/** The order in which the tab starts the sections' loaders once its notices have arrived. */
-export const openingOrder: readonly SectionKey[] = [casesSectionKey];
+/** A loader reached through a section's key: null while no view is open under it. */
+type KeyedLoader = () => (() => Promise<void>) | null;
+
+const card: KeyedLoader = () => {
+  const handle = HomeStudyPage.homesonKey.current;
+  return handle ? () => handle.studyData() : null;
+};
+const section =
+  (key: SectionKey): KeyedLoader =>
+  () =>
+    key.loader;
+
+/** The order in which the tab starts the card's and the sections' loaders once its notices have arrived. */
+export const openingOrder: readonly KeyedLoader[] = [card, section(casesSectionKey)];
 /** The order in which a pull-down refresh awaits them. */
-export const refreshOrder: readonly SectionKey[] = [casesSectionKey];
+export const refreshOrder: readonly KeyedLoader[] = [card, section(casesSectionKey)];
+
+/** Runs a loader through its key; fails when no view is open under it. */
+function runKeyed(keyed: KeyedLoader): Promise<void> {
+  const loader = keyed();
+  return loader ? loader() : Promise.reject(new LoadFailed('not open'));
+}
 
 const yieldOnce = () => new Promise<void>((r) => setTimeout(r, 0));
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
@@ -86,8 +105,9 @@ export function HomeTab() {
       if (!isOpen()) return;
       setNoticeResult(result.data);
       log.info('登录成功公告信息', result.data);
-      if (openingOrder.some((key) => key.loader === null)) throw new LoadFailed('a section is not open');
-      for (const key of openingOrder) loadSection(key).catch(ignore);
+      const loaders = openingOrder.map((keyed) => keyed());
+      if (loaders.some((loader) => loader === null)) throw new LoadFailed('a section is not open');
+      for (const loader of loaders) loader?.().catch(ignore);
       toexamine().catch(ignore);
     } catch {
       const again = await tickerNotices(noticeIds.current.comId, noticeIds.current.depId);
@@ -102,9 +122,9 @@ export function HomeTab() {
       await wait(1000);
       await imageData();
       await textData();
-      for (const key of refreshOrder) {
+      for (const keyed of refreshOrder) {
         if (!isOpen()) return;
-        await loadSection(key);
+        await runKeyed(keyed);
       }
       toexamine().catch(ignore);
       if (isOpen()) setRefreshFailed(false);
@@ -136,6 +156,7 @@ export function HomeTab() {
           <div style={{ display: 'flex', flexDirection: 'column' }}>
             <Banners bannerData={bannerData} />
             <Ticker notices={noticeResult} onTap={() => void navigator.push('/Examdetails')} />
+            <HomeStudyPage ref={HomeStudyPage.homesonKey} />
             <div style={{ height: px(6) }} />
             <CasesSection />
           </div>

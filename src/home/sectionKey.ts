@@ -14,13 +14,6 @@ export function sectionKey(name: string): SectionKey {
   return { name, loader: null };
 }
 
-/** Runs the loader of the section open under `key`; fails when none is open or its load fails. */
-export function loadSection(key: SectionKey): Promise<void> {
-  const loader = key.loader;
-  if (!loader) return Promise.reject(new Error(`${key.name} is not open`));
-  return loader();
-}
-
 /** Places the section's loader under `key` while the section is open. */
 export function useSectionKey(key: SectionKey, loader: () => Promise<void>): void {
   const ref = useRef(loader);
