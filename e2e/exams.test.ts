@@ -30,6 +30,7 @@ test('an exam task taken from "我的考试" under the face check, then found un
   const task = list.getByTestId('exam-task').filter({ hasText: '消防安全专项考试' });
   await expect(task).toBeVisible();
   await expect(task.getByRole('button', { name: '考试' })).toBeEnabled();
+  await page.screenshot({ path: 'test-results/exam-tasks.png' });
   await task.getByRole('button', { name: '考试' }).tap();
   await page.getByRole('dialog', { name: '开始考试' }).getByRole('button', { name: '开始考试' }).tap();
 
@@ -40,6 +41,7 @@ test('an exam task taken from "我的考试" under the face check, then found un
   await exam.getByRole('button', { name: '下一题' }).tap();
   await expect(exam.getByText('火场逃生时应当如何做？')).toBeVisible();
   await exam.getByText('B. 低姿弯腰、湿毛巾捂住口鼻').tap();
+  await page.screenshot({ path: 'test-results/exam-task-page.png' });
   await exam.getByRole('button', { name: '下一题' }).tap();
   await exam.getByText('A. 正确').tap();
   await exam.getByRole('button', { name: '下一题' }).tap();
@@ -96,4 +98,39 @@ test('going to the background voids the exam: the warning shows and nothing is s
   await expect.poll(() => routeStack(page)).toEqual(['/', '/ExaminationtaskPage']);
   await expect.poll(() => liveTracks(page)).toBe(0);
   expect(await journal(request, 'submitExamTak')).toEqual([]);
+});
+
+test('a professional exam started from the course list, answered in full, scored and followed to the learning history', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await signInAs(page, await demoRecord(request));
+  await page.getByRole('region', { name: '学习任务' }).getByRole('button', { name: '专业课程' }).tap();
+  await route(page, '/HomeStudyMajorPage').getByRole('button', { name: '专业考试' }).tap();
+  const start = page.getByRole('dialog', { name: '考试须知' });
+  await expect(start.getByText('专业考试')).toBeVisible();
+  await expect(start.getByText('60分')).toBeVisible();
+  await page.screenshot({ path: 'test-results/exam-start.png' });
+  await start.getByRole('button', { name: '开始考试' }).tap();
+
+  const exam = route(page, '/ExaminationPage');
+  await expect(exam.getByRole('heading', { name: '专业考试' })).toBeVisible();
+  await expect(exam.getByText('29:59')).toBeVisible();
+  await expect.poll(() => liveTracks(page)).toBe(1);
+  const [draw] = await journal(request, 'getPaperRandom');
+  expect(draw.query).toBe('eQFrequency=2&empId=1001&taskId=301&');
+  for (let i = 1; i <= 5; i++) {
+    await expect(exam.getByText(`${i}/5`, { exact: true })).toBeVisible();
+    await exam.getByRole('radio').first().tap();
+    await exam.getByRole('button', { name: i < 5 ? '下一题' : '提交答案' }).tap();
+  }
+  const result = page.getByRole('dialog', { name: '考试结果' });
+  await expect(result.getByText('有效', { exact: true })).toBeVisible();
+  const [sent] = await journal(request, 'submitPaperAndAnswer');
+  expect(sent.body).toMatch(/^(eAnsContent%5B%5D=[A-D]&){5}ePId=\d+&empId=1001&taskId=301$/);
+  await expect.poll(() => liveTracks(page)).toBe(0);
+  await page.screenshot({ path: 'test-results/exam-result.png' });
+  await result.getByRole('button', { name: '查看详情' }).tap();
+  await expect.poll(() => routeStack(page)).toEqual(['/', '/HomeStudyMajorPage', '/Learningrecords']);
 });
