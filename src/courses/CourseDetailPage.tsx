@@ -10,7 +10,7 @@ import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { colors } from '../ui/theme';
 import { loadChapters } from './calls';
 import { SwipeBody, TabBar } from './SwipeTabs';
-import { Tappable } from './TaskParts';
+import { CirclePicture, Tappable } from './TaskParts';
 import { shown } from './tasks';
 
 export const faceNotice =
@@ -264,22 +264,13 @@ export function CourseDetailPage(props: PageProps) {
               padding: `0 ${px(15)}`,
             }}
           >
-            <span
-              data-testid="course-employee-picture"
-              style={{
-                width: px(90),
-                height: px(90),
-                flex: '0 0 auto',
-                borderRadius: '50%',
-                overflow: 'hidden',
-                background: colors.white,
-                border: `1px solid ${colors.divider}`,
-              }}
-            >
-              {picture !== '' && (
-                <img src={picture} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-              )}
-            </span>
+            <CirclePicture
+              src={picture}
+              size={90}
+              background={colors.white}
+              border={colors.divider}
+              testId="course-employee-picture"
+            />
             <span style={{ color: colors.textMuted, fontSize: px(28) }}>{shown(info[1])}</span>
             <span style={{ flex: 1 }} />
             <span style={{ whiteSpace: 'nowrap' }}>

@@ -8,7 +8,7 @@ import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
 import { useRequest } from '../ui/useRequest';
 import { loadCurrentTasks, loadEmployeeRecord } from './calls';
-import { CertificateBadge, ForwardArrow, Tappable, TaskLine } from './TaskParts';
+import { CertificateBadge, CirclePicture, ForwardArrow, Tappable, TaskLine } from './TaskParts';
 import {
   badgeShown,
   claim,
@@ -241,21 +241,13 @@ const LearningTaskCard = forwardRef<HomeStudyHandle>(function LearningTaskCard(_
             gap: px(12),
           }}
         >
-          <div
-            data-testid="card-avatar"
-            style={{
-              width: px(130),
-              height: px(130),
-              borderRadius: '50%',
-              overflow: 'hidden',
-              background: colors.textMuted,
-              border: `1px solid ${colors.pageBackground}`,
-            }}
-          >
-            {avatar !== '' && (
-              <img src={avatar} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-            )}
-          </div>
+          <CirclePicture
+            src={avatar}
+            size={130}
+            background={colors.textMuted}
+            border={colors.pageBackground}
+            testId="card-avatar"
+          />
           <div
             style={{
               width: px(200),

@@ -109,3 +109,37 @@ export function Tappable({
     </button>
   );
 }
+
+/** A picture in a circle; an empty address leaves the circle in its background colour. */
+export function CirclePicture({
+  src,
+  size,
+  background,
+  border,
+  testId,
+}: {
+  src: string;
+  /** Design units. */
+  size: number;
+  background: string;
+  border: string;
+  testId?: string;
+}) {
+  return (
+    <span
+      data-testid={testId}
+      style={{
+        display: 'block',
+        width: px(size),
+        height: px(size),
+        flex: '0 0 auto',
+        borderRadius: '50%',
+        overflow: 'hidden',
+        background,
+        border: `1px solid ${border}`,
+      }}
+    >
+      {src !== '' && <img src={src} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
+    </span>
+  );
+}
