@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import type { ReactElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { faces } from '../../server/data/courses';
 import { navigator } from '../nav/navigator';
 import { eventBus, StudyShowTest } from '../state/eventBus';
@@ -160,6 +161,7 @@ describe('professional course list', () => {
   it('gives the exam dialog a fresh copy of the record with the exam type and task, each time', async () => {
     await openList('/HomeStudyMajorPage');
     const storeList = UserStore.userInfo;
+    const dialogs = vi.spyOn(navigator, 'showDialog');
     const exam = screen.getByRole('button', { name: '专业考试' });
     expect(exam).toHaveStyle({ background: '#FF9800' });
     for (let i = 0; i < 2; i++) {
@@ -174,7 +176,17 @@ describe('professional course list', () => {
       'taskId=301&',
       'taskId=301&',
     ]);
+    const lists = dialogs.mock.calls.map(
+      ([element]) => (element as ReactElement<{ list: unknown[] }>).props.list,
+    );
+    expect(lists).toEqual([
+      [demoEmployee, 2, 301],
+      [demoEmployee, 2, 301],
+    ]);
+    expect(lists[0]).not.toBe(storeList);
+    expect(lists[1]).not.toBe(lists[0]);
     expect(UserStore.userInfo).toBe(storeList);
     expect(UserStore.userInfo).toEqual([demoEmployee]);
+    dialogs.mockRestore();
   });
 });
