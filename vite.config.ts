@@ -1,7 +1,15 @@
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { checkBuildSettings } from './build/settings';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => {
+  // The environment wins over .env files, as Vite itself reads them.
+  checkBuildSettings({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env });
+  return config;
+});
+
+const config = {
   plugins: [react()],
   base: './',
   server: { port: 5173, host: '127.0.0.1' },
@@ -11,8 +19,8 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'build/**/*.test.ts'],
     css: false,
     onConsoleLog: () => false,
   },
-});
+};

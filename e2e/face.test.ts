@@ -92,3 +92,18 @@ test('leaving the face page during a run stops the camera and sends nothing', as
   await page.waitForTimeout(9000);
   expect(await journal(request, 'MatchRequestSampleShuaxin')).toHaveLength(0);
 });
+
+test('while the camera permission is pending, the face pages show their frame and a spinner', async ({
+  page,
+}) => {
+  // A permission prompt the user has not answered yet: the camera never opens.
+  await page.addInitScript(() => {
+    navigator.mediaDevices.getUserMedia = () => new Promise<MediaStream>(() => undefined);
+  });
+  await openFaceLogin(page);
+  const face = onRoute(page, '/Facelogin');
+  await expect(face.getByRole('heading', { name: '人脸登录' })).toBeVisible();
+  await expect(face.getByRole('status')).toContainText('加载中');
+  await face.getByRole('button', { name: '返回' }).tap();
+  await expect.poll(() => routeStack(page)).toEqual(['/', '/LoginPage']);
+});

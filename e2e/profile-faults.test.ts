@@ -80,3 +80,35 @@ test('a double tap on "检查更新" leaves the update dialog open', async ({ pa
   await page.waitForTimeout(400);
   await expect(page.locator('[data-route="ToupdateDialog"]')).toBeVisible();
 });
+
+test('a certificate with a very long name keeps its picture, and "查看证书" opens it', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, [employee]);
+  const name = '危险化学品安全生产专项培训'.repeat(20);
+  await setFault(request, {
+    name: 'queryCertficateByempId',
+    kind: 'data200',
+    data: [
+      {
+        cerId: 1,
+        empId: 1001,
+        cerTaskname: name,
+        cerDatatime: '2025-11-20',
+        cerGethours: 32,
+        cerNumber: 'HAAQ1',
+      },
+    ],
+  });
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await page.getByRole('button', { name: /我的证书/ }).tap();
+  const picture = route(page, '/Mycertificate').getByRole('button', { name: '查看证书' });
+  const box = (await picture.boundingBox())!;
+  const width = page.viewportSize()!.width;
+  // 340 × 260 design units on a 750-unit-wide screen.
+  expect(box.height).toBeCloseTo((260 * width) / 750, 0);
+  expect(box.width).toBeCloseTo((340 * width) / 750, 0);
+  await picture.tap();
+  await expect(page.locator('[data-route="CertificateDialog"]')).toBeVisible();
+});

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { journal, resetService, routeStack, setFlag, signInAs } from './helpers';
+import { journal, resetService, routeStack, service, setFlag, signInAs } from './helpers';
 
 type Win = { __installerCalls?: unknown[] };
 
@@ -97,4 +97,51 @@ test('an installed version equal to the offered one shows no dot and says it is 
   await page.getByRole('button', { name: '检查更新' }).tap();
   await expect(page.getByRole('alert')).toHaveText('当前已是最新版本');
   expect(await routeStack(page)).toEqual(['/', '/MyinfoPage', '/AboutusPage']);
+});
+
+test.describe('a download that goes wrong', () => {
+  async function openDialog(page: Page) {
+    await openAbout(page);
+    await page.getByRole('button', { name: '检查更新' }).tap();
+    const dialog = page.getByRole('dialog', { name: '更新版本' });
+    await expect(dialog).toBeVisible();
+    return dialog;
+  }
+
+  test('one without a Content-Length shows the bytes received and still reaches "安装"', async ({
+    page,
+    request,
+  }) => {
+    await setFlag(request, 'unsizedMedia');
+    const dialog = await openDialog(page);
+    await throttle(page, 120 * 1024);
+    await dialog.getByRole('button', { name: '下载', exact: true }).tap();
+    await expect(dialog.getByTestId('update-percentage')).toHaveText(/^\d+(\.\d)? (B|KB|MB)$/);
+    await expect(dialog.getByRole('button', { name: '安装' })).toBeVisible({ timeout: 15_000 });
+    await expect(dialog.getByTestId('update-percentage')).toHaveText('100%');
+  });
+
+  test('a 404 says so and returns to "下载"', async ({ page }) => {
+    await page.route(`${service}/media/app-release.apk`, (r) =>
+      r.fulfill({ status: 404, body: 'Not Found' }),
+    );
+    const dialog = await openDialog(page);
+    await dialog.getByRole('button', { name: '下载', exact: true }).tap();
+    await expect(page.locator('[data-toast]')).toHaveText('下载失败');
+    await expect(dialog.getByTestId('update-percentage')).toHaveText('0%');
+    await expect(dialog.getByRole('button', { name: '下载', exact: true })).toBeVisible();
+  });
+
+  test('"取消" stops it, and a reopened dialog downloads at once', async ({ page }) => {
+    const dialog = await openDialog(page);
+    await throttle(page, 60 * 1024);
+    await dialog.getByRole('button', { name: '下载', exact: true }).tap();
+    await expect(dialog.getByRole('button', { name: '下载中' })).toBeVisible();
+    await dialog.getByRole('button', { name: '取消' }).tap();
+    await expect.poll(() => routeStack(page)).toEqual(['/', '/MyinfoPage', '/AboutusPage']);
+    await page.getByRole('button', { name: '检查更新' }).tap();
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: '下载', exact: true }).tap();
+    await expect(dialog.getByRole('button', { name: '下载中' })).toBeVisible();
+  });
 });

@@ -1,3 +1,4 @@
+import { Readable } from 'node:stream';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import websocket from '@fastify/websocket';
@@ -175,7 +176,15 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     if (!file.startsWith(mediaDir)) return reply.code(404).send();
     try {
       const data = await readFile(file);
-      return reply.header('content-type', mediaTypes[extname(file)] ?? 'application/octet-stream').send(data);
+      const typed = reply.header('content-type', mediaTypes[extname(file)] ?? 'application/octet-stream');
+      // Flag "unsizedMedia": the file goes out in chunks without a Content-Length.
+      if (flags.has('unsizedMedia')) {
+        const chunks = Array.from({ length: Math.ceil(data.length / 16384) }, (_, i) =>
+          data.subarray(i * 16384, (i + 1) * 16384),
+        );
+        return typed.send(Readable.from(chunks));
+      }
+      return typed.send(data);
     } catch {
       return reply.code(404).send();
     }

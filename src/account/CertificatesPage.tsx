@@ -135,7 +135,19 @@ function CertificateCard({ record }: { record: JsonMap }) {
         flexDirection: 'column',
       }}
     >
-      <h2 style={{ margin: 0, fontSize: px(32), fontWeight: 500, textAlign: 'left', color: '#000' }}>
+      {/* A long name is cut with an ellipsis: the picture below keeps its size. */}
+      <h2
+        style={{
+          margin: 0,
+          fontSize: px(32),
+          fontWeight: 500,
+          textAlign: 'left',
+          color: '#000',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
         {textOf(record.cerTaskname)}
       </h2>
       <div style={{ marginTop: px(10), color: 'rgba(0,0,0,0.54)', fontSize: px(26) }}>
@@ -149,7 +161,7 @@ function CertificateCard({ record }: { record: JsonMap }) {
         onTap={() =>
           void navigator.showDialog(<CertificateDialog record={record} />, { name: 'CertificateDialog' })
         }
-        style={{ width: px(340), height: px(260) }}
+        style={{ width: px(340), height: px(260), flexShrink: 0 }}
       />
     </article>
   );

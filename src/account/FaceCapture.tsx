@@ -194,7 +194,13 @@ export function FaceScreen({
   );
   return (
     <PageFrame>
-      {liveness.camera !== 'opening' && titleBar}
+      {titleBar}
+      {liveness.camera === 'opening' && (
+        // The permission prompt may take a while: the frame and a spinner show at once.
+        <div style={{ flex: 1, display: 'flex' }}>
+          <LoadingWidget />
+        </div>
+      )}
       {liveness.camera === 'failed' && (
         <div style={{ padding: px(80), textAlign: 'center', color: '#666666', fontSize: px(28) }}>
           无法打开摄像头，请检查相机权限

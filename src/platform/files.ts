@@ -12,10 +12,15 @@ export interface FilesLayer {
   externalStorageDirectory(): Promise<string>;
   /** The app's documents directory. */
   documentsDirectory(): Promise<string>;
-  /** Downloads `url` into the file `path`; rejects when the transfer fails or the server refuses. */
-  download(url: string, path: string, onProgress: ProgressListener): Promise<void>;
+  /**
+   * Downloads `url` into the file `path`; rejects when the transfer fails, the server refuses or
+   * `signal` aborts it (an aborted download keeps no file).
+   */
+  download(url: string, path: string, onProgress: ProgressListener, signal?: AbortSignal): Promise<void>;
   /** True when a file was written at `path`. */
   exists(path: string): Promise<boolean>;
+  /** Removes the file at `path`, if there is one. */
+  remove(path: string): Promise<void>;
 }
 
 /** A `file://` address as a plain path (the installer and the download take paths). */
@@ -39,16 +44,26 @@ export const nativeFiles: FilesLayer = {
     const { Filesystem, Directory } = await import('@capacitor/filesystem');
     return pathOf((await Filesystem.getUri({ path: '', directory: Directory.Documents })).uri);
   },
-  async download(url, path, onProgress) {
+  async download(url, path, onProgress, signal) {
     const { Filesystem } = await import('@capacitor/filesystem');
+    signal?.throwIfAborted();
+    let aborted = false;
     const handle = await Filesystem.addListener('progress', (p) => {
-      if (p.url === url) onProgress(p.bytes, knownTotal(p.contentLength));
+      if (p.url === url && !aborted) onProgress(p.bytes, knownTotal(p.contentLength));
     });
-    try {
-      await Filesystem.downloadFile({ url, path, progress: true, recursive: true });
-    } finally {
-      await handle.remove();
-    }
+    // The plugin's transfer cannot be stopped: an abort stops listening at once, and whatever it
+    // wrote is removed when it ends.
+    const transfer = Filesystem.downloadFile({ url, path, progress: true, recursive: true }).finally(() =>
+      handle.remove(),
+    );
+    const onAbort = new Promise<never>((_, reject) => {
+      signal?.addEventListener('abort', () => {
+        aborted = true;
+        void transfer.then(() => nativeFiles.remove(path)).catch(() => undefined);
+        reject(signal.reason);
+      });
+    });
+    await Promise.race([transfer, onAbort]);
   },
   async exists(path) {
     const { Filesystem } = await import('@capacitor/filesystem');
@@ -58,6 +73,10 @@ export const nativeFiles: FilesLayer = {
     } catch {
       return false;
     }
+  },
+  async remove(path) {
+    const { Filesystem } = await import('@capacitor/filesystem');
+    await Filesystem.deleteFile({ path }).catch(() => undefined);
   },
 };
 
@@ -76,8 +95,8 @@ export function browserFiles(): FilesLayer & { stored: Map<string, Blob> } {
     async documentsDirectory() {
       return '/DOCUMENTS';
     },
-    async download(url, path, onProgress) {
-      const response = await fetch(url);
+    async download(url, path, onProgress, signal) {
+      const response = await fetch(url, { signal });
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
       const total = knownTotal(Number(response.headers.get('content-length') ?? NaN));
       const chunks: BlobPart[] = [];
@@ -103,6 +122,9 @@ export function browserFiles(): FilesLayer & { stored: Map<string, Blob> } {
     async exists(path) {
       return stored.has(path);
     },
+    async remove(path) {
+      stored.delete(path);
+    },
   };
 }
 
@@ -113,8 +135,9 @@ export const files: FilesLayer = {
   platform: () => slot.current().platform(),
   externalStorageDirectory: () => slot.current().externalStorageDirectory(),
   documentsDirectory: () => slot.current().documentsDirectory(),
-  download: (url, path, onProgress) => slot.current().download(url, path, onProgress),
+  download: (url, path, onProgress, signal) => slot.current().download(url, path, onProgress, signal),
   exists: (path) => slot.current().exists(path),
+  remove: (path) => slot.current().remove(path),
 };
 
 /** Tests: files come from `replacement` until the returned function puts the previous layer back. */

@@ -6,6 +6,7 @@ import { files, type ProgressListener } from '../platform/files';
 import { installerCalls } from '../platform/installer';
 import { fakePermissions } from '../platform/fakes/permissions';
 import { setPermissionLayer } from '../platform/permissions';
+import { currentToast, dismissToast } from '../ui/toast';
 import { installLabel, packageFilePath, percentText, UpdateDialog } from './UpdateDialog';
 
 const apk = 'http://127.0.0.1:8091/media/app-release.apk';
@@ -23,8 +24,9 @@ function heldDownloads() {
     fail: () => void;
   }> = [];
   vi.spyOn(files, 'download').mockImplementation(
-    (url, path, report) =>
+    (url, path, report, signal) =>
       new Promise<void>((resolve, reject) => {
+        signal?.addEventListener('abort', () => reject(signal.reason));
         held.push(resolve);
         calls.push({ url, path, report, finish: resolve, fail: () => reject(new Error('connection reset')) });
       }),
@@ -104,7 +106,7 @@ describe('UpdateDialog', () => {
     const steps: Array<[number, number, string, string]> = [
       [0, 1024, '0%', '下载'],
       [512, 1024, '50%', '下载中'],
-      [300, -1, '50%', '下载中'],
+      [300, -1, '300 B', '下载中'],
       [1023, 1024, '100%', '下载中'],
       [1024, 1024, '100%', '安装'],
     ];
@@ -117,17 +119,18 @@ describe('UpdateDialog', () => {
     expect(installButton()).toHaveTextContent('安装');
   });
 
-  it('ignores taps while a download runs, and downloads again after one of unknown size ended', async () => {
+  it('ignores taps while a download runs; one of unknown size shows the bytes and still completes', async () => {
     const downloads = heldDownloads();
     await openDialog();
     await tap(installButton());
     await tap(installButton());
     expect(downloads.calls).toHaveLength(1);
     await downloads.report(4096, -1);
-    expect(installButton()).toHaveTextContent('下载');
+    expect([percentage(), installButton().textContent]).toEqual(['4.0 KB', '下载中']);
+    await downloads.report(3 * 1024 * 1024, -1);
+    expect(percentage()).toBe('3.0 MB');
     await downloads.finish();
-    await tap(installButton());
-    expect(downloads.calls).toHaveLength(2);
+    expect([percentage(), installButton().textContent]).toEqual(['100%', '安装']);
   });
 
   it('returns to "下载" after a broken download, so it can be tried again', async () => {
@@ -138,22 +141,25 @@ describe('UpdateDialog', () => {
     expect(installButton()).toHaveTextContent('下载中');
     await downloads.fail();
     expect([percentage(), installButton().textContent]).toEqual(['0%', '下载']);
+    expect(currentToast()).toBe('下载失败');
     await tap(installButton());
     expect(downloads.calls).toHaveLength(2);
   });
 
-  it('keeps a download running after the dialog closes; a new dialog starts at 0 and waits for it', async () => {
+  it('"取消" stops the download and removes its partial file; a new dialog downloads again at once', async () => {
     const downloads = heldDownloads();
+    const removed = vi.spyOn(files, 'remove');
+    dismissToast();
     await openDialog();
     await tap(installButton());
+    await downloads.report(512, 1024);
     await tap(screen.getByRole('button', { name: '取消' }));
     expect(navigator.entries()).toHaveLength(0);
-    await downloads.report(512, 1024);
+    await act(async () => undefined);
+    expect(removed).toHaveBeenCalledWith('/DOCUMENTS/澜禾教育.apk');
+    expect(currentToast()).toBeNull();
     await openDialog();
     expect([percentage(), installButton().textContent]).toEqual(['0%', '下载']);
-    await tap(installButton());
-    expect(downloads.calls).toHaveLength(1);
-    await downloads.finish();
     await tap(installButton());
     expect(downloads.calls).toHaveLength(2);
   });

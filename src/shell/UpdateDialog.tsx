@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { config } from '../config';
 import { log } from '../log';
 import { useIsOpen } from '../nav/lifecycle';
@@ -7,6 +7,7 @@ import { isWebAddress, openInBrowser } from '../platform/browser';
 import { files } from '../platform/files';
 import { permissions } from '../platform/permissions';
 import { Adapt } from '../ui/Adapt';
+import { showToast } from '../ui/toast';
 import { InstallPlugin } from './InstallPlugin';
 
 export const packageFileName = '澜禾教育.apk';
@@ -34,6 +35,13 @@ export function percentText(received: number, total: number): string {
   return `${Math.round((received / total) * 100)}%`;
 }
 
+/** Bytes received of a download whose size the server did not say, e.g. "1.5 MB". */
+export function bytesText(received: number): string {
+  if (received < 1024) return `${received} B`;
+  if (received < 1024 * 1024) return `${(received / 1024).toFixed(1)} KB`;
+  return `${(received / 1024 / 1024).toFixed(1)} MB`;
+}
+
 /** The directory that receives the package: external storage on Android, the documents directory elsewhere. */
 export function getPhoneLocalPath(): Promise<string> {
   return files.platform() === 'android' ? files.externalStorageDirectory() : files.documentsDirectory();
@@ -45,6 +53,12 @@ export function UpdateDialog({ verUrl }: { verUrl: string }) {
   const isOpen = useIsOpen();
   const [fraction, setFraction] = useState(0);
   const [percentage, setPercentage] = useState('0%');
+  // Bytes received of a download of unknown size (its fraction can't be told).
+  const [unsized, setUnsized] = useState(0);
+  const transfer = useRef<AbortController | null>(null);
+
+  // Closing the dialog, whichever way, stops its download; the partial file is removed.
+  useEffect(() => () => transfer.current?.abort(), []);
 
   const chooseUpdate = () => {
     void openInBrowser(verUrl);
@@ -62,25 +76,50 @@ export function UpdateDialog({ verUrl }: { verUrl: string }) {
       log.error('找不到下载目录', e);
       return;
     }
-    if (running.has(path)) return;
+    if (running.has(path) || !isOpen()) return;
     running.add(path);
+    const controller = new AbortController();
+    transfer.current = controller;
     try {
-      await files.download(verUrl, path, (received, total) => {
-        if (total === -1 || !isOpen()) return;
-        const text = percentText(received, total);
-        log.info(text);
-        setPercentage(text);
-        setFraction(received / total);
-      });
+      await files.download(
+        verUrl,
+        path,
+        (received, total) => {
+          if (!isOpen()) return;
+          if (total === -1) {
+            setUnsized(received);
+            setPercentage(bytesText(received));
+            return;
+          }
+          const text = percentText(received, total);
+          log.info(text);
+          setPercentage(text);
+          setFraction(received / total);
+        },
+        controller.signal,
+      );
+      if (isOpen()) {
+        // Complete, whether or not its size was known.
+        setUnsized(0);
+        setPercentage('100%');
+        setFraction(1);
+      }
     } catch (e) {
+      if (controller.signal.aborted) {
+        await files.remove(path).catch(() => undefined);
+        return;
+      }
       log.error('下载失败', e);
       // a broken download can be tried again
       if (isOpen()) {
+        setUnsized(0);
         setFraction(0);
         setPercentage('0%');
+        showToast('下载失败', 'failure');
       }
     } finally {
       running.delete(path);
+      if (transfer.current === controller) transfer.current = null;
     }
   };
 
@@ -103,7 +142,7 @@ export function UpdateDialog({ verUrl }: { verUrl: string }) {
     }
   };
 
-  const label = installLabel(fraction);
+  const label = unsized > 0 && fraction !== 1 ? '下载中' : installLabel(fraction);
   const onInstallButton = () => {
     if (label === '安装') void installPackage();
     else if (label === '下载中') log.info('下载中');

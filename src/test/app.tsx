@@ -1,11 +1,17 @@
 // Renders pages the way the app does: the navigator with the route table, stores over an in-memory preference store.
 import type { RouteName } from '../nav/routeNames';
 import { act, render, type RenderResult } from '@testing-library/react';
+import { beforeAll } from 'vitest';
+import { preloadLazyPages } from '../nav/routeBuilders';
 import { navigator, NavigatorView, resetNavigatorForTests, type RouteArgs } from '../nav/navigator';
 import { memoryPreferences } from '../platform/fakes/preferences';
 import { SharedPreferencesUtils, RECORD_KEY } from '../state/SharedPreferencesUtils';
 import { UserStore, type JsonMap } from '../state/UserStore';
 import { onGenerateRoute } from '../shell/routes';
+
+// Every page module is loaded before the file's tests run: a test then waits for what the page
+// does, never for its module to arrive (which, on a loaded machine, can take longer than a query waits).
+beforeAll(() => preloadLazyPages(), 60_000);
 
 export const demoEmployee: JsonMap = {
   empId: 1001,

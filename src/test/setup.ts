@@ -7,3 +7,13 @@ import { setClosingTransitionMs } from '../nav/navigator';
 // Component tests tap faster than any person: the navigator's hold on taps while a page closes
 // is covered by its own tests and by the browser roads, and stays out of the way here.
 setClosingTransitionMs(0);
+
+// jsdom has no media playback: play() answers undefined and pause() only complains. A browser's
+// play() answers a promise, which the players rely on.
+if (typeof HTMLMediaElement !== 'undefined') {
+  Object.defineProperty(HTMLMediaElement.prototype, 'play', {
+    configurable: true,
+    value: () => Promise.resolve(),
+  });
+  Object.defineProperty(HTMLMediaElement.prototype, 'pause', { configurable: true, value: () => undefined });
+}

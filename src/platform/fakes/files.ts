@@ -26,8 +26,9 @@ export function fakeFiles(platform = 'web'): FilesLayer & { downloads: HeldDownl
     async documentsDirectory() {
       return '/DOCUMENTS';
     },
-    download(url, path, report) {
+    download(url, path, report, signal) {
       return new Promise<void>((resolve, reject) => {
+        signal?.addEventListener('abort', () => reject(signal.reason));
         downloads.push({
           url,
           path,
@@ -42,6 +43,9 @@ export function fakeFiles(platform = 'web'): FilesLayer & { downloads: HeldDownl
     },
     async exists(path) {
       return stored.has(path);
+    },
+    async remove(path) {
+      stored.delete(path);
     },
   };
 }
