@@ -13,7 +13,7 @@ import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { colors } from '../ui/theme';
 import { markRead, queryConsultations, reportStatus, type ConsultationLists } from './calls';
 import { CountBadge, EmptyText } from './parts';
-import { SwipeTabs } from './SwipeTabs';
+import { SwipeTabs } from '../ui/SwipeTabs';
 
 export type Side = 'emp' | 'expert';
 
@@ -112,6 +112,7 @@ export function ConsultationListsPage({ setup }: { setup: ListsSetup }) {
   const isOpen = useIsOpen();
   const [empId] = useState(() => employee().empId as unknown);
   const [lists, setLists] = useState<ConsultationLists>(emptyLists);
+  const [tab, setTab] = useState(0);
 
   const refresh = useCallback(async () => {
     const reply = await queryConsultations(setup.side, empId as string);
@@ -135,8 +136,13 @@ export function ConsultationListsPage({ setup }: { setup: ListsSetup }) {
       <TitleBar title={setup.title} />
       <SwipeTabs
         labels={setup.labels}
+        index={tab}
+        onChange={setTab}
+        selectedColor={colors.primary}
+        indicatorColor={colors.primary}
+        fontSize={28}
         badge={(i) => <CountBadge count={lists[tabCounts[i]]} />}
-        render={(i, inView) => {
+        renderPane={(i, _current, inView) => {
           const list = lists[tabLists[i]];
           if (list.length === 0) return <EmptyText />;
           if (!inView) return null;

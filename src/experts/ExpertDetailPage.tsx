@@ -10,7 +10,7 @@ import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { colors } from '../ui/theme';
 import { queryServices } from './calls';
 import { gradientButton, mapsOf, pictureSrc, plain, SideRow, Tag } from './parts';
-import { SwipeTabs } from './SwipeTabs';
+import { SwipeTabs } from '../ui/SwipeTabs';
 
 /** The expert record a route map carries under `goExpertInfoPageData`. */
 function expertOf(args: PageProps['arguments']): JsonMap {
@@ -29,6 +29,7 @@ export function ExpertDetailPage(props: PageProps) {
   const [services, setServices] = useState<JsonMap[]>([]);
   const [certificates, setCertificates] = useState<JsonMap[]>([]);
   const [tags, setTags] = useState<JsonMap[]>([]);
+  const [tab, setTab] = useState(0);
 
   useMount(() => {
     void queryServices(expert.expertListId).then((reply) => {
@@ -94,7 +95,12 @@ export function ExpertDetailPage(props: PageProps) {
       </div>
       <SwipeTabs
         labels={['咨询服务', '专家简介']}
-        render={(index) =>
+        index={tab}
+        onChange={setTab}
+        selectedColor={colors.primary}
+        indicatorColor={colors.primary}
+        fontSize={28}
+        renderPane={(index) =>
           index === 0 ? (
             <div style={{ padding: `${px(16)} 0` }}>
               {services.map((s, i) => (

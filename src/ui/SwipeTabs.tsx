@@ -7,8 +7,13 @@ export interface SwipeTabsProps {
   labels: readonly string[];
   index: number;
   onChange: (index: number) => void;
-  /** Builds tab `i`'s view; `current` is true for the tab in view. */
-  renderPane: (i: number, current: boolean) => ReactNode;
+  /**
+   * Builds tab `i`'s view; `current` is true for the tab in view, `inView` also for the neighbour
+   * that a sideways swipe is showing part of.
+   */
+  renderPane: (i: number, current: boolean, inView: boolean) => ReactNode;
+  /** Something drawn at the upper right of a tab's label (a count). */
+  badge?: (i: number) => ReactNode;
   selectedColor: string;
   color?: string;
   /** Label size in design units. */
@@ -79,7 +84,14 @@ export function SwipeTabs(props: SwipeTabsProps) {
                 color: selected ? props.selectedColor : (props.color ?? colors.textMuted),
               }}
             >
-              {label}
+              {props.badge ? (
+                <span style={{ position: 'relative' }}>
+                  {label}
+                  {props.badge(i)}
+                </span>
+              ) : (
+                label
+              )}
               {selected && <MyUnderlineTabIndicator color={props.indicatorColor} thickness={2} />}
             </button>
           );
@@ -115,7 +127,7 @@ export function SwipeTabs(props: SwipeTabsProps) {
                 ...props.paneStyle,
               }}
             >
-              {renderPane(i, i === index)}
+              {renderPane(i, i === index, i === index || (drag !== 0 && i === index + (drag < 0 ? 1 : -1)))}
             </div>
           ))}
         </div>
