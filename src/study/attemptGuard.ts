@@ -41,7 +41,14 @@ const endings: Record<GuardVariant, { refusal: string; background: string }> = {
 export interface Capture {
   name: string;
   picture: Blob;
+  /** When the tick that took it began (performance clock). */
+  startedAt: number;
 }
+
+/** The name under which each tick's cost (capture, re-compression, Base64) is measured. */
+export const TICK_MEASURE = 'attempt-guard-tick';
+
+const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 /** What the guard reaches outside itself; tests hand in doubles. */
 export interface GuardDeps {
@@ -150,8 +157,9 @@ export class AttemptGuard {
     const camera = this.camera;
     if (!camera) return null;
     const name = `${timestamp()}.jpg`;
+    const startedAt = now();
     try {
-      return { name, picture: await camera.takePicture() };
+      return { name, picture: await camera.takePicture(), startedAt };
     } catch {
       return null;
     }
@@ -166,6 +174,11 @@ export class AttemptGuard {
       return;
     }
     if (!this.open) return;
+    try {
+      performance.measure(TICK_MEASURE, { start: capture.startedAt, end: now() });
+    } catch {
+      // No performance timeline here.
+    }
     this.lastBase64 = base64;
     let result: CallResult<unknown>;
     try {
