@@ -27,6 +27,11 @@ test('an anchor starts today’s class, pushes, chats, and leaving releases the 
   page,
   request,
 }) => {
+  // The publisher's call record is only put on the page for tests that asked for the test hooks.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __testHooks?: unknown };
+    w.__testHooks ??= true;
+  });
   await signInAs(page, [anchor]);
   await page.getByRole('tab', { name: '我的' }).tap();
   await page.getByRole('button', { name: '课程直播' }).tap();
@@ -103,10 +108,14 @@ test('the chat websocket echoes to the room and answers heartbeats with the room
     await new Promise((r) => (socket.onopen = r));
     socket.send(JSON.stringify({ msg: '', type: 1 }));
     socket.send(JSON.stringify({ msg: '老师好', anchorId: 2001, empId: 1002, name: '李娜' }));
+    // Not lines of the channel: ids as texts, keys out of order.
+    socket.send(JSON.stringify({ msg: '编号是文字', anchorId: '2001', empId: '1002', name: '李娜' }));
+    socket.send(JSON.stringify({ name: '李娜', msg: '顺序不对', anchorId: 2001, empId: 1002 }));
     await new Promise((r) => setTimeout(r, 300));
     socket.close();
     return got.map((t) => JSON.parse(t) as Record<string, unknown>);
   }, service);
   expect(lines[0]).toMatchObject({ number: 1, numberLikes: 0, liveStatus: 'ONGOING' });
   expect(lines).toContainEqual(expect.objectContaining({ name: '李娜', msg: '老师好', grade: 6 }));
+  expect(lines.filter((l) => l.msg !== undefined).map((l) => l.msg)).toEqual(['老师好']);
 });

@@ -211,16 +211,22 @@ export function registerLive(service: Service, app: FastifyInstance): void {
       }
       if (typeof line !== 'object' || line === null || Array.isArray(line)) return;
       const m = line as Record<string, unknown>;
-      if (m.type === 1) {
-        if (socket.readyState === socket.OPEN) socket.send(statusLine(room.anchorId));
+      const keys = Object.keys(m).join(',');
+      if (keys === 'msg,type') {
+        if (m.type === 1 && typeof m.msg === 'string' && socket.readyState === socket.OPEN) {
+          socket.send(statusLine(room.anchorId));
+        }
         return;
       }
-      if (typeof m.msg !== 'string' || m.msg === '') return;
+      // A chat line has exactly these keys in this order, and the ids of the address as numbers.
+      if (keys !== 'msg,anchorId,empId,name') return;
+      if (m.anchorId !== room.anchorId || m.empId !== room.empId) return;
+      if (typeof m.msg !== 'string' || m.msg === '' || typeof m.name !== 'string') return;
       const sender = findEmployee(room.empId);
       toRoom(
         room.anchorId,
         JSON.stringify({
-          name: typeof m.name === 'string' ? m.name : (sender?.empName ?? '游客'),
+          name: m.name,
           msg: m.msg.slice(0, 100),
           grade: sender?.grade ?? 0,
           anchorId: room.anchorId,

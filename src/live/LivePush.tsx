@@ -18,7 +18,9 @@ import { ResolutionFeed, useThis } from './ResolutionChooser';
 import { SnackBar, useSnackBar } from './SnackBar';
 
 type StreamState =
-  { kind: 'pending' } | { kind: 'refused' } | { kind: 'ready'; address: string; anchorId: unknown };
+  | { kind: 'pending' }
+  | { kind: 'refused' }
+  | { kind: 'ready'; address: string | undefined; anchorId: unknown };
 
 /**
  * The anchor's push page: the camera preview, the push controls once the service gave a push

@@ -71,7 +71,7 @@ export function Playbackvideo(props: PageProps) {
         <div style={{ padding: `${px(20)} ${px(40)} 0`, fontSize: px(32), fontWeight: 500 }}>
           {shown(item.liveBriefing)}
         </div>
-        <div style={{ padding: `${px(10)} ${px(40)}`, fontSize: px(30), color: colors.textFaint }}>
+        <div style={{ padding: `${px(10)} ${px(40)}`, fontSize: px(30), color: colors.textBlack45 }}>
           {shown(item.personName)}
         </div>
         <hr style={{ border: 'none', borderTop: `1px solid ${colors.divider}`, margin: 0 }} />

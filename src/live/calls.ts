@@ -5,22 +5,28 @@
 import type { Envelope } from '../net/Http';
 import { asMap, asMapList, asString, replies, type JsonMap } from '../net/decode';
 import type { ParamValue } from '../net/encode';
-import { callService, type CallResult } from '../net/reply';
+import { callService, type CallResult, type ReplyDecoder } from '../net/reply';
 
 export interface StreamInfo {
-  /** The RTMP push address. Never printed. */
-  address: string;
+  /** The RTMP push address (absent: the reply named none). Never printed. */
+  address: string | undefined;
   /** The broadcast's anchor id, as the service gives it (absent: no chat). */
   anchorId: unknown;
 }
 
-/** Asks the service for a push address for the anchor. */
+/**
+ * Asks the service for a push address for the anchor. A reply without `data` still names the
+ * anchor; one whose `data` is anything but a text is not read at all.
+ */
 export function createStream(empId: ParamValue): Promise<CallResult<StreamInfo>> {
-  return callService('POST', 'createStream', { empId }, (r) => {
-    const address = asString(r.data);
-    return address === undefined ? undefined : { address, anchorId: r.anchorId };
-  });
+  return callService('POST', 'createStream', { empId }, streamReply);
 }
+
+export const streamReply: ReplyDecoder<StreamInfo> = (r) => {
+  if (r.data === undefined || r.data === null) return { address: undefined, anchorId: r.anchorId };
+  const address = asString(r.data);
+  return address === undefined ? undefined : { address, anchorId: r.anchorId };
+};
 
 /** Likes the anchor of a broadcast. */
 export function giveThumbsUp(anchorId: ParamValue, empId: ParamValue): Promise<CallResult<true>> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { engineFor } from './streamPlayer';
+import { engineFor, playStream } from './streamPlayer';
 
 describe('stream engine by address', () => {
   it.each([
@@ -9,9 +9,22 @@ describe('stream engine by address', () => {
     ['http://127.0.0.1:8091/media/live/recording.mp4', 'file'],
     ['rtmp://live.example.com/app/stream', 'unsupported'],
     ['javascript:alert(1)', 'unsupported'],
+    ['http://[', 'unsupported'],
     ['', 'unsupported'],
     [null, 'unsupported'],
   ])('%s plays with %s', (address, engine) => {
     expect(engineFor(address)).toBe(engine);
   });
+
+  it.each(['http://[', 'rtmp://live.example.com/app/stream', 42])(
+    'shows the player’s error for %s instead of failing',
+    async (address) => {
+      const video = document.createElement('video');
+      let errors = 0;
+      const playback = await playStream(video, address, () => (errors += 1));
+      expect(errors).toBe(1);
+      expect(video.getAttribute('src')).toBeNull();
+      playback.release();
+    },
+  );
 });

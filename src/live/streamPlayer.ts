@@ -39,7 +39,7 @@ export async function playStream(
   onError: () => void,
 ): Promise<Playback> {
   const engine = engineFor(address);
-  const url = typeof address === 'string' ? new URL(address, window.location.href).href : '';
+  const url = engine === 'unsupported' ? '' : new URL(address as string, window.location.href).href;
   const fail = () => onError();
   video.addEventListener('error', fail);
   const start = () => void video.play().catch(() => undefined);

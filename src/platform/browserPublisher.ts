@@ -221,17 +221,24 @@ export function createPublisherSide(
   return side;
 }
 
-/** The one the browser runs on; its call record is readable from browser tests. */
+/** The one the browser runs on. */
 export const browserPublisher: PublisherSide = createPublisherSide();
 
-if (typeof window !== 'undefined') {
-  Object.defineProperty(window, '__publisherSide', {
+/**
+ * Browser tests read the call record (push address included) from the page. It is put there only
+ * when a test script asked for the test hooks before the app started, never in a user's browser.
+ */
+export function exposeToBrowserTests(side: PublisherSide, target: object | undefined): boolean {
+  if (!target || (target as { __testHooks?: unknown }).__testHooks === undefined) return false;
+  Object.defineProperty(target, '__publisherSide', {
     value: {
-      calls: () =>
-        browserPublisher.calls.map((c) => ({ channel: c.channel, method: c.method, args: c.args })),
-      openCaptures: () => browserPublisher.openCaptures(),
-      openViews: () => browserPublisher.openViews(),
+      calls: () => side.calls.map((c) => ({ channel: c.channel, method: c.method, args: c.args })),
+      openCaptures: () => side.openCaptures(),
+      openViews: () => side.openViews(),
     },
     configurable: true,
   });
+  return true;
 }
+
+exposeToBrowserTests(browserPublisher, typeof window === 'undefined' ? undefined : window);

@@ -57,6 +57,8 @@ export const colors = {
   textMuted: argb(0xff666666),
   textHint: '#757575',
   textFaint: argb(0xff888888),
+  /** Black at 45 % opacity. */
+  textBlack45: argb(0x73000000),
   textLight: '#999999',
   grey: argb(0xff9e9e9e),
   greyLight: '#BDBDBD',

@@ -1,10 +1,11 @@
+import { service } from '../../helpers';
 import type { QualityRows } from '../types';
 
 /** An expert record as the directory and the home tab hand it to the detail page. */
 const expertRecord = {
   expertListId: 12,
   expertListName: '李娜',
-  headShotImg: 'http://127.0.0.1:8091/media/experts/expert-2.png',
+  headShotImg: `${service}/media/experts/expert-2.png`,
   expertLevel: '电气安全专家 高级技师',
   appraisal: 4,
   countNumber: 158,

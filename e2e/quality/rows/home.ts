@@ -1,10 +1,11 @@
+import { service } from '../../helpers';
 import type { QualityRows } from '../types';
 
 /** A case as the case lists hand it to the detail page. */
 const caseItem = {
   scsId: 803,
   scsTitle: '脚手架作业未系安全带高处坠落事故',
-  imgList: [{ caseImgId: 8030, caseImg: 'http://127.0.0.1:8091/media/home/case3.jpg' }],
+  imgList: [{ caseImgId: 8030, caseImg: `${service}/media/home/case3.jpg` }],
   faBuFangName: '工程管理部',
   views: 12,
   scsCreatetime: '2026-03-30',
@@ -13,7 +14,7 @@ const caseItem = {
 
 /** A recorded course as the featured courses section hands it on. */
 const recording = {
-  headImg: 'http://127.0.0.1:8091/media/home/case1.jpg',
+  headImg: `${service}/media/home/case1.jpg`,
   liveHeadlines: '受限空间作业安全管理',
   personName: '王建国',
   price: 0,
@@ -21,7 +22,7 @@ const recording = {
   liveRulesId: 71,
   aboutMan: '注册安全工程师，从事化工安全管理二十年。',
   liveBriefing: '讲解受限空间作业审批、气体检测与应急救援。',
-  vodeurl: 'http://127.0.0.1:8091/media/home/course.webm',
+  vodeurl: `${service}/media/home/course.webm`,
 };
 
 /** The home pages in the fault walk, the hostile-content corpus and the leak check. */

@@ -1,7 +1,8 @@
+import { service } from '../../helpers';
 import type { QualityRows } from '../types';
 
 const anchorArgs = { goLivePushAgm: [301, 1001] };
-const media = 'http://127.0.0.1:8091/media/live';
+const media = `${service}/media/live`;
 const liveItem = {
   liveRulesId: 301,
   title: '危险化学品储存与泄漏应急处置',

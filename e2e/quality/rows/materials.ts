@@ -1,7 +1,8 @@
+import { service } from '../../helpers';
 import type { QualityRows } from '../types';
 
-const voiceUrl = 'http://127.0.0.1:8091/media/materials/voice.wav';
-const videoUrl = 'http://127.0.0.1:8091/media/materials/chapter.webm';
+const voiceUrl = `${service}/media/materials/voice.wav`;
+const videoUrl = `${service}/media/materials/chapter.webm`;
 const textChapter = { content: '<p>生产经营单位必须遵守本法。</p>', voiceUrl, index: 0 };
 
 const paidMaterial = {
