@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { encryptPassword } from '../src/account/passwordCipher';
 
 export const service = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 8091}`;
@@ -116,4 +116,16 @@ export function liveCameraTracks(page: Page): Promise<number> {
         .flatMap((s) => s.getTracks())
         .filter((t) => t.readyState === 'live').length,
   );
+}
+
+export { demoAccounts, demoRecordOf } from '../server/data/demoAccounts';
+
+/** The toast on screen. */
+export function toast(page: Page): Locator {
+  return page.locator('[data-toast]');
+}
+
+/** The stack entry opened by route `name` (or a dialog by its name). */
+export function onRoute(page: Page, name: string): Locator {
+  return page.locator(`[data-route="${name}"]`);
 }

@@ -1,15 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetService, routeStack, setFault, signInAs, storedRecord } from './helpers';
+import {
+  demoAccounts,
+  demoRecordOf,
+  onRoute as route,
+  resetService,
+  routeStack,
+  setFault,
+  signInAs,
+  storedRecord,
+} from './helpers';
+import { profilePage } from './pages/profile';
 
-const employee = { empId: 1001, empName: '张伟', comId: 1, departmentId: 11, tell: '13800000001', sex: 1 };
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const profileRow = (page: Page, label: string) => route(page, '/MyinfoPage').locator(`[data-row="${label}"]`);
-
-async function openProfile(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '我的' }).tap();
-  await page.getByRole('button', { name: /个人设置/ }).tap();
-}
+const employee = demoRecordOf(demoAccounts.employee);
+const profileRow = profilePage.row;
+const openProfile = profilePage.open;
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);

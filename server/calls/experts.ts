@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { jpegBytes } from '../pictures';
 import type { CallContext, Service, WireParams } from '../service';
 import { fail, int, ok, text } from '../service';
 import { createOrder, registerOrderKind } from '../data/orders';
@@ -65,13 +66,6 @@ function expertRecord(e: Expert) {
     expertType: e.tags.map((t) => ({ expertTypeName: t })),
     expertIntroduction: e.expertIntroduction,
   };
-}
-
-function decodeJpeg(base64: string): Buffer | null {
-  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(base64) || base64.length % 4 !== 0) return null;
-  const bytes = Buffer.from(base64, 'base64');
-  const isJpeg = bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
-  return isJpeg && bytes.length <= MAX_PICTURE_BYTES ? bytes : null;
 }
 
 type Side = 'emp' | 'expert';
@@ -221,7 +215,7 @@ export function registerExperts(service: Service, _app: FastifyInstance): void {
   });
 
   on('uploadImgByBase64', 'POST', (p) => {
-    const jpeg = decodeJpeg(text(p, 'fileBase64'));
+    const jpeg = jpegBytes(text(p, 'fileBase64'), MAX_PICTURE_BYTES);
     if (!jpeg) return fail('图片格式不正确');
     mkdirSync(uploadDir, { recursive: true });
     uploads += 1;

@@ -1,7 +1,7 @@
 import { mkdirSync, rmdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { decryptPassword } from '../../src/account/passwordCipher';
-import { passwordKey } from '../key';
+import { plainPassword } from '../key';
+import { jpegBytes } from '../pictures';
 import type { Service } from '../service';
 import { fail, int, ok, text } from '../service';
 import { findEmployee, profileOf } from '../data/people';
@@ -63,23 +63,6 @@ const certificates: readonly Certificate[] = [
   },
 ];
 
-function decodeJpeg(base64: string): Buffer | null {
-  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(base64) || base64.length % 4 !== 0) return null;
-  const bytes = Buffer.from(base64, 'base64');
-  const isJpeg = bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
-  return isJpeg && bytes.length <= MAX_AVATAR_BYTES ? bytes : null;
-}
-
-/** The password inside a cipher text, or null when it is not one. */
-function plainPassword(cipherText: string): string | null {
-  if (cipherText === '') return null;
-  try {
-    return decryptPassword(cipherText, passwordKey());
-  } catch {
-    return null;
-  }
-}
-
 /** Personal-centre calls: profile, avatar, password, feedback, certificates. */
 export function registerProfile(s: Service): void {
   // Several services may run from one checkout at once (tests): each keeps and clears its own folder.
@@ -123,7 +106,7 @@ export function registerProfile(s: Service): void {
   s.on('changeEmpImgs', 'POST', (p, ctx) => {
     const e = findEmployee(int(p, 'empId'));
     if (!e) return fail('用户不存在');
-    const jpeg = decodeJpeg(text(p, 'strBase64'));
+    const jpeg = jpegBytes(text(p, 'strBase64'), MAX_AVATAR_BYTES);
     if (!jpeg) return fail('图片格式不正确');
     mkdirSync(uploadDir, { recursive: true });
     uploads += 1;

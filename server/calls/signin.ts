@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
-import { decryptPassword } from '../../src/account/passwordCipher';
-import { passwordKey } from '../key';
+import { plainPassword } from '../key';
+import { isFacePicture, jpegSizeOf } from '../pictures';
 import type { Service } from '../service';
 import { fail, int, ok, text } from '../service';
 import { companies, employees, signInRecord, type Employee } from '../data/people';
@@ -120,43 +120,12 @@ function newPassword(): string {
 const isMobile = (tell: string) => /^1\d{10}$/.test(tell);
 const byTell = (tell: string) => employees.find((e) => e.tell === tell);
 
-/** Width and height of a JPEG from its frame header, or null when the bytes are no JPEG. */
-export function jpegSize(bytes: Buffer): { width: number; height: number } | null {
-  if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8) return null;
-  let at = 2;
-  while (at + 9 < bytes.length) {
-    if (bytes[at] !== 0xff) return null;
-    const marker = bytes[at + 1];
-    if (marker === 0xd8 || (marker >= 0xd0 && marker <= 0xd7) || marker === 0x01) {
-      at += 2;
-      continue;
-    }
-    const length = bytes.readUInt16BE(at + 2);
-    const isFrame = marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc;
-    if (isFrame) return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
-    at += 2 + length;
-  }
-  return null;
-}
-
-function pictureOf(base64: string): Buffer | null {
-  if (base64 === '' || !/^[A-Za-z0-9+/]+={0,2}$/.test(base64)) return null;
-  return Buffer.from(base64, 'base64');
-}
-
 /** A card photo: a JPEG of at least 300 px across in the card's proportions (85.6 × 54 mm). */
 function looksLikeCard(base64: string): boolean {
-  const bytes = pictureOf(base64);
-  const size = bytes && jpegSize(bytes);
+  const size = jpegSizeOf(base64);
   if (!size) return false;
   const ratio = size.width / size.height;
   return size.width >= 300 && ratio > 1.45 && ratio < 1.75;
-}
-
-function looksLikeFace(base64: string): boolean {
-  const bytes = pictureOf(base64);
-  const size = bytes && jpegSize(bytes);
-  return !!size && size.width >= 64 && size.height >= 64;
 }
 
 function checkCode(tell: string, yzm: string): boolean {
@@ -180,12 +149,7 @@ export function registerSignIn(s: Service): void {
 
   s.on('empLogin', 'POST', (p) => {
     const e = byTell(text(p, 'tell'));
-    let password: string | null = null;
-    try {
-      password = decryptPassword(text(p, 'password'), passwordKey());
-    } catch {
-      password = null;
-    }
+    const password = plainPassword(text(p, 'password'));
     if (!e || password === null || password !== e.password) {
       // The reason is in `data`, which the app shows.
       return fail('登录失败', 500, '账号或密码错误');
@@ -330,7 +294,7 @@ export function registerSignIn(s: Service): void {
   // Face sign-in: the stand-in can't compare faces, so a picture "matches" the employee who
   // enrolled last (or the first demo employee), unless the faceMismatch switch is on.
   s.on('MatchRequestSampleShuaxin', 'POST', (p, ctx) => {
-    if (!looksLikeFace(text(p, 'imageBase64'))) return fail('未检测到人脸，请正视屏幕');
+    if (!isFacePicture(text(p, 'imageBase64'))) return fail('未检测到人脸，请正视屏幕');
     if (ctx.flag('faceMismatch')) return fail('人脸识别失败，未找到匹配的员工');
     const e = employees.find((x) => x.empId === lastEnrolled) ?? employees[0];
     if (!e) return fail('人脸识别失败，未找到匹配的员工');
@@ -341,7 +305,7 @@ export function registerSignIn(s: Service): void {
     const empId = int(p, 'empId');
     const e = employees.find((x) => x.empId === empId);
     if (!e) return fail('用户不存在，请重新登录');
-    if (!looksLikeFace(text(p, 'imageBase64'))) return fail('未检测到人脸，请正视屏幕');
+    if (!isFacePicture(text(p, 'imageBase64'))) return fail('未检测到人脸，请正视屏幕');
     if (ctx.flag('faceMismatch')) return fail('人脸录入失败，请保持光线充足并正视屏幕');
     lastEnrolled = e.empId;
     enrolFace(e.empId);

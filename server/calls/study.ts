@@ -2,14 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail, int, ok, text, type Service } from '../service';
 import { findChapter, markChapterLearned } from '../data/courses';
 import { employees } from '../data/people';
-import { jpegSize } from './signin';
-
-/** A face picture: Base64 of a JPEG of at least 64 × 64 pixels. */
-function isFacePicture(base64: string): boolean {
-  if (base64 === '' || !/^[A-Za-z0-9+/]+={0,2}$/.test(base64)) return false;
-  const size = jpegSize(Buffer.from(base64, 'base64'));
-  return !!size && size.width >= 64 && size.height >= 64;
-}
+import { isFacePicture } from '../pictures';
 
 /**
  * Chapter study: a chapter's content and voice, its submission, and the attempt guard's face

@@ -1,4 +1,5 @@
 // Demo enterprise and employees shared by the account calls. Passwords are kept server-side only.
+import { demoAccounts, DEMO_PASSWORD } from './demoAccounts';
 
 export interface Company {
   comId: number;
@@ -33,17 +34,19 @@ export interface Employee {
 export const companies: Company[] = [];
 export const employees: Employee[] = [];
 
-export const DEMO_PASSWORD = 'abc123';
+export { DEMO_PASSWORD };
+
+const { employee: zhang, expert: li } = demoAccounts;
 
 function seedEmployees(): Employee[] {
   return [
     {
-      empId: 1001,
-      empName: '张伟',
-      tell: '13800000001',
-      password: DEMO_PASSWORD,
-      comId: 1,
-      departmentId: 11,
+      empId: zhang.empId,
+      empName: zhang.empName,
+      tell: zhang.tell,
+      password: zhang.password,
+      comId: zhang.comId,
+      departmentId: zhang.departmentId,
       departmentName: '安全生产部',
       sex: 1,
       idNumber: '110101199001011234',
@@ -59,12 +62,12 @@ function seedEmployees(): Employee[] {
       expertNumber: 0,
     },
     {
-      empId: 1002,
-      empName: '李娜',
-      tell: '13800000002',
-      password: DEMO_PASSWORD,
-      comId: 1,
-      departmentId: 12,
+      empId: li.empId,
+      empName: li.empName,
+      tell: li.tell,
+      password: li.password,
+      comId: li.comId,
+      departmentId: li.departmentId,
       departmentName: '设备管理部',
       sex: 2,
       idNumber: '110101199203051245',

@@ -2,6 +2,7 @@
 import type { RouteName } from '../nav/routeNames';
 import { act, render, type RenderResult } from '@testing-library/react';
 import { beforeAll } from 'vitest';
+import { demoAccounts, demoRecordOf } from '../../server/data/demoAccounts';
 import { preloadLazyPages } from '../nav/routeBuilders';
 import { navigator, NavigatorView, resetNavigatorForTests, type RouteArgs } from '../nav/navigator';
 import { memoryPreferences } from '../platform/fakes/preferences';
@@ -13,17 +14,8 @@ import { onGenerateRoute } from '../shell/routes';
 // does, never for its module to arrive (which, on a loaded machine, can take longer than a query waits).
 beforeAll(() => preloadLazyPages(), 60_000);
 
-export const demoEmployee: JsonMap = {
-  empId: 1001,
-  empName: '张伟',
-  comId: 1,
-  departmentId: 11,
-  tell: '13800000001',
-  sex: 1,
-  imgUrl: '',
-  postId: 3,
-  isExpert: 0,
-};
+/** The demo employee's map as the stored sign-in record holds it. */
+export const demoEmployee: JsonMap = demoRecordOf(demoAccounts.employee);
 
 /** Opens the preference store with the given record (null: a fresh installation) and reloads UserStore. */
 export async function openStore(
