@@ -25,7 +25,10 @@ export interface HostileRow extends OpenPage {
   field: string;
   /** 'html' for service HTML the page renders, 'address' for an address the page opens. */
   kind: 'html' | 'address';
-  /** For 'address': the text to tap that opens it. */
+  /**
+   * For 'address': the text to tap that opens it. For 'html' rendered by the page that a tap
+   * opens (a row opening its reader): the text to tap.
+   */
   tap?: string;
 }
 

@@ -89,6 +89,7 @@ describe('section route', () => {
     [1, '/videodetails'],
     [undefined, '/videodetails'],
     [null, '/videodetails'],
+    ['0', '/videodetails'],
   ])('sectionType %s opens %s', (sectionType, route) => {
     expect(sectionRoute({ sectionType, content: 'x' }, 0).name).toBe(route);
   });

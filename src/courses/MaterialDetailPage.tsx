@@ -11,11 +11,14 @@ import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { showToast } from '../ui/toast';
 import { loadMaterialSections } from './calls';
-import { numberOf, shown } from './materials';
+import { shown } from './materials';
 
-/** Where a section row leads: text sections to the text reader, every other to the video reader. */
+/**
+ * Where a section row leads: text sections (`sectionType` the integer 0) to the text reader, every
+ * other to the video reader.
+ */
 export function sectionRoute(section: JsonMap, index: number) {
-  return numberOf(section.sectionType) === 0
+  return section.sectionType === 0
     ? ({
         name: '/Materialsdetails',
         args: { content: section.content, voiceUrl: section.voiceUrl, index },

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { materialTap, noneChosen, orderItem, payTitle, splitByCharge, toggleChip } from './materials';
+import {
+  chargeLabel,
+  materialTap,
+  noneChosen,
+  orderItem,
+  payTitle,
+  shown,
+  splitByCharge,
+  toggleChip,
+} from './materials';
 
 describe('material tap', () => {
   it.each([
@@ -10,6 +19,7 @@ describe('material tap', () => {
     ['priced though labelled free', { price: 12, charge: 2 }, true, 'pay'],
     ['priced with a fraction', { price: 0.01, charge: 1 }, true, 'pay'],
     ['without a price', { charge: 1 }, true, 'detail'],
+    ['priced, with a charge that is not the integer 3', { price: 12, charge: '3' }, true, 'pay'],
   ])('%s', (_label, record, signedIn, expected) => {
     expect(materialTap(record, signedIn)).toBe(expected);
   });
@@ -26,6 +36,27 @@ describe('tabs by charge', () => {
     expect(free[0]).toBe(a);
     expect(bought).toEqual([c]);
     expect(splitByCharge([b])).toEqual({ free: [], bought: [] });
+    // Only the integers 2 and 3 sort a record; a charge in text goes into neither list.
+    expect(splitByCharge([{ charge: '2' }, { charge: '3' }])).toEqual({ free: [], bought: [] });
+  });
+});
+
+describe('card texts', () => {
+  it.each([
+    [1, '付费'],
+    [2, '免费'],
+    [3, '已购买'],
+    ['1', '已购买'],
+    [undefined, '已购买'],
+  ])('charge %s is labelled %s', (charge, label) => {
+    expect(chargeLabel(charge)).toBe(label);
+  });
+
+  it('shows values in their text form', () => {
+    expect(shown(9.9)).toBe('9.9');
+    expect(shown(0)).toBe('0');
+    expect(shown(['王建国', '李明'])).toBe('[王建国, 李明]');
+    expect(shown(undefined)).toBe('');
   });
 });
 

@@ -1,6 +1,6 @@
 // The rules of the study-materials tab and the payment hand-off, apart from their views.
 import type { JsonMap } from '../net/decode';
-import type { ParamValue } from '../net/encode';
+import { textForm, type ParamValue } from '../net/encode';
 import type { MaterialEntity, OrderItem } from './calls';
 
 /** A number the service may send as a number or as numeric text; anything else is not a number. */
@@ -13,10 +13,10 @@ export function numberOf(value: unknown): number | undefined {
   return undefined;
 }
 
-/** A value as the cards show it: its text form, nothing for a missing one. */
+/** A value as the cards show it: its text form ("[a, b]" for a list), nothing for a missing one. */
 export function shown(value: unknown): string {
   if (value === null || value === undefined) return '';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+  return textForm(value as ParamValue);
 }
 
 export const CHARGE_PAID = 1;
@@ -28,18 +28,17 @@ export function splitByCharge(records: readonly JsonMap[]): { free: JsonMap[]; b
   const free: JsonMap[] = [];
   const bought: JsonMap[] = [];
   for (const r of records) {
-    const charge = numberOf(r.charge);
+    const charge: unknown = r.charge;
     if (charge === CHARGE_FREE) free.push(r);
     else if (charge === CHARGE_BOUGHT) bought.push(r);
   }
   return { free, bought };
 }
 
-/** The label over a card's picture: 1 付费, 2 免费, anything else 已购买. */
+/** The label over a card's picture: 1 付费, 2 免费, anything else 已购买. `charge` is an integer. */
 export function chargeLabel(charge: unknown): '付费' | '免费' | '已购买' {
-  const n = numberOf(charge);
-  if (n === CHARGE_PAID) return '付费';
-  if (n === CHARGE_FREE) return '免费';
+  if (charge === CHARGE_PAID) return '付费';
+  if (charge === CHARGE_FREE) return '免费';
   return '已购买';
 }
 
@@ -50,7 +49,7 @@ export type MaterialTap = 'signIn' | 'pay' | 'detail';
 export function materialTap(record: JsonMap, signedIn: boolean): MaterialTap {
   if (!signedIn) return 'signIn';
   const price = numberOf(record.price) ?? 0;
-  return price > 0 && numberOf(record.charge) !== CHARGE_BOUGHT ? 'pay' : 'detail';
+  return price > 0 && record.charge !== CHARGE_BOUGHT ? 'pay' : 'detail';
 }
 
 /** The six-entry list the material detail opens with. */

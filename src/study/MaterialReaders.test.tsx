@@ -21,6 +21,7 @@ afterEach(() => vi.restoreAllMocks());
 const hostile =
   '<p>第一条 安全第一</p><img src="x" onerror="window.__owned=1"><script>window.__owned=2</script>' +
   '<iframe src="https://evil.example"></iframe><form action="https://evil.example"><input name="p"></form>' +
+  '<textarea name="t">口令</textarea><select name="s"><option>1</option></select>' +
   '<a href="javascript:alert(1)">点我</a><a href="https://example.com/law">原文</a>';
 
 async function openText(args: Record<string, unknown>) {
@@ -42,7 +43,7 @@ describe('material text reader', () => {
     });
     const scroll = screen.getByTestId('chapter-scroll');
     expect(scroll).toHaveTextContent('第一条 安全第一');
-    expect(scroll.querySelector('script, iframe, form, input, [onerror]')).toBeNull();
+    expect(scroll.querySelector('script, iframe, form, input, textarea, select, [onerror]')).toBeNull();
     expect(scroll.querySelector('a[href^="javascript"]')).toBeNull();
     expect(scroll.querySelector('a[href="https://example.com/law"]')).not.toBeNull();
     expect(size('中')).toHaveAttribute('aria-pressed', 'true');

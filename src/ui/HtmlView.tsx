@@ -23,7 +23,23 @@ function installHooks(): void {
 export function sanitizeHtml(html: string): string {
   installHooks();
   return DOMPurify.sanitize(html, {
-    FORBID_TAGS: ['script', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'style', 'link', 'meta'],
+    FORBID_TAGS: [
+      'script',
+      'iframe',
+      'object',
+      'embed',
+      'form',
+      'input',
+      'button',
+      'textarea',
+      'select',
+      'option',
+      'optgroup',
+      'datalist',
+      'style',
+      'link',
+      'meta',
+    ],
     ALLOW_DATA_ATTR: false,
   });
 }

@@ -13,21 +13,23 @@ const paidMaterial = {
   charge: 1,
 };
 
+const freeMaterialDetail = {
+  newlist: [
+    '201',
+    '安全生产法律法规汇编（2025版）',
+    '',
+    '汇编与企业安全生产相关的法律法规。',
+    '王建国 教授',
+    1001,
+  ],
+};
+
 /** The study materials, payment, material readers and learning records in the quality checks. */
 export const materialsRows: QualityRows = {
   walk: [
     {
       route: '/StudyInfoPage',
-      args: {
-        newlist: [
-          '201',
-          '安全生产法律法规汇编（2025版）',
-          '',
-          '汇编与企业安全生产相关的法律法规。',
-          '王建国 教授',
-          1001,
-        ],
-      },
+      args: freeMaterialDetail,
       signedIn: true,
       shows: '学习资料详情',
       calls: ['queryLerningMaterSection'],
@@ -63,7 +65,18 @@ export const materialsRows: QualityRows = {
       calls: ['queryTaskHistorySection'],
     },
   ],
-  hostile: [],
+  hostile: [
+    // The section's HTML is rendered by the text reader that its row opens.
+    {
+      route: '/StudyInfoPage',
+      args: freeMaterialDetail,
+      signedIn: true,
+      call: 'queryLerningMaterSection',
+      field: 'data.0.content',
+      kind: 'html',
+      tap: '学习',
+    },
+  ],
   leaks: [
     { route: '/Materialsdetails', args: textChapter, signedIn: true, shows: '语音播放' },
     { route: '/videodetails', args: { content: videoUrl, index: 0 }, signedIn: true, shows: '第1章' },
