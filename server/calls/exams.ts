@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, int, ok, text, type Service, type WireParams } from '../service';
 import { employees } from '../data/people';
+import { addExamAnswer, examAnswers } from '../data/records';
 import {
   answered,
   answerOf,
@@ -19,6 +20,16 @@ import {
 
 /** Papers drawn for course exams, by paper id: the questions in the order they were asked. */
 const drawn = new Map<number, { taskId: number; questions: BankQuestion[] }>();
+/** Per-question results of the course exams handed in, by answer id (the learning records list them). */
+const courseResults = new Map<number, boolean[]>();
+
+/** Results for a test handed in before the demo started: its score spread over ten questions. */
+function seededResults(score: number): boolean[] {
+  const right = Math.max(0, Math.min(10, Math.round(score / 10)));
+  // The wrong answers fall every few questions rather than all at the end.
+  const order = [0, 3, 6, 9, 1, 4, 7, 2, 5, 8];
+  return order.map((_, i) => order.indexOf(i) < right);
+}
 let nextPaper = 1;
 
 const hasEmployee = (empId: number | null) => employees.some((e) => e.empId === empId);
@@ -68,6 +79,7 @@ export function registerExams(service: Service, _app: FastifyInstance): void {
   service.onReset(() => {
     resetExams();
     drawn.clear();
+    courseResults.clear();
     nextPaper = 1;
   });
 
@@ -106,24 +118,33 @@ export function registerExams(service: Service, _app: FastifyInstance): void {
       paper.questions.map((q) => q.key),
       COURSE_TOTAL,
     );
-    answered.push({
-      id: newAnswerId(),
+    const eAnsId = addExamAnswer({
       empId: empId as number,
-      eTId: null,
-      score: s.score,
-      right: s.right,
-      results: s.results,
-      createTime: stamp(),
+      taskId: paper.taskId,
+      ePName: '专业课程考试',
+      ePDifficulty: '中等',
+      eAnsScore: s.score,
+      eAnsCreateTime: stamp(),
     });
+    courseResults.set(eAnsId, s.results);
     drawn.delete(int(p, 'ePId') ?? -1);
     return ok(result(COURSE_TOTAL, COURSE_PASS, s.score), '提交成功');
   });
 
   service.on('getAnswerInfoClassifyByEansId', 'GET', (p) => {
-    const a = answered.find((x) => x.id === int(p, 'eAnsId') && x.eTId === null);
+    const a = examAnswers.find((x) => x.eAnsId === int(p, 'eAnsId'));
     if (!a) return fail('答题记录不存在');
-    const s = sheet(a);
-    return ok({ score: s.score, answerNum: a.right, accuracy: s.accuracy, answer: s.answer }, '查询成功');
+    const results = courseResults.get(a.eAnsId) ?? seededResults(a.eAnsScore);
+    const right = results.filter(Boolean).length;
+    return ok(
+      {
+        score: a.eAnsScore,
+        answerNum: right,
+        accuracy: results.length === 0 ? '0' : ((right * 100) / results.length).toFixed(2),
+        answer: results.map((correct, i) => ({ numberNo: i + 1, correct })),
+      },
+      '查询成功',
+    );
   });
 
   service.on('queryExamTaskByempId', 'GET', (p) => {

@@ -251,6 +251,46 @@ describe('exam-task lists', () => {
   });
 });
 
+describe('in-class test sheet', () => {
+  it('shows the header lines, the figures and one cell per question', async () => {
+    await renderRoute('/LearningrecordsInfo', {
+      goLearningrecordsInfoData: ['安全生产法律法规随堂检测', '简单', '2026-03-12 10:25:31', 9001],
+    });
+    await screen.findByText('我的答题卡');
+    expect(screen.getByText('简单')).toBeInTheDocument();
+    expect(screen.getByText('92分')).toBeInTheDocument();
+    expect(screen.getByText('9题')).toBeInTheDocument();
+    expect(screen.getByText('90%')).toBeInTheDocument();
+    const cells = screen.getAllByTestId('answer-cell').map((c) => c.textContent);
+    expect(cells).toHaveLength(10);
+    expect(cells.filter((c) => c?.endsWith('错误'))).toEqual(['9错误']);
+    const [sent] = await standIn.journal('getAnswerInfoClassifyByEansId');
+    expect(sent.query).toBe('eAnsId=9001&');
+  });
+
+  it('a course exam handed in joins the in-class tests with its own sheet', async () => {
+    await openCourseExam();
+    await answerAll(5);
+    tap('提交答案');
+    await screen.findByRole('dialog', { name: '考试结果' });
+    const history = (await (
+      await fetch('http://127.0.0.1:8091/ruvel/api/paper/getExamHistoryByEmpId?empId=1001&')
+    ).json()) as {
+      data: Array<{ eAnsId: number; examPaper: { ePName: string } }>;
+    };
+    const mine = history.data.at(-1);
+    expect(mine?.examPaper.ePName).toBe('专业课程考试');
+    const sheet = (await (
+      await fetch(
+        `http://127.0.0.1:8091/ruvel/api/paper/getAnswerInfoClassifyByEansId?eAnsId=${mine?.eAnsId}&`,
+      )
+    ).json()) as {
+      data: { answer: unknown[] };
+    };
+    expect(sheet.data.answer).toHaveLength(5);
+  });
+});
+
 describe('answer sheet accuracy', () => {
   it.each([
     ['80.00', '80'],
