@@ -56,6 +56,11 @@ test('from the home card through the basic courses to a chapter, and back to a r
   await expect
     .poll(() => routeStack(page))
     .toEqual(['/', '/HomeStudyBasicsPage', '/CurriculumInfoPage', '/Videolearning']);
+  // The study page loads its chapter from the employee, task and section the detail handed it.
+  await expect
+    .poll(async () => (await journal(request, 'getFileInfoBySecId')).map((j) => j.query))
+    .toEqual(['empId=1001&TaskId=301&secId=31042&']);
+  await expect(route(page, '/Videolearning').getByText('第2章')).toBeVisible();
 
   // Back on the detail, then on the list: the closing detail has the list load again.
   await page.goBack();

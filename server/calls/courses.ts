@@ -98,8 +98,9 @@ export function registerCourses(service: Service, _app: FastifyInstance): void {
   service.on('empAllCursByEmpId', 'GET', (p, ctx) => {
     const curType = int(p, 'curType');
     const empId = int(p, 'empId');
-    const task = findTask(int(p, 'taskId'));
-    if (empId === null || (curType !== 1 && curType !== 2)) return fail('参数错误');
+    const taskId = int(p, 'taskId');
+    if (empId === null || taskId === null || (curType !== 1 && curType !== 2)) return fail('参数错误');
+    const task = findTask(taskId);
     const courses = task?.courses.filter((c) => c.curType === curType) ?? [];
     const data = {
       hangtheAir: courses.filter((c) => !isCourseFinished(empId, c)).map((c) => courseRecord(empId, c, ctx)),
@@ -111,7 +112,7 @@ export function registerCourses(service: Service, _app: FastifyInstance): void {
   service.on('getSectionListByCurId', 'GET', (p) => {
     const curId = int(p, 'curId');
     const empId = int(p, 'empId');
-    if (curId === null || empId === null) return fail('参数错误');
+    if (curId === null || empId === null || int(p, 'taskId') === null) return fail('参数错误');
     const course = findCourse(curId);
     return ok(
       (course?.chapters ?? []).map((c) => ({

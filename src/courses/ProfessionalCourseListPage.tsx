@@ -3,7 +3,6 @@ import { MyDialog } from '../exams/MyDialog';
 import { useIsOpen } from '../nav/lifecycle';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
-import type { JsonMap } from '../net/decode';
 import { UserStore, type Json } from '../state/UserStore';
 import { px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
@@ -106,7 +105,7 @@ function ExamBar({ open, onTap }: { open: boolean; onTap: () => void }) {
 export function ProfessionalCourseListPage(props: PageProps) {
   const [args] = useState(() => curriculumArgs(props));
   const isOpen = useIsOpen();
-  const [faces, setFaces] = useState<JsonMap[]>([]);
+  const [faces, setFaces] = useState<readonly unknown[]>([]);
 
   const faceLoad = async () => {
     const result = await loadFaces(args.empId);

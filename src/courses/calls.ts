@@ -205,9 +205,12 @@ export function loadCourses(
   });
 }
 
-/** The employee's enrolled faces; an absent `data` counts as none. */
-export function loadFaces(empId: ParamValue): Promise<Carried<JsonMap[]> | null> {
-  return carried('getFaceInfoByEmpId', { empId }, (r) => mapsIn(r.data) ?? []);
+/**
+ * The employee's enrolled faces: a non-empty list means a face is enrolled, whatever its entries
+ * hold. An absent `data` counts as none.
+ */
+export function loadFaces(empId: ParamValue): Promise<Carried<readonly unknown[]> | null> {
+  return carried('getFaceInfoByEmpId', { empId }, (r) => (Array.isArray(r.data) ? r.data : []));
 }
 
 /** A course's chapters in chapter order, with the employee's learned flags. */
