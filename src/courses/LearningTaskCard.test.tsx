@@ -161,6 +161,8 @@ describe('reloading the card', () => {
     tasks.forEach((t) => t.empIds.splice(0, t.empIds.length));
     await act(async () => eventBus.fire(new StudyShowTest()));
     await within(card()).findByText('暂无学习任务');
+    // Nothing of the task that went stays beside the placeholder.
+    expect(within(card()).getByTestId('task-line')).toHaveTextContent(/^暂无学习任务\s*$/);
     expect(badge()).toBeNull();
     expect(tile('专业课程')).toHaveTextContent('0/0');
     await tap(tile('基础课程'));
