@@ -37,8 +37,9 @@ test('from the home card through the basic courses to a chapter, and back to a r
   await card.getByRole('button', { name: '基础课程' }).tap();
   const list = route(page, '/HomeStudyBasicsPage');
   await expect(list.getByRole('heading', { name: '基础课程' })).toBeVisible();
-  const [courses] = await journal(request, 'empAllCursByEmpId');
-  expect(courses.query).toBe('curType=1&empId=1001&taskId=301&');
+  await expect
+    .poll(async () => (await journal(request, 'empAllCursByEmpId')).map((j) => j.query))
+    .toEqual(['curType=1&empId=1001&taskId=301&']);
   await expect(list.getByRole('button', { name: '有限空间作业安全' })).toContainText('33%');
   await shot(page, 'basic-list');
 
@@ -46,8 +47,9 @@ test('from the home card through the basic courses to a chapter, and back to a r
   const detail = route(page, '/CurriculumInfoPage');
   await expect(detail.getByRole('heading', { name: '课程详情' })).toBeVisible();
   await expect(detail.getByRole('button', { name: /^第\d章/ })).toHaveCount(3);
-  const [chapters] = await journal(request, 'getSectionListByCurId');
-  expect(chapters.query).toBe('curId=3104&empId=1001&taskId=301&');
+  await expect
+    .poll(async () => (await journal(request, 'getSectionListByCurId')).map((j) => j.query))
+    .toEqual(['curId=3104&empId=1001&taskId=301&']);
   await expect(detail.getByTestId('chapter-status')).toHaveText(['已学习', '学习', '学习']);
   await shot(page, 'detail');
 
