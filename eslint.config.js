@@ -8,6 +8,32 @@ const noFakes = {
   message: 'Test doubles are for tests: application code uses the platform layer chosen at start.',
 };
 
+const secretNames =
+  'password|Password|yzm|imageBase64|strBase64|fileBase64|pushUrl|rtmp|userInfo|record|empAddress|address';
+
+const noSecretLogs = [
+  {
+    selector: `CallExpression[callee.object.name='log'] Identifier[name=/^(${secretNames})$/]`,
+    message: 'Never print passwords, codes, pictures, home or push addresses, or the sign-in record.',
+  },
+  {
+    selector: `CallExpression[callee.object.name='log'] MemberExpression[property.name=/^(${secretNames})$/]`,
+    message: 'Never print passwords, codes, pictures, home or push addresses, or the sign-in record.',
+  },
+];
+
+const colourLiteral = '/#[0-9A-Fa-f]{3,8}\\b|rgba?\\(/';
+const noLiteralColours = [
+  {
+    selector: `Literal[value=${colourLiteral}]`,
+    message: 'Colours come from src/ui/theme.ts (colors.…): add a named colour there if one is missing.',
+  },
+  {
+    selector: `TemplateElement[value.raw=${colourLiteral}]`,
+    message: 'Colours come from src/ui/theme.ts (colors.…): add a named colour there if one is missing.',
+  },
+];
+
 const serviceDoor = [
   {
     group: ['**/net/Http'],
@@ -38,9 +64,6 @@ function importRules({ service }) {
 }
 const pageImports = importRules({ service: false });
 
-const secretNames =
-  'password|Password|yzm|imageBase64|strBase64|fileBase64|pushUrl|rtmp|userInfo|record|empAddress|address';
-
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public', 'android'] },
   js.configs.recommended,
@@ -69,22 +92,18 @@ export default tseslint.config(
         },
       ],
       'no-restricted-imports': ['error', pageImports],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `CallExpression[callee.object.name='log'] Identifier[name=/^(${secretNames})$/]`,
-          message: 'Never print passwords, codes, pictures, home or push addresses, or the sign-in record.',
-        },
-        {
-          selector: `CallExpression[callee.object.name='log'] MemberExpression[property.name=/^(${secretNames})$/]`,
-          message: 'Never print passwords, codes, pictures, home or push addresses, or the sign-in record.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...noSecretLogs, ...noLiteralColours],
     },
   },
   {
     files: ['src/**/calls.ts'],
     rules: { 'no-restricted-imports': ['error', importRules({ service: true })] },
+  },
+  {
+    // The theme names the colours; the platform layers hand native plugins their own colour texts.
+    files: ['src/ui/theme.ts', 'src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...noSecretLogs] },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}', 'src/net/**/*.ts'],

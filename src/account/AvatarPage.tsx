@@ -13,6 +13,7 @@ import { useRequest } from '../ui/useRequest';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { uploadAvatar } from './calls';
 import { BottomButton } from './formParts';
+import { colors } from '../ui/theme';
 
 /** A local address for a picked picture, released when the picture changes or the page closes. */
 function usePreview(picture: Blob | null): string | null {
@@ -34,7 +35,7 @@ function AddIcon({ size }: { size: number }) {
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       <path
         d="M12 4v16M4 12h16"
-        stroke="#CCCCCC"
+        stroke={colors.silver}
         strokeOpacity={0.5}
         strokeWidth="2.4"
         strokeLinecap="round"
@@ -82,7 +83,7 @@ export function AvatarPage(_props: PageProps) {
 
   return (
     <PageFrame>
-      <TitleBar title="修改头像" fontSize={Adapt.px(40)} background="#fff" color="#000" />
+      <TitleBar title="修改头像" fontSize={Adapt.px(40)} background={colors.white} color={colors.text} />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <div style={{ width: px(750), height: px(500), display: 'flex', justifyContent: 'center' }}>
           <div
@@ -94,8 +95,8 @@ export function AvatarPage(_props: PageProps) {
               width: px(500),
               height: px(400),
               boxSizing: 'border-box',
-              background: '#F7F7F7',
-              border: '0.5px solid #F2F2F2',
+              background: colors.pageBackground,
+              border: `0.5px solid ${colors.surfaceAlt}`,
               borderRadius: px(5),
               overflow: 'hidden',
               display: 'flex',
@@ -110,16 +111,16 @@ export function AvatarPage(_props: PageProps) {
             ) : (
               <>
                 <AddIcon size={Adapt.px(60)} />
-                <span style={{ color: '#666666', fontSize: px(25) }}>请选择需要的更换头像</span>
+                <span style={{ color: colors.textMuted, fontSize: px(25) }}>请选择需要的更换头像</span>
               </>
             )}
           </div>
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-evenly', marginBottom: px(30) }}>
-          <BottomButton label="选择" color="#666666" width={200} onTap={() => void chooseImage()} />
+          <BottomButton label="选择" color={colors.textMuted} width={200} onTap={() => void chooseImage()} />
           <BottomButton
             label="确定"
-            color="#2196F3"
+            color={colors.blue}
             width={200}
             onTap={() => void confirm()}
             disabled={send.busy}

@@ -9,9 +9,10 @@ import { Adapt, px } from '../ui/Adapt';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { fetchCertificates } from './calls';
 import { textOf } from './formParts';
+import { colors } from '../ui/theme';
 
 const picture = 'images/certificate.jpg';
-const numberRed = '#F44336';
+const numberRed = colors.materialRed;
 
 /** A text laid at a relative alignment (x, y from -1 to 1) of the box that holds it. */
 function Aligned({
@@ -108,7 +109,7 @@ export function CertificateDialog({ record }: { record: JsonMap }) {
       role="dialog"
       aria-label={textOf(record.cerTaskname)}
       onClick={(e) => e.stopPropagation()}
-      style={{ width: px(570), height: px(400), background: '#fff', position: 'relative' }}
+      style={{ width: px(570), height: px(400), background: colors.white, position: 'relative' }}
     >
       <CertificatePicture
         record={record}
@@ -129,7 +130,7 @@ function CertificateCard({ record }: { record: JsonMap }) {
         boxSizing: 'border-box',
         marginBottom: px(20),
         padding: px(20),
-        background: '#fff',
+        background: colors.white,
         borderRadius: 3,
         display: 'flex',
         flexDirection: 'column',
@@ -142,7 +143,7 @@ function CertificateCard({ record }: { record: JsonMap }) {
           fontSize: px(32),
           fontWeight: 500,
           textAlign: 'left',
-          color: '#000',
+          color: colors.text,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -150,10 +151,10 @@ function CertificateCard({ record }: { record: JsonMap }) {
       >
         {textOf(record.cerTaskname)}
       </h2>
-      <div style={{ marginTop: px(10), color: 'rgba(0,0,0,0.54)', fontSize: px(26) }}>
+      <div style={{ marginTop: px(10), color: colors.black54, fontSize: px(26) }}>
         {`颁发日期${textOf(record.cerDatatime)}`}
       </div>
-      <div style={{ height: 1, background: '#E0E0E0', margin: `${px(16)} 0` }} />
+      <div style={{ height: 1, background: colors.border, margin: `${px(16)} 0` }} />
       <CertificatePicture
         record={record}
         layout={cardLayout}
@@ -193,7 +194,7 @@ export function CertificatesPage(_props: PageProps) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          color: '#000',
+          color: colors.text,
           fontSize: px(32),
         }}
       >
@@ -207,7 +208,7 @@ export function CertificatesPage(_props: PageProps) {
           minHeight: '100%',
           boxSizing: 'border-box',
           padding: px(20),
-          background: 'rgba(0,0,0,0.12)',
+          background: colors.black12,
         }}
       >
         {certificates.map((record, i) => (

@@ -13,6 +13,7 @@ import { FormField } from './FormField';
 import { PictureIcon, SearchIcon } from './icons';
 import { useLatestSearch } from './useLatestSearch';
 import { AccountTitleBar, PillButton } from './widgets';
+import { colors } from '../ui/theme';
 
 const noPosition = '请选择岗位';
 /** The position whose employees also name their job type. */
@@ -156,7 +157,7 @@ export function CompanyInfoPage({ arguments: args }: PageProps) {
   const chosenIndex = Math.max(0, positionNames.indexOf(chosenPosition));
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.white }}>
       <AccountTitleBar title="注册下一页" />
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${px(25)}px` }}>
         <FormField
@@ -211,10 +212,10 @@ export function CompanyInfoPage({ arguments: args }: PageProps) {
                 display: 'block',
                 width: px(700),
                 height: px(70),
-                background: '#fff',
-                border: '1px solid #F7F7F7',
+                background: colors.white,
+                border: `1px solid ${colors.pageBackground}`,
                 borderRadius: px(5),
-                color: '#666666',
+                color: colors.textMuted,
                 fontSize: px(28),
                 padding: `0 ${px(16)}px`,
                 outline: 'none',
@@ -289,9 +290,9 @@ function ResultRows({
             textAlign: 'left',
             padding: `${px(16)}px ${px(20)}px`,
             border: 'none',
-            borderBottom: '1px solid #F7F7F7',
+            borderBottom: `1px solid ${colors.pageBackground}`,
             background: 'transparent',
-            color: '#666666',
+            color: colors.textMuted,
             fontSize: px(25),
           }}
         >

@@ -6,8 +6,9 @@ import { cameras } from '../state/cameras';
 import { Adapt } from '../ui/Adapt';
 import { LoadingWidget } from '../ui/LoadingWidget';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
+import { colors } from '../ui/theme';
 
-export const faceBlue = '#00B1E3';
+export const faceBlue = colors.primary;
 
 export interface LivenessOptions {
   /** Where the countdown starts (and starts again after a run). */
@@ -202,7 +203,7 @@ export function FaceScreen({
         </div>
       )}
       {liveness.camera === 'failed' && (
-        <div style={{ padding: px(80), textAlign: 'center', color: '#666666', fontSize: px(28) }}>
+        <div style={{ padding: px(80), textAlign: 'center', color: colors.textMuted, fontSize: px(28) }}>
           无法打开摄像头，请检查相机权限
         </div>
       )}
@@ -217,7 +218,7 @@ export function FaceScreen({
           flexDirection: 'column',
           alignItems: 'center',
           width: px(750),
-          background: '#fff',
+          background: colors.white,
           flex: 1,
           overflowY: 'auto',
         }}
@@ -258,7 +259,7 @@ export function FaceScreen({
               border: 'none',
               borderRadius: px(150),
               background: faceBlue,
-              color: '#fff',
+              color: colors.white,
               fontSize: px(30),
             }}
           >
@@ -277,7 +278,7 @@ export function FaceScreen({
               justifyContent: 'center',
               borderRadius: px(35),
               background: faceBlue,
-              color: '#fff',
+              color: colors.white,
               fontSize: px(25),
             }}
           >

@@ -6,6 +6,7 @@ import { signedInEmpId } from '../state/UserStore';
 import { showToast } from '../ui/toast';
 import { enrolFace } from './calls';
 import { FaceScreen, pictureBase64, useLiveness } from './FaceCapture';
+import { colors } from '../ui/theme';
 
 /** Face enrolment of the signed-in employee: the same liveness run, then the picture is enrolled. */
 export function FaceEnrolmentPage(_props: PageProps) {
@@ -37,8 +38,8 @@ export function FaceEnrolmentPage(_props: PageProps) {
   return (
     <FaceScreen
       title="录入人脸"
-      titleColor="#fff"
-      titleBackground="#489CF3"
+      titleColor={colors.white}
+      titleBackground={colors.titleBar}
       liveness={liveness}
       buttonText={buttonText}
     />

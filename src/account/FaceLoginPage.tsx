@@ -9,6 +9,7 @@ import { showToast } from '../ui/toast';
 import { signInWithFace } from './calls';
 import { FaceScreen, pictureBase64, useLiveness } from './FaceCapture';
 import { keepSignIn, signInFailedText } from './signIn';
+import { colors } from '../ui/theme';
 
 const toastAtTop = { position: 'top', duration: 1000 } as const;
 
@@ -70,8 +71,8 @@ export function FaceLoginPage(_props: PageProps) {
   return (
     <FaceScreen
       title="人脸登录"
-      titleColor="#000"
-      titleBackground="#fff"
+      titleColor={colors.text}
+      titleBackground={colors.white}
       liveness={liveness}
       buttonText={buttonText}
       awaiting={awaiting}

@@ -10,6 +10,7 @@ import { useRequest } from '../ui/useRequest';
 import { fetchSuggestionTypes, sendSuggestion } from './calls';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { textOf } from './formParts';
+import { colors } from '../ui/theme';
 
 export const MAX_FEEDBACK = 200;
 const HINT = '请选择留言类型';
@@ -50,17 +51,17 @@ function TypeChooser({
           alignItems: 'center',
           justifyContent: 'space-between',
           border: 'none',
-          borderBottom: '1px solid #DDDDDD',
+          borderBottom: `1px solid ${colors.lineSoft}`,
           background: 'transparent',
           padding: `0 ${px(10)}`,
-          color: '#666666',
+          color: colors.textMuted,
           fontSize: px(30),
           cursor: 'pointer',
         }}
       >
         <span>{hint}</span>
         <svg width={Adapt.px(36)} height={Adapt.px(36)} viewBox="0 0 24 24" aria-hidden>
-          <path d="M7 10l5 5 5-5z" fill="#757575" />
+          <path d="M7 10l5 5 5-5z" fill={colors.textHint} />
         </svg>
       </button>
       {open && (
@@ -76,8 +77,8 @@ function TypeChooser({
             margin: 0,
             padding: `${px(8)} 0`,
             listStyle: 'none',
-            background: '#fff',
-            boxShadow: '0 2px 8px rgba(0,0,0,0.2)',
+            background: colors.white,
+            boxShadow: `0 2px 8px ${colors.black20}`,
             borderRadius: 4,
           }}
         >
@@ -92,7 +93,7 @@ function TypeChooser({
               }}
               style={{ padding: `${px(20)} ${px(24)}`, fontSize: px(30), cursor: 'pointer' }}
             >
-              <span style={{ color: '#666666' }}>{textOf(type.stName)}</span>
+              <span style={{ color: colors.textMuted }}>{textOf(type.stName)}</span>
             </li>
           ))}
         </ul>
@@ -116,7 +117,7 @@ function FeedbackField({
 }) {
   return (
     <label style={{ display: 'block', marginTop: px(30) }}>
-      <span style={{ display: 'block', color: '#666666', fontSize: px(26), marginBottom: px(10) }}>
+      <span style={{ display: 'block', color: colors.textMuted, fontSize: px(26), marginBottom: px(10) }}>
         {label}
       </span>
       <textarea
@@ -130,7 +131,7 @@ function FeedbackField({
           width: '100%',
           boxSizing: 'border-box',
           resize: 'none',
-          border: '1px solid #BDBDBD',
+          border: `1px solid ${colors.greyLight}`,
           borderRadius: 4,
           padding: px(16),
           fontSize: px(28),
@@ -138,7 +139,7 @@ function FeedbackField({
           fontFamily: 'inherit',
         }}
       />
-      <span style={{ display: 'block', textAlign: 'right', color: '#999999', fontSize: px(22) }}>
+      <span style={{ display: 'block', textAlign: 'right', color: colors.textLight, fontSize: px(22) }}>
         {`${value.length}/${MAX_FEEDBACK}`}
       </span>
     </label>
@@ -180,8 +181,8 @@ export function FeedbackPage(_props: PageProps) {
   return (
     <PageFrame>
       <TitleBar title="意见反馈" fontSize={Adapt.px(40)} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: px(20), background: '#fff' }}>
-        <div style={{ color: '#000', fontSize: px(30), marginBottom: px(10) }}>留言类型</div>
+      <div style={{ flex: 1, overflowY: 'auto', padding: px(20), background: colors.white }}>
+        <div style={{ color: colors.text, fontSize: px(30), marginBottom: px(10) }}>留言类型</div>
         <TypeChooser types={types} chosen={chosen} onChoose={setChosen} />
         <FeedbackField
           label="您的意见"
@@ -205,7 +206,7 @@ export function FeedbackPage(_props: PageProps) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: '#fff',
+          background: colors.white,
         }}
       >
         <button
@@ -217,8 +218,8 @@ export function FeedbackPage(_props: PageProps) {
             height: px(80),
             border: 'none',
             borderRadius: px(40),
-            background: '#00B1E3',
-            color: '#fff',
+            background: colors.primary,
+            color: colors.white,
             fontSize: px(30),
             cursor: 'pointer',
           }}

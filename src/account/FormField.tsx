@@ -2,9 +2,10 @@ import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState, typ
 import { Adapt } from '../ui/Adapt';
 import { filterEdit } from './inputFilter';
 import './account.css';
+import { colors } from '../ui/theme';
 
-export const errorColor = '#D32F2F';
-const underline = '#BDBDBD';
+export const errorColor = colors.darkRed;
+const underline = colors.greyLight;
 
 export interface FormFieldProps {
   icon?: ReactNode;
@@ -46,7 +47,7 @@ export const FormField = forwardRef<HTMLInputElement | null, FormFieldProps>(fun
     readOnly = false,
     trailing,
     maxLines = 1,
-    hintColor = '#9E9E9E',
+    hintColor = colors.grey,
     hintSize = 28,
     testId,
   } = props;
@@ -65,13 +66,15 @@ export const FormField = forwardRef<HTMLInputElement | null, FormFieldProps>(fun
   });
 
   const fontSize = Adapt.px(30);
-  const lineColor = error ? errorColor : focused ? '#2196F3' : underline;
+  const lineColor = error ? errorColor : focused ? colors.blue : underline;
   const below = error ?? helper;
 
   return (
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'flex-start', width: '100%' }}>
       {icon && (
-        <div style={{ color: '#757575', padding: `${Adapt.px(label ? 48 : 24)}px ${Adapt.px(24)}px 0 0` }}>
+        <div
+          style={{ color: colors.textHint, padding: `${Adapt.px(label ? 48 : 24)}px ${Adapt.px(24)}px 0 0` }}
+        >
           {icon}
         </div>
       )}
@@ -82,7 +85,7 @@ export const FormField = forwardRef<HTMLInputElement | null, FormFieldProps>(fun
               style={{
                 display: 'block',
                 fontSize: Adapt.px(24),
-                color: error ? errorColor : focused ? '#2196F3' : '#757575',
+                color: error ? errorColor : focused ? colors.blue : colors.textHint,
                 paddingTop: Adapt.px(12),
               }}
             >
@@ -152,7 +155,7 @@ export const FormField = forwardRef<HTMLInputElement | null, FormFieldProps>(fun
                     background: 'transparent',
                     padding: `${Adapt.px(14)}px 0`,
                     fontSize,
-                    color: '#212121',
+                    color: colors.textDark,
                     '--hint-color': hintColor,
                     '--hint-size': `${Adapt.px(hintSize)}px`,
                   } as React.CSSProperties
@@ -166,7 +169,7 @@ export const FormField = forwardRef<HTMLInputElement | null, FormFieldProps>(fun
           style={{
             minHeight: Adapt.px(34),
             fontSize: Adapt.px(22),
-            color: error ? errorColor : '#757575',
+            color: error ? errorColor : colors.textHint,
             paddingTop: Adapt.px(6),
           }}
         >

@@ -15,8 +15,9 @@ import { keepSignIn, signInFailedText } from './signIn';
 import { useCountdown } from './useCountdown';
 import { WaveHeader } from './WaveHeader';
 import { CodeButton, TextLink } from './widgets';
+import { colors } from '../ui/theme';
 
-const linkColor = '#489CF3';
+const linkColor = colors.titleBar;
 
 interface FieldErrors {
   phone: string | null;
@@ -101,7 +102,13 @@ export function LoginPage(_props: PageProps) {
 
   return (
     <div
-      style={{ position: 'relative', width: '100%', height: '100%', background: '#fff', overflow: 'hidden' }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        background: colors.white,
+        overflow: 'hidden',
+      }}
     >
       <WaveHeader width={px(750)} height={px(550)} />
       <button
@@ -116,7 +123,7 @@ export function LoginPage(_props: PageProps) {
           padding: 0,
           border: 'none',
           background: 'transparent',
-          color: '#DFDFDF',
+          color: colors.line,
         }}
       >
         <BackArrowIcon size={px(50)} />
@@ -131,7 +138,7 @@ export function LoginPage(_props: PageProps) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          color: '#fff',
+          color: colors.white,
           fontWeight: 'bold',
           fontSize: px(50),
         }}
@@ -156,7 +163,7 @@ export function LoginPage(_props: PageProps) {
           icon={<PersonIcon size={iconSize} />}
           label="账号"
           hint="输入账号"
-          hintColor="#666666"
+          hintColor={colors.textMuted}
           hintSize={25}
           helper="账号为手机号"
           keyboard="numeric"
@@ -169,7 +176,7 @@ export function LoginPage(_props: PageProps) {
           icon={<LockIcon size={iconSize} />}
           label={passwordMode ? '密码' : '验证码'}
           hint={passwordMode ? '输入密码' : '输入验证码'}
-          hintColor="#666666"
+          hintColor={colors.textMuted}
           hintSize={25}
           filtered
           value={secret}
@@ -187,7 +194,7 @@ export function LoginPage(_props: PageProps) {
                   padding: 0,
                   border: 'none',
                   background: 'transparent',
-                  color: passwordVisible ? '#2196F3' : '#666666',
+                  color: passwordVisible ? colors.blue : colors.textMuted,
                 }}
               >
                 <EyeIcon size={px(50)} open={passwordVisible} />
@@ -244,7 +251,7 @@ export function LoginPage(_props: PageProps) {
             border: 'none',
             borderRadius: px(20),
             background: linkColor,
-            color: '#fff',
+            color: colors.white,
             fontSize: px(28),
           }}
         >

@@ -15,6 +15,7 @@ import { changePassword } from './calls';
 import { BottomButton, toastReply } from './formParts';
 import { filterEdit } from './inputFilter';
 import { encryptPassword } from './passwordCipher';
+import { colors } from '../ui/theme';
 
 /** A password entry that only ever holds ASCII letters, digits and the underscore. */
 function FilteredPasswordField({
@@ -67,7 +68,7 @@ function FilteredPasswordField({
           height: px(70),
           boxSizing: 'border-box',
           borderRadius: px(30),
-          border: `1px solid ${focused ? '#00B1E3' : 'rgba(204,204,204,0.5)'}`,
+          border: `1px solid ${focused ? '${colors.primary}' : '${colors.silver50}'}`,
           outline: 'none',
           padding: `0 ${px(30)}`,
           fontSize: px(28),
@@ -128,21 +129,21 @@ export function PasswordPage(_props: PageProps) {
         <div style={{ padding: `${px(20)} ${px(40)}` }}>
           <FilteredPasswordField
             label="输入旧密码"
-            labelColor="#666666"
+            labelColor={colors.textMuted}
             value={oldPassword}
             onChange={setOldPassword}
             autoComplete="current-password"
           />
           <FilteredPasswordField
             label="输入新密码"
-            labelColor="#00B1E3"
+            labelColor={colors.primary}
             value={newPassword}
             onChange={setNewPassword}
             autoComplete="new-password"
           />
           <FilteredPasswordField
             label="确认新密码"
-            labelColor="#00B1E3"
+            labelColor={colors.primary}
             value={confirmation}
             onChange={setConfirmation}
             autoComplete="new-password"
@@ -151,7 +152,7 @@ export function PasswordPage(_props: PageProps) {
         <div style={{ display: 'flex', justifyContent: 'center', marginBottom: px(30) }}>
           <BottomButton
             label="确定"
-            color="#2196F3"
+            color={colors.blue}
             width={400}
             onTap={() => void submitPasswordChange()}
             disabled={send.busy}

@@ -6,6 +6,7 @@ import { UserStore, isMap, type JsonMap } from '../state/UserStore';
 import { Adapt, px } from '../ui/Adapt';
 import { titleBarColor } from '../ui/TitleBar';
 import { badgeShape } from './levels';
+import { colors } from '../ui/theme';
 
 /** A view's own copy of the sign-in record, taken once when it starts. */
 export function useEmployeeCopy(): JsonMap[] {
@@ -60,17 +61,17 @@ function Card({
         top: px(top),
         width: px(700),
         height: px(250),
-        background: '#fff',
+        background: colors.white,
         borderRadius: px(4),
         display: 'flex',
         flexDirection: 'column',
         overflow: 'hidden',
       }}
     >
-      <div style={{ padding: `${px(20)} ${px(30)}`, fontSize: px(32), fontWeight: 600, color: '#000' }}>
+      <div style={{ padding: `${px(20)} ${px(30)}`, fontSize: px(32), fontWeight: 600, color: colors.text }}>
         {title}
       </div>
-      <div style={{ height: 1, background: '#EEEEEE' }} />
+      <div style={{ height: 1, background: colors.divider }} />
       <div
         style={{
           flex: 1,
@@ -108,7 +109,14 @@ function Card({
               ) : (
                 icon
               )}
-              <span style={{ fontSize: px(25), color: '#333', whiteSpace: 'nowrap', textAlign: 'center' }}>
+              <span
+                style={{
+                  fontSize: px(25),
+                  color: colors.textStrong,
+                  whiteSpace: 'nowrap',
+                  textAlign: 'center',
+                }}
+              >
                 {entry.label}
               </span>
             </div>
@@ -157,8 +165,8 @@ interface BadgeColours {
   circle: string;
 }
 
-const empBadge: BadgeColours = { pill: '#DF5959', circle: '#FF4B3F' };
-const expertBadge: BadgeColours = { pill: '#FF4B3F', circle: '#DF5959' };
+const empBadge: BadgeColours = { pill: colors.failure, circle: colors.red };
+const expertBadge: BadgeColours = { pill: colors.red, circle: colors.failure };
 
 /** An unread count laid over a menu row; nothing for 0. */
 export function UnreadBadge({
@@ -176,7 +184,7 @@ export function UnreadBadge({
     position: 'absolute',
     left: px(80),
     top: px(20),
-    color: '#fff',
+    color: colors.white,
     fontSize: px(25),
     lineHeight: 1,
     display: 'flex',
@@ -274,7 +282,7 @@ export function PersonalCentreMenu() {
   const expertNumber = useMessage((s) => s.expertNumber);
   const rowHeight = 825 / menuRows.length;
   return (
-    <nav aria-label="菜单" style={{ width: px(700), height: px(825), background: '#fff' }}>
+    <nav aria-label="菜单" style={{ width: px(700), height: px(825), background: colors.white }}>
       {menuRows.map((row, i) => (
         <div
           key={row.label}
@@ -288,7 +296,7 @@ export function PersonalCentreMenu() {
             display: 'flex',
             alignItems: 'center',
             padding: `0 ${px(30)}`,
-            borderTop: i === 0 ? undefined : '1px solid #EEEEEE',
+            borderTop: i === 0 ? undefined : `1px solid ${colors.divider}`,
             cursor: 'pointer',
           }}
         >
@@ -299,10 +307,12 @@ export function PersonalCentreMenu() {
             height={row.height}
             style={{ width: px(row.width), height: px(row.height), objectFit: 'contain' }}
           />
-          <span style={{ flex: 1, marginLeft: px(30), fontSize: px(31), fontWeight: 400, color: '#000' }}>
+          <span
+            style={{ flex: 1, marginLeft: px(30), fontSize: px(31), fontWeight: 400, color: colors.text }}
+          >
             {row.label}
           </span>
-          <ForwardArrow size={Adapt.px(30)} color="#999999" />
+          <ForwardArrow size={Adapt.px(30)} color={colors.textLight} />
           {row.badge === 'empNumber' && (
             <UnreadBadge count={empNumber} colours={empBadge} label={row.label} />
           )}

@@ -14,6 +14,7 @@ import {
   levelColor,
   nextTitleShown,
 } from './levels';
+import { colors } from '../ui/theme';
 
 const EXPANDED = 360;
 const COLLAPSED = 56;
@@ -42,7 +43,7 @@ function Avatar({ url }: { url: string | null }) {
         height: px(170),
         borderRadius: '50%',
         objectFit: 'cover',
-        background: '#dfe9f5',
+        background: colors.paleSky,
       }}
     />
   );
@@ -76,7 +77,7 @@ function LevelRow({ data }: { data: JsonMap }) {
         whiteSpace: 'pre',
       }}
     >
-      <span style={{ color: '#FFFFFF' }}>等级</span>
+      <span style={{ color: colors.white }}>等级</span>
       <span data-testid="level-text" style={{ color: levelColor(grade) }}>{`Lv${grade}:  `}</span>
       <span
         data-testid="experience-track"
@@ -85,7 +86,7 @@ function LevelRow({ data }: { data: JsonMap }) {
           width: px(EXPERIENCE_TRACK),
           height: px(5),
           borderRadius: px(16),
-          background: '#FFFFFF',
+          background: colors.white,
         }}
       >
         <span
@@ -98,11 +99,11 @@ function LevelRow({ data }: { data: JsonMap }) {
             height: '100%',
             width: px(experienceLength(points)),
             borderRadius: px(16),
-            background: '#F1973C',
+            background: colors.orange,
           }}
         />
       </span>
-      <span style={{ color: '#FFFFFF' }}>{`  ${points}/${EXPERIENCE_PER_LEVEL}`}</span>
+      <span style={{ color: colors.white }}>{`  ${points}/${EXPERIENCE_PER_LEVEL}`}</span>
     </div>
   );
 }
@@ -131,7 +132,7 @@ export function PersonalCentreTab() {
     <div
       data-testid="mine-scroll"
       onScroll={onScroll}
-      style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', background: '#F7F7F7' }}
+      style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', background: colors.pageBackground }}
     >
       <div
         role="banner"
@@ -145,7 +146,7 @@ export function PersonalCentreTab() {
           alignItems: 'center',
           justifyContent: 'center',
           background: solidBar ? titleBarColor : 'transparent',
-          color: '#fff',
+          color: colors.white,
           pointerEvents: 'none',
         }}
       >
@@ -167,7 +168,7 @@ export function PersonalCentreTab() {
             left: px(230),
             top: px(140),
             width: px(500),
-            color: '#fff',
+            color: colors.white,
             fontSize: px(35),
             fontWeight: 600,
             whiteSpace: 'nowrap',
@@ -185,7 +186,7 @@ export function PersonalCentreTab() {
             left: px(230),
             top: px(200),
             width: px(500),
-            color: 'rgba(255,255,255,0.6)',
+            color: colors.white60,
             fontSize: px(26),
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -205,8 +206,8 @@ export function PersonalCentreTab() {
             height: px(50),
             borderRadius: px(16),
             border: 'none',
-            background: 'rgba(255,255,255,0.1)',
-            color: 'rgba(255,255,255,0.6)',
+            background: colors.white10,
+            color: colors.white60,
             fontSize: px(25),
             display: 'flex',
             alignItems: 'center',

@@ -8,6 +8,7 @@ import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { ForwardArrow } from './PersonalCentreBody';
 import { textOf } from './formParts';
 import { useEmployeeProfile } from './useEmployeeProfile';
+import { colors } from '../ui/theme';
 
 /** How the profile reads `sex`: 1 is "男", anything else "女". */
 export function sexLabel(sex: Json): string {
@@ -34,8 +35,8 @@ function Heading({ text }: { text: string }) {
         display: 'flex',
         alignItems: 'center',
         padding: `0 ${px(30)}`,
-        background: '#F7F7F7',
-        color: '#666666',
+        background: colors.pageBackground,
+        color: colors.textMuted,
         fontSize: px(30),
       }}
     >
@@ -74,12 +75,12 @@ function Row({
         display: 'flex',
         alignItems: 'center',
         padding: `0 ${px(30)}`,
-        borderBottom: last ? undefined : '1px solid #F7F7F7',
+        borderBottom: last ? undefined : `1px solid ${colors.pageBackground}`,
         fontSize: px(28),
         cursor: onTap ? 'pointer' : 'default',
       }}
     >
-      <span style={{ color: '#000', flex: '0 0 auto' }}>{label}</span>
+      <span style={{ color: colors.text, flex: '0 0 auto' }}>{label}</span>
       <span
         style={{
           flex: 1,
@@ -88,11 +89,11 @@ function Row({
           alignItems: 'center',
           minWidth: 0,
           gap: px(10),
-          color: '#666666',
+          color: colors.textMuted,
         }}
       >
         {value}
-        {onTap && <ForwardArrow size={Adapt.px(28)} color="#DFDFDF" />}
+        {onTap && <ForwardArrow size={Adapt.px(28)} color={colors.line} />}
       </span>
     </div>
   );
@@ -162,10 +163,10 @@ export function ProfilePage(_props: PageProps) {
           style={{
             width: px(400),
             height: px(80),
-            border: '0.5px solid #489CF3',
+            border: `0.5px solid ${colors.titleBar}`,
             borderRadius: px(20),
-            background: '#fff',
-            color: '#489CF3',
+            background: colors.white,
+            color: colors.titleBar,
             fontSize: px(30),
             cursor: 'pointer',
           }}
@@ -186,7 +187,7 @@ export function ProfilePage(_props: PageProps) {
           justifyContent: 'center',
           gap: px(20),
           height: px(200),
-          color: '#666666',
+          color: colors.textMuted,
           fontSize: px(28),
         }}
       >
@@ -198,7 +199,7 @@ export function ProfilePage(_props: PageProps) {
             padding: 0,
             border: 'none',
             background: 'transparent',
-            color: '#489CF3',
+            color: colors.titleBar,
             fontSize: px(28),
           }}
         >
@@ -211,8 +212,8 @@ export function ProfilePage(_props: PageProps) {
 
   return (
     <PageFrame>
-      <TitleBar title="个人设置" fontSize={Adapt.px(40)} background="#fff" color="#000" />
-      <div style={{ flex: 1, overflowY: 'auto', background: '#fff' }}>
+      <TitleBar title="个人设置" fontSize={Adapt.px(40)} background={colors.white} color={colors.text} />
+      <div style={{ flex: 1, overflowY: 'auto', background: colors.white }}>
         {loaded ? myInfo() : profile.failed ? failedLoad() : null}
       </div>
     </PageFrame>

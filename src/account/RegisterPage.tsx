@@ -16,8 +16,9 @@ import { ChatIcon, LocationIcon, PeopleIcon, PersonIcon, PhoneIcon, PlusIcon } f
 import { isPhoneNumber, phoneCheckMessage } from './phoneCheck';
 import { useCountdown } from './useCountdown';
 import { AccountTitleBar, CodeButton, PillButton } from './widgets';
+import { colors } from '../ui/theme';
 
-const blue = '#00B1E3';
+const blue = colors.primary;
 
 type Side = 'front' | 'back';
 
@@ -176,17 +177,17 @@ export function RegisterPage(_props: PageProps) {
   const icon = px(40);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.white }}>
       <AccountTitleBar title="注册" />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div
           style={{
             height: px(100),
-            background: '#F7F7F7',
+            background: colors.pageBackground,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            color: '#666666',
+            color: colors.textMuted,
             fontSize: px(28),
           }}
         >
@@ -203,11 +204,11 @@ export function RegisterPage(_props: PageProps) {
             <div
               style={{
                 height: px(80),
-                background: '#F7F7F7',
+                background: colors.pageBackground,
                 display: 'flex',
                 alignItems: 'center',
                 paddingLeft: px(30),
-                color: '#666666',
+                color: colors.textMuted,
                 fontSize: px(28),
               }}
             >
@@ -282,15 +283,15 @@ function CardTile({ label, preview, onTap }: { label: string; preview: string; o
         width: px(300),
         height: px(200),
         padding: 0,
-        background: '#F7F7F7',
-        border: '0.5px solid #F2F2F2',
+        background: colors.pageBackground,
+        border: `0.5px solid ${colors.surfaceAlt}`,
         borderRadius: px(5),
         overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        color: 'rgba(204,204,204,0.5)',
+        color: colors.silver50,
       }}
     >
       {preview !== '' ? (

@@ -12,6 +12,7 @@ import { useRequest } from '../ui/useRequest';
 import { openCityPicker, placeText, type Place } from './cityPicker';
 import { changeAddress } from './calls';
 import { BottomButton, textOf, toastReply } from './formParts';
+import { colors } from '../ui/theme';
 
 /** Which levels the picker offers. */
 export interface PickerItem {
@@ -27,13 +28,13 @@ export function AttrItemContainer({ title, child }: { title: string; child: Reac
         boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',
-        background: '#fff',
-        border: '1px solid #F7F7F7',
+        background: colors.white,
+        border: `1px solid ${colors.pageBackground}`,
         borderRadius: px(4),
         padding: `${px(20)} ${px(30)}`,
       }}
     >
-      <span style={{ color: '#000', fontSize: px(30), flex: '0 0 auto' }}>{title}</span>
+      <span style={{ color: colors.text, fontSize: px(30), flex: '0 0 auto' }}>{title}</span>
       <div style={{ flex: 1, marginLeft: 30, minWidth: 0 }}>{child}</div>
     </div>
   );
@@ -93,7 +94,7 @@ export function ShowFullPageCityPicker(props: PageProps) {
             child={
               <div
                 data-testid="chosen-address"
-                style={{ textAlign: 'center', color: '#000', fontSize: px(30) }}
+                style={{ textAlign: 'center', color: colors.text, fontSize: px(30) }}
               >
                 {shown}
               </div>
@@ -101,8 +102,8 @@ export function ShowFullPageCityPicker(props: PageProps) {
           />
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-evenly', marginBottom: px(30) }}>
-          <BottomButton label="选择" color="#666666" width={200} onTap={() => void choose()} />
-          <BottomButton label="确定" color="#2196F3" width={200} onTap={confirm} disabled={send.busy} />
+          <BottomButton label="选择" color={colors.textMuted} width={200} onTap={() => void choose()} />
+          <BottomButton label="确定" color={colors.blue} width={200} onTap={confirm} disabled={send.busy} />
         </div>
       </div>
     </PageFrame>

@@ -1,5 +1,6 @@
 import { useEffect, useId, useState } from 'react';
 import { usePageShown } from '../nav/navigator';
+import { colors } from '../ui/theme';
 
 /** One full run of the wave value from −1 to 1, in milliseconds; then it starts again at −1. */
 export const wavePeriod = 10000;
@@ -65,8 +66,8 @@ export function WaveHeader({ width, height }: { width: number; height: number })
     >
       <defs>
         <linearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
-          <stop offset="0" stopColor="#489CF3" />
-          <stop offset="1" stopColor="#48BDF3" />
+          <stop offset="0" stopColor={colors.titleBar} />
+          <stop offset="1" stopColor={colors.sky} />
         </linearGradient>
       </defs>
       <path d={new CustomHeaderClipPath(value).getClip(width, height)} fill={`url(#${gradientId})`} />

@@ -5,6 +5,7 @@ import { useCascaderAreaData as areaTree } from '@vant/area-data';
 import { navigator, useClose } from '../nav/navigator';
 import { Adapt, px } from '../ui/Adapt';
 import { TitleBar } from '../ui/TitleBar';
+import { colors } from '../ui/theme';
 
 export interface PlaceLevel {
   name: string;
@@ -70,7 +71,7 @@ function PickerPage() {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: '#fff',
+        background: colors.white,
       }}
     >
       <TitleBar
@@ -80,13 +81,13 @@ function PickerPage() {
           <button
             type="button"
             onClick={() => close(placeOf(value))}
-            style={{ border: 'none', background: 'transparent', color: '#fff', fontSize: px(30) }}
+            style={{ border: 'none', background: 'transparent', color: colors.white, fontSize: px(30) }}
           >
             确定
           </button>
         }
       />
-      <div style={{ padding: `${px(24)} ${px(30)}`, color: '#666666', fontSize: px(26) }}>
+      <div style={{ padding: `${px(24)} ${px(30)}`, color: colors.textMuted, fontSize: px(26) }}>
         请依次选择省份、城市和区县
       </div>
       <CascadePickerView

@@ -3,6 +3,7 @@ import { replyMsg, type Envelope } from '../net/Http';
 import type { Json } from '../state/UserStore';
 import { px } from '../ui/Adapt';
 import { showToast } from '../ui/toast';
+import { colors } from '../ui/theme';
 
 /** A flat box button with white text at 30 and corner radius 20, `width` × 70 design units. */
 export function BottomButton({
@@ -31,7 +32,7 @@ export function BottomButton({
         border: 'none',
         borderRadius: px(20),
         background: color,
-        color: '#fff',
+        color: colors.white,
         fontSize: px(30),
         padding: 0,
         cursor: disabled ? 'default' : 'pointer',

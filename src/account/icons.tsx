@@ -1,5 +1,6 @@
 // Line icons of the account pages, drawn in the current text colour.
 import type { ReactNode } from 'react';
+import { colors } from '../ui/theme';
 
 function Icon({
   size,
@@ -115,18 +116,18 @@ export const TickIcon = ({ mark, ticked }: { mark: number; ticked: boolean }) =>
   const size = (mark * 40) / 28;
   return (
     <svg width={size} height={size} viewBox="0 0 40 40" aria-hidden style={{ display: 'block' }}>
-      <circle cx="20" cy="20" r="20" fill={ticked ? '#2196F3' : '#DFDFDF'} />
+      <circle cx="20" cy="20" r="20" fill={ticked ? colors.blue : colors.line} />
       {ticked ? (
         <path
           d="M11 20.5l6 6 12-13"
           fill="none"
-          stroke="#fff"
+          stroke={colors.white}
           strokeWidth="3.6"
           strokeLinecap="round"
           strokeLinejoin="round"
         />
       ) : (
-        <rect x="11" y="11" width="18" height="18" rx="2" fill="none" stroke="#fff" strokeWidth="3" />
+        <rect x="11" y="11" width="18" height="18" rx="2" fill="none" stroke={colors.white} strokeWidth="3" />
       )}
     </svg>
   );

@@ -1,20 +1,21 @@
 // Level, experience and header rules of the personal centre.
+import { colors } from '../ui/theme';
 
-const white = '#FFFFFF';
+const white = colors.white;
 
 /** The level text colour for each `grade` 0..10. */
 export const levelColors: readonly string[] = [
   white,
   white,
   white,
-  '#00B1E3',
-  '#00B1E3',
-  '#00B1E3',
-  '#56C467',
-  '#56C467',
-  '#F1973C',
-  '#F1973C',
-  '#DF5959',
+  colors.primary,
+  colors.primary,
+  colors.primary,
+  colors.green,
+  colors.green,
+  colors.orange,
+  colors.orange,
+  colors.failure,
 ];
 
 /** A `grade` as the header shows it: an integer, 0 when absent or not a number. */

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Adapt } from '../ui/Adapt';
 import { TitleBar } from '../ui/TitleBar';
 import type { Countdown } from './useCountdown';
+import { colors } from '../ui/theme';
 
 /** A tappable text. */
 export function TextLink({
@@ -49,7 +50,7 @@ export function CodeButton({
   return (
     <span style={{ width: Adapt.px(200), display: 'flex', justifyContent: 'flex-end', flex: '0 0 auto' }}>
       <TextLink
-        color={countdown.running ? '#666666' : idleColor}
+        color={countdown.running ? colors.textMuted : idleColor}
         size={countdown.running ? 30 : 28}
         onTap={onTap}
       >
@@ -63,9 +64,9 @@ export function CodeButton({
 export function AccountTitleBar({ title }: { title: string }) {
   return (
     <TitleBar
-      title={<span style={{ fontSize: Adapt.px(40), color: '#fff' }}>{title}</span>}
-      background="#00B1E3"
-      color="#fff"
+      title={<span style={{ fontSize: Adapt.px(40), color: colors.white }}>{title}</span>}
+      background={colors.primary}
+      color={colors.white}
     />
   );
 }
@@ -98,8 +99,8 @@ export function PillButton({
         height: Adapt.px(height),
         border: 'none',
         borderRadius: Adapt.px(height) / 2,
-        background: '#2196F3',
-        color: '#fff',
+        background: colors.blue,
+        color: colors.white,
         fontSize: Adapt.px(fontSize),
         opacity: busy ? 0.6 : 1,
         ...style,

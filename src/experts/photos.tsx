@@ -122,7 +122,7 @@ export function PhotoTile({ photo, size, onRemove }: { photo: Photo; size: numbe
           right: 0,
           padding: px(2),
           border: 'none',
-          background: 'rgba(255,255,255,0.8)',
+          background: colors.white80,
           borderRadius: '0 0 0 50%',
         }}
       >

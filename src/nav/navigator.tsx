@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { log } from '../log';
 import type { RouteName } from './routeNames';
+import { colors } from '../ui/theme';
 
 /** The map a page receives with its route. It is handed over by reference. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -296,7 +297,7 @@ export function NavigatorView(): ReactNode {
             style={{
               ...layer,
               visibility: shown.has(entry.key) ? 'visible' : 'hidden',
-              background: entry.dialog ? 'rgba(0,0,0,0.54)' : '#fff',
+              background: entry.dialog ? colors.black54 : colors.white,
               display: entry.dialog ? 'flex' : 'block',
               alignItems: 'center',
               justifyContent: 'center',

@@ -12,6 +12,7 @@ import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { useAppInfo } from './appInfo';
 import { fetchVersion, offeredVersion } from './calls';
 import { UpdateDialog } from './UpdateDialog';
+import { colors } from '../ui/theme';
 
 export const verSystem = 'Android';
 
@@ -20,7 +21,7 @@ export const maker = '青岑科技有限公司';
 function Arrow() {
   return (
     <svg width={Adapt.px(30)} height={Adapt.px(30)} viewBox="0 0 24 24" aria-hidden>
-      <path d="M8.5 4.5 16 12l-7.5 7.5" fill="none" stroke="#DFDFDF" strokeWidth="2.4" />
+      <path d="M8.5 4.5 16 12l-7.5 7.5" fill="none" stroke={colors.line} strokeWidth="2.4" />
     </svg>
   );
 }
@@ -39,8 +40,8 @@ function Row({ label, right, onTap }: { label: string; right: ReactNode; onTap: 
         padding: `0 ${Adapt.px(40)}px 0 ${Adapt.px(25)}px`,
         boxSizing: 'border-box',
         border: 'none',
-        background: '#fff',
-        color: '#000',
+        background: colors.white,
+        color: colors.text,
         fontSize: Adapt.px(28),
         textAlign: 'left',
         cursor: 'pointer',
@@ -87,11 +88,11 @@ export function AboutPage(_props: PageProps) {
   const text: React.CSSProperties = {
     margin: `${Adapt.px(10)}px 0 0`,
     fontSize: Adapt.px(28),
-    color: '#333',
+    color: colors.textStrong,
   };
 
   return (
-    <PageFrame background="#F7F7F7">
+    <PageFrame background={colors.pageBackground}>
       <TitleBar title="关于我们" fontSize={Adapt.px(40)} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div
@@ -125,7 +126,7 @@ export function AboutPage(_props: PageProps) {
                   width: Adapt.px(15),
                   height: Adapt.px(15),
                   borderRadius: Adapt.px(10),
-                  background: '#F44336',
+                  background: colors.materialRed,
                 }}
               />
             ) : null

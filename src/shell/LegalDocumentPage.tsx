@@ -3,6 +3,7 @@ import { statusBarIcons } from '../platform/device';
 import { Adapt } from '../ui/Adapt';
 import { HtmlView } from '../ui/HtmlView';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
+import { colors } from '../ui/theme';
 
 /** A read-only legal text under a white title bar; the document's inline styles set its fonts. */
 export function LegalDocumentPage({ title, html }: { title: string; html: string }) {
@@ -12,14 +13,14 @@ export function LegalDocumentPage({ title, html }: { title: string; html: string
   }, []);
   return (
     <PageFrame>
-      <TitleBar title={title} background="#fff" color="#000" fontSize={Adapt.px(40)} />
+      <TitleBar title={title} background={colors.white} color={colors.text} fontSize={Adapt.px(40)} />
       <main
         data-testid="legal-scroll"
         style={{
           flex: 1,
           minHeight: 0,
           overflowY: 'auto',
-          background: '#fff',
+          background: colors.white,
           padding: `0 ${Adapt.px(24)}px`,
         }}
       >

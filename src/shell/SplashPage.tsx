@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { navigator } from '../nav/navigator';
 import { Adapt } from '../ui/Adapt';
+import { colors } from '../ui/theme';
 
 /** The first page: a full-screen picture and a countdown pill; the tab shell replaces it. */
 export function SplashPage() {
@@ -52,8 +53,8 @@ export function SplashPage() {
           padding: 0,
           border: 'none',
           borderRadius: Adapt.px(25),
-          background: '#666666',
-          color: '#F7F7F7',
+          background: colors.textMuted,
+          color: colors.pageBackground,
           fontSize: Adapt.px(27),
           display: 'flex',
           alignItems: 'center',

@@ -5,6 +5,7 @@ import { wechat } from '../platform/wechat';
 import { Message } from '../state/Message';
 import { Adapt } from '../ui/Adapt';
 import { HomeTab } from '../home/HomeTab';
+import { colors } from '../ui/theme';
 
 const NewsTab = lazy(() => import('../home/NewsTab').then((m) => ({ default: m.NewsTab })));
 const StudyMaterialsTab = lazy(() =>
@@ -90,8 +91,8 @@ export function Tabs() {
           flex: '0 0 auto',
           display: 'flex',
           height: 56,
-          background: '#fff',
-          boxShadow: '0 -1px 3px rgba(0,0,0,0.12)',
+          background: colors.white,
+          boxShadow: `0 -1px 3px ${colors.black12}`,
         }}
       >
         {tabEntries.map((entry, i) => {
@@ -114,7 +115,7 @@ export function Tabs() {
                 background: 'transparent',
                 padding: 0,
                 cursor: 'pointer',
-                color: current ? '#2196F3' : 'rgba(0,0,0,0.54)',
+                color: current ? colors.blue : colors.black54,
                 fontSize: Adapt.px(28),
               }}
             >

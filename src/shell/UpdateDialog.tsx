@@ -9,6 +9,7 @@ import { permissions } from '../platform/permissions';
 import { Adapt } from '../ui/Adapt';
 import { showToast } from '../ui/toast';
 import { InstallPlugin } from './InstallPlugin';
+import { colors } from '../ui/theme';
 
 export const packageFileName = '澜禾教育.apk';
 
@@ -155,7 +156,7 @@ export function UpdateDialog({ verUrl }: { verUrl: string }) {
     border: 'none',
     background: 'transparent',
     fontSize: Adapt.px(28),
-    color: 'rgba(0,0,0,0.45)',
+    color: colors.black45,
     cursor: 'pointer',
   };
 
@@ -167,7 +168,7 @@ export function UpdateDialog({ verUrl }: { verUrl: string }) {
         width: Adapt.px(600),
         height: Adapt.px(400),
         margin: Adapt.px(10),
-        background: '#fff',
+        background: colors.white,
         borderRadius: Adapt.px(8),
         display: 'flex',
         flexDirection: 'column',
@@ -181,7 +182,9 @@ export function UpdateDialog({ verUrl }: { verUrl: string }) {
           boxSizing: 'border-box',
         }}
       >
-        <h2 style={{ margin: 0, color: '#00B1E3', fontSize: Adapt.px(32), fontWeight: 500 }}>更新版本</h2>
+        <h2 style={{ margin: 0, color: colors.primary, fontSize: Adapt.px(32), fontWeight: 500 }}>
+          更新版本
+        </h2>
       </div>
       <div
         data-testid="update-percentage"
@@ -191,7 +194,7 @@ export function UpdateDialog({ verUrl }: { verUrl: string }) {
           lineHeight: `${Adapt.px(30)}px`,
           textAlign: 'center',
           fontSize: Adapt.px(28),
-          color: '#333',
+          color: colors.textStrong,
         }}
       >
         {percentage}
@@ -211,13 +214,13 @@ export function UpdateDialog({ verUrl }: { verUrl: string }) {
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(Math.min(1, Math.max(0, fraction)) * 100)}
-          style={{ width: Adapt.px(450), height: Adapt.px(6), background: '#E0E0E0', overflow: 'hidden' }}
+          style={{ width: Adapt.px(450), height: Adapt.px(6), background: colors.border, overflow: 'hidden' }}
         >
           <div
             style={{
               width: `${Math.min(1, Math.max(0, fraction)) * 100}%`,
               height: '100%',
-              background: '#00B1E3',
+              background: colors.primary,
             }}
           />
         </div>
@@ -228,7 +231,7 @@ export function UpdateDialog({ verUrl }: { verUrl: string }) {
           height: Adapt.px(80),
           marginTop: 'auto',
           display: 'flex',
-          borderTop: '1px solid #EEEEEE',
+          borderTop: `1px solid ${colors.divider}`,
         }}
       >
         <button type="button" style={cell} onClick={() => close()}>
@@ -237,7 +240,7 @@ export function UpdateDialog({ verUrl }: { verUrl: string }) {
         <button type="button" style={cell} onClick={chooseUpdate}>
           去浏览器更新
         </button>
-        <button type="button" style={{ ...cell, color: '#FF9800' }} onClick={onInstallButton}>
+        <button type="button" style={{ ...cell, color: colors.materialOrange }} onClick={onInstallButton}>
           {label}
         </button>
       </div>

@@ -2,13 +2,14 @@ import type { PageProps } from '../nav/page';
 import { Adapt } from '../ui/Adapt';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { useAppInfo } from './appInfo';
+import { colors } from '../ui/theme';
 
 export const releaseDate = '2021-05-06';
 
 /** The version page: installed version, release date and app name. */
 export function VersionInfoPage(_props: PageProps) {
   const { appName, version } = useAppInfo((info) => info.appName);
-  const line: React.CSSProperties = { margin: 0, fontSize: Adapt.px(28), color: '#333' };
+  const line: React.CSSProperties = { margin: 0, fontSize: Adapt.px(28), color: colors.textStrong };
   return (
     <PageFrame>
       <TitleBar title="版本信息" fontSize={Adapt.px(40)} />

@@ -1,4 +1,5 @@
 import { Adapt } from './Adapt';
+import { colors } from './theme';
 
 /** The placeholder shown while a list loads. */
 export function LoadingWidget({ height }: { height?: number }) {
@@ -21,7 +22,7 @@ export function LoadingWidget({ height }: { height?: number }) {
             cy="15"
             r="13"
             fill="none"
-            stroke="#00B1E3"
+            stroke={colors.primary}
             strokeWidth={1}
             strokeDasharray="60 30"
           />

@@ -1,5 +1,6 @@
 import { Adapt } from './Adapt';
 import { PageFrame, TitleBar } from './TitleBar';
+import { colors } from './theme';
 
 /** Stands in for a page that is not built yet; it names its route. */
 export function RoutePlaceholder({ name, showTitle = true }: { name: string; showTitle?: boolean }) {
@@ -13,7 +14,7 @@ export function RoutePlaceholder({ name, showTitle = true }: { name: string; sho
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          color: '#666',
+          color: colors.textMuted,
           fontSize: Adapt.px(28),
         }}
       >

@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { colors } from './theme';
 
 export type Point = readonly [number, number];
 
@@ -55,8 +56,8 @@ export function clipWidth(rate: number | null | undefined, size: number): number
 export function StaticRatingBar({
   rate,
   size,
-  colorDark = '#FF962E',
-  colorLight = '#EEEEEE',
+  colorDark = colors.amber,
+  colorLight = colors.divider,
 }: {
   rate?: number | null;
   size: number;

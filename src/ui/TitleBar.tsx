@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { navigator } from '../nav/navigator';
 import { Adapt } from './Adapt';
+import { colors } from './theme';
 
-export const titleBarColor = '#489CF3';
+export const titleBarColor = colors.titleBar;
 
 /** The page title bar: blue, white centred title, a back arrow that closes the page. */
 export function TitleBar({
@@ -10,7 +11,7 @@ export function TitleBar({
   onBack,
   right,
   background = titleBarColor,
-  color = '#fff',
+  color = colors.white,
   showBack = true,
   fontSize,
 }: {
@@ -81,7 +82,13 @@ export function TitleBar({
 }
 
 /** A full-height page column: title bar on top, the rest scrolls. */
-export function PageFrame({ children, background = '#fff' }: { children: ReactNode; background?: string }) {
+export function PageFrame({
+  children,
+  background = colors.white,
+}: {
+  children: ReactNode;
+  background?: string;
+}) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background }}>{children}</div>
   );

@@ -79,6 +79,20 @@ export const colors = {
   scrim: argb(0x73000000),
   shadow: argb(0x1f000000),
   transparent: 'transparent',
+  /** Black and white at the given opacity: dialog barriers, secondary texts, frosted parts. */
+  black12: 'rgba(0, 0, 0, 0.12)',
+  black20: 'rgba(0, 0, 0, 0.2)',
+  black45: 'rgba(0, 0, 0, 0.45)',
+  black54: 'rgba(0, 0, 0, 0.54)',
+  white10: 'rgba(255, 255, 255, 0.1)',
+  white60: 'rgba(255, 255, 255, 0.6)',
+  white80: 'rgba(255, 255, 255, 0.8)',
+  /** Grey lines and borders. */
+  silver: '#CCCCCC',
+  silver50: 'rgba(204, 204, 204, 0.5)',
+  lineSoft: '#DDDDDD',
+  /** The WeChat brand green. */
+  wechatGreen: '#07C160',
 } as const;
 
 export type ColorName = keyof typeof colors;

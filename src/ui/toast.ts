@@ -1,8 +1,9 @@
 import { Adapt } from './Adapt';
+import { colors } from './theme';
 
 export type ToastKind = 'success' | 'failure';
 
-const colours: Record<ToastKind, string> = { success: '#00B1E3', failure: '#DF5959' };
+const colours: Record<ToastKind, string> = { success: colors.primary, failure: colors.failure };
 
 let current: { node: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
 
@@ -31,7 +32,7 @@ export function showToast(
     padding: `${Adapt.px(16)}px ${Adapt.px(28)}px`,
     borderRadius: `${Adapt.px(10)}px`,
     background: colours[kind],
-    color: '#fff',
+    color: colors.white,
     fontSize: `${Adapt.px(25)}px`,
     textAlign: 'center',
     zIndex: '10000',
