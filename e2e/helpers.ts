@@ -129,3 +129,11 @@ export function toast(page: Page): Locator {
 export function onRoute(page: Page, name: string): Locator {
   return page.locator(`[data-route="${name}"]`);
 }
+
+/** The first demo employee's sign-in record exactly as "empLogin" returns it. */
+export async function demoEmployeeRecord(request: APIRequestContext): Promise<Record<string, unknown>[]> {
+  const reply = await request.post(`${service}/ruvel/api/emp/empLogin`, {
+    form: { tell: '13800000001', password: encryptPassword('abc123') },
+  });
+  return ((await reply.json()) as { data: Record<string, unknown>[] }).data;
+}

@@ -1,14 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { encryptPassword } from '../src/account/passwordCipher';
-import { journal, openTabs, resetService, routeStack, service, signInAs } from './helpers';
-
-/** The demo employee's record exactly as "empLogin" returns it. */
-async function demoRecord(request: APIRequestContext): Promise<Record<string, unknown>[]> {
-  const reply = await request.post(`${service}/ruvel/api/emp/empLogin`, {
-    form: { tell: '13800000001', password: encryptPassword('abc123') },
-  });
-  return ((await reply.json()) as { data: Record<string, unknown>[] }).data;
-}
+import { expect, test, type Page } from '@playwright/test';
+import { demoEmployeeRecord, journal, openTabs, resetService, routeStack, signInAs } from './helpers';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const homeTab = (page: Page) => page.locator('[data-tab="0"]');
@@ -37,7 +28,7 @@ test('the ticker opens every notice of the enterprise, and a notice opens its de
   page,
   request,
 }) => {
-  await signInAs(page, await demoRecord(request));
+  await signInAs(page, await demoEmployeeRecord(request));
   const ticker = homeTab(page).getByRole('button', { name: '公告' });
   await expect(ticker).toContainText('受限空间作业专项检查');
   await ticker.tap();
@@ -59,7 +50,7 @@ test('the cases section opens the full list, and a case opens its detail with it
   page,
   request,
 }) => {
-  await signInAs(page, await demoRecord(request));
+  await signInAs(page, await demoEmployeeRecord(request));
   const section = homeTab(page).getByRole('region', { name: '案例分析' });
   await expect(section.getByRole('article')).toHaveCount(3);
   await section.getByRole('button', { name: /查看更多/ }).tap();

@@ -15,6 +15,10 @@ import { HomeStudyPage } from '../courses/LearningTaskCard';
 import { Banners } from './Banners';
 import { queryBanners, tickerNotices, verifyCurrent } from './calls';
 import { CasesSection, casesSectionKey } from './CasesSection';
+import { ExpertsSection, expertsSectionKey } from './ExpertsSection';
+import { FeaturedSection, featuredSectionKey } from './FeaturedSection';
+import { LiveSection, liveSectionKey } from './LiveSection';
+import { MaterialsSection, materialsSectionKey } from './MaterialsSection';
 import { LoadFailed, type SectionKey } from './sectionKey';
 import { Ticker } from './Ticker';
 
@@ -31,9 +35,23 @@ const section =
     key.loader;
 
 /** The order in which the tab starts the card's and the sections' loaders once its notices have arrived. */
-export const openingOrder: readonly KeyedLoader[] = [card, section(casesSectionKey)];
+export const openingOrder: readonly KeyedLoader[] = [
+  card,
+  section(materialsSectionKey),
+  section(featuredSectionKey),
+  section(liveSectionKey),
+  section(casesSectionKey),
+  section(expertsSectionKey),
+];
 /** The order in which a pull-down refresh awaits them. */
-export const refreshOrder: readonly KeyedLoader[] = [card, section(casesSectionKey)];
+export const refreshOrder: readonly KeyedLoader[] = [
+  card,
+  section(materialsSectionKey),
+  section(featuredSectionKey),
+  section(casesSectionKey),
+  section(liveSectionKey),
+  section(expertsSectionKey),
+];
 
 /** Runs a loader through its key; fails when no view is open under it. */
 function runKeyed(keyed: KeyedLoader): Promise<void> {
@@ -158,6 +176,10 @@ export function HomeTab() {
             <Ticker notices={noticeResult} onTap={() => void navigator.push('/Examdetails')} />
             <HomeStudyPage ref={HomeStudyPage.homesonKey} />
             <div style={{ height: px(6) }} />
+            <MaterialsSection />
+            <FeaturedSection />
+            <LiveSection />
+            <ExpertsSection />
             <CasesSection />
           </div>
           <div style={{ height: 60 }} />

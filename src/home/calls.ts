@@ -102,3 +102,28 @@ export async function verifyCurrent(empId: ParamValue): Promise<'signInAgain' | 
   if (result.kind === 'refused') return result.code === 500 ? 'signInAgain' : 'fine';
   return result.kind === 'ok' ? 'fine' : 'none';
 }
+
+/** The newest learning materials (a guest's list is the employee 0's). */
+export function newestMaterials(empId: ParamValue): Promise<CallResult<JsonMap[]>> {
+  return readData('GET', 'queryLearningMaterByCretime', { empId }, replies.dataList);
+}
+
+/** One material's detail, for the material page. */
+export function materialDetail(empId: ParamValue, materId: ParamValue): Promise<CallResult<JsonMap>> {
+  return readData('GET', 'queryLearningMaterEntity', { empId, materId }, replies.dataMap);
+}
+
+/** The home tab's short list of live classes. */
+export function homeLiveClasses(empId: ParamValue): Promise<CallResult<JsonMap[]>> {
+  return readData('GET', 'listStream', { empId, limit: 1 }, replies.dataList);
+}
+
+/** The home tab's short list of recorded courses. */
+export function homeRecordings(empId: ParamValue): Promise<CallResult<JsonMap[]>> {
+  return readData('GET', 'listRecordings', { empId, limit: 1 }, replies.dataList);
+}
+
+/** The home tab's short list of experts; it carries no employee. */
+export function homeExperts(): Promise<CallResult<JsonMap[]>> {
+  return readData('GET', 'QueryExpertInfo', { limit: 1 }, replies.dataList);
+}

@@ -28,6 +28,20 @@ const recording = {
 /** The home pages in the fault walk, the hostile-content corpus and the leak check. */
 export const homeRows: QualityRows = {
   walk: [
+    {
+      route: '/',
+      shows: '平台通知',
+      calls: [
+        'queryBanerApi',
+        'getSysNoticeInfoByComId',
+        'verifyCurrent',
+        'queryLearningMaterByCretime',
+        'listRecordings',
+        'listStream',
+        'showAllCaseList',
+        'QueryExpertInfo',
+      ],
+    },
     { route: '/Examdetails', signedIn: true, shows: '安全生产月', calls: ['allNoticeList'] },
     { route: '/Examdetails', shows: '平台通知', calls: ['allNoticeList'] },
     {
@@ -78,5 +92,9 @@ export const homeRows: QualityRows = {
       kind: 'html',
     },
   ],
-  leaks: [{ route: '/ForumInfovideoPage', args: { vodeurl: recording }, signedIn: true, shows: '王建国' }],
+  leaks: [
+    // The home tab's notice ticker and banner carousel run timers.
+    { route: '/', shows: '平台通知' },
+    { route: '/ForumInfovideoPage', args: { vodeurl: recording }, signedIn: true, shows: '王建国' },
+  ],
 };

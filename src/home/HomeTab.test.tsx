@@ -1,0 +1,193 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { navigator } from '../nav/navigator';
+import { readRecord } from '../state/SharedPreferencesUtils';
+import { UserStore } from '../state/UserStore';
+import { demoEmployee, openStore, renderRoute, stackNames } from '../test/app';
+import { startStandIn } from '../test/standIn';
+import { currentToast } from '../ui/toast';
+import { expertStars } from './ExpertsSection';
+import { liveTap, recordingTap } from './liveRules';
+import { materialTap } from './MaterialsSection';
+
+const standIn = startStandIn();
+
+const sectionCalls = [
+  'queryLearningTaskByEmpId',
+  'queryLearningMaterByCretime',
+  'listRecordings',
+  'listStream',
+  'showAllCaseList',
+  'QueryExpertInfo',
+  'verifyCurrent',
+];
+
+/** The calls after the first (or only) notice request, in the order they went out. */
+async function afterNotices(): Promise<string[]> {
+  const all = await standIn.journal();
+  const at = all.findIndex((j) => j.name === 'getSysNoticeInfoByComId');
+  return all.slice(at + 1).map((j) => j.name);
+}
+
+async function openHome(record: Record<string, unknown>[] | null) {
+  await openStore(record);
+  await renderRoute('/');
+  await screen.findByRole('heading', { name: '澜禾教育' });
+}
+
+describe('opening the home tab', () => {
+  it('a guest: notices without ids, then the sections in order and the check without an employee', async () => {
+    await openHome(null);
+    await waitFor(async () => expect(await standIn.journal('verifyCurrent')).toHaveLength(1));
+    const [notice] = await standIn.journal('getSysNoticeInfoByComId');
+    expect(notice.body).toBe('comId&depId');
+    expect((await afterNotices()).filter((n) => sectionCalls.includes(n))).toEqual([
+      'queryLearningMaterByCretime',
+      'listRecordings',
+      'listStream',
+      'showAllCaseList',
+      'QueryExpertInfo',
+      'verifyCurrent',
+    ]);
+    const [check] = await standIn.journal('verifyCurrent');
+    expect(check.query).toBe('empId=null&');
+    for (const name of ['queryLearningMaterByCretime', 'listRecordings', 'listStream']) {
+      expect((await standIn.journal(name))[0].query).toMatch(/^empId=0&/);
+    }
+    expect((await standIn.journal('QueryExpertInfo'))[0].query).toBe('limit=1&');
+    // The service refuses a check without an employee: a guest has nothing to sign out.
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(currentToast()).toBeNull();
+    expect(stackNames()).toEqual(['/']);
+  });
+
+  it("an employee: the notices of the enterprise's department, the card first", async () => {
+    await openHome([demoEmployee]);
+    await waitFor(async () => expect(await standIn.journal('verifyCurrent')).toHaveLength(1));
+    const [notice] = await standIn.journal('getSysNoticeInfoByComId');
+    expect(notice.body).toBe('comId=1&depId=11');
+    expect((await afterNotices()).filter((n) => sectionCalls.includes(n))[0]).toBe(
+      'queryLearningTaskByEmpId',
+    );
+    expect((await standIn.journal('verifyCurrent'))[0].query).toBe('empId=1001&');
+    const ticker = screen.getByRole('button', { name: '公告' });
+    expect(ticker).toHaveTextContent('安全生产部：本周四下午进行受限空间作业专项检查');
+    expect(within(ticker).queryByText(/实验室危化品台账/)).toBeNull();
+  });
+
+  it('signs an employee out when the account check answers 500', async () => {
+    await standIn.flag('accountReviewed');
+    await standIn.fault({ name: 'verifyCurrent', kind: 'delay', delayMs: 300 });
+    await openHome([demoEmployee]);
+    const first = navigator.entries()[0].key;
+    await waitFor(() => expect(currentToast()).toBe('账号已审核,请重新登录！'));
+    await waitFor(() => expect(navigator.entries()[0].key).not.toBe(first));
+    expect(stackNames()).toEqual(['/']);
+    expect(readRecord()).toBe('');
+    expect(UserStore.isLogin).toBe(false);
+    expect(UserStore.userInfo).toEqual([{}]);
+    // The new tab checks again, now for a guest, and is refused: nothing more happens.
+    await waitFor(async () => expect(await standIn.journal('verifyCurrent')).toHaveLength(2));
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(stackNames()).toEqual(['/']);
+  });
+
+  it.each([
+    [
+      'a failed notice request',
+      () => standIn.fault({ name: 'getSysNoticeInfoByComId', kind: 'http500', times: 1 }),
+      [demoEmployee],
+      'comId=1&depId=11',
+    ],
+    [
+      'an enterprise number that is not a whole number',
+      () => undefined,
+      [{ ...demoEmployee, comId: '1' }],
+      'comId=0&depId=0',
+    ],
+  ])('after %s: one more notice request, and no loader or check', async (_case, arrange, record, body) => {
+    await arrange();
+    await openHome(record);
+    await waitFor(async () =>
+      expect((await standIn.journal('getSysNoticeInfoByComId')).length).toBeGreaterThan(0),
+    );
+    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    const notices = await standIn.journal('getSysNoticeInfoByComId');
+    expect(notices.map((n) => n.body)).toEqual(_case.startsWith('a failed') ? [body, body] : [body]);
+    const all = await standIn.journal();
+    const last = all.map((j) => j.name).lastIndexOf('getSysNoticeInfoByComId');
+    expect(all.slice(last + 1).map((j) => j.name)).not.toContain('verifyCurrent');
+    expect(await standIn.journal('verifyCurrent')).toHaveLength(0);
+  });
+});
+
+describe('section taps', () => {
+  it.each([
+    [{ price: 9.9, charge: 1 }, false, 'signIn'],
+    [{ price: 9.9, charge: 1 }, true, 'pay'],
+    [{ price: 9.9, charge: 2 }, true, 'pay'],
+    [{ price: 9.9, charge: 3 }, true, 'detail'],
+    [{ price: 0, charge: 1 }, true, 'detail'],
+    [{ charge: 1 }, true, 'nothing'],
+    [{ price: '9.9', charge: 1 }, true, 'nothing'],
+  ])('a material %j, signed in %s: %s', (item, signedIn, rule) => {
+    expect(materialTap(item, signedIn)).toBe(rule);
+  });
+
+  it.each([
+    [{ chargingStatus: 2, url: 'rtmp://live/1' }, false, 'signIn'],
+    [{ chargingStatus: 2, url: 'http://live/1.flv' }, true, 'watch'],
+    [{ chargingStatus: 2, url: '' }, true, 'notLive'],
+    [{ chargingStatus: 1, url: 'http://live/1.flv' }, true, 'book'],
+    [{ chargingStatus: '2', url: 'http://live/1.flv' }, true, 'book'],
+    [{ url: '' }, true, 'book'],
+  ])('a live class %j, signed in %s: %s', (item, signedIn, rule) => {
+    expect(liveTap(item, signedIn)).toBe(rule);
+  });
+
+  it.each([
+    [{ chargingStatus: 1 }, false, 'signIn'],
+    [{ chargingStatus: 1 }, true, 'pay'],
+    [{ chargingStatus: 2 }, true, 'detail'],
+    [{ chargingStatus: 0 }, true, 'detail'],
+    [{ chargingStatus: '1' }, true, 'detail'],
+    [{}, true, 'detail'],
+  ])('a recorded course %j, signed in %s: %s', (item, signedIn, rule) => {
+    expect(recordingTap(item, signedIn)).toBe(rule);
+  });
+
+  it.each([
+    [3, 3],
+    [undefined, 5],
+    [null, 5],
+    [4.6, 5],
+  ])('an appraisal of %s shows %s stars', (appraisal, stars) => {
+    expect(expertStars(appraisal)).toBe(stars);
+  });
+
+  it('a double tap on a booked live class opens one viewer page', async () => {
+    await openHome([demoEmployee]);
+    const section = screen.getByRole('region', { name: '直播课堂' });
+    const card = await within(section).findByRole('button', { name: '危险化学品储存与泄漏应急处置' });
+    await act(async () => {
+      card.click();
+      card.click();
+    });
+    expect(stackNames()).toEqual(['/', '/Livebroadcast']);
+    expect(navigator.entries()[1].args?.lookInfoData).toHaveLength(1);
+  });
+
+  it('an unbooked class asks first; "取消" leaves everything, "确定" opens the booking page', async () => {
+    await openHome([demoEmployee]);
+    const section = screen.getByRole('region', { name: '直播课堂' });
+    const card = await within(section).findByRole('button', { name: '高层建筑火灾逃生与灭火器实操' });
+    await act(async () => card.click());
+    expect(stackNames()).toEqual(['/', 'BookingDialog']);
+    await act(async () => screen.getByRole('button', { name: '取消' }).click());
+    expect(stackNames()).toEqual(['/']);
+    await act(async () => card.click());
+    await act(async () => screen.getByRole('button', { name: '确定' }).click());
+    expect(stackNames()).toEqual(['/', '/AppointmentdeailsPage']);
+    expect(navigator.entries()[1].args).toMatchObject({ number: 1 });
+  });
+});
