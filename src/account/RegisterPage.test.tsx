@@ -15,6 +15,9 @@ vi.mock('../platform/image', () => ({
   compressToJpegBase64: async () => readFileSync('e2e/fixtures/idcard-front.jpg').toString('base64'),
 }));
 
+// The home tab below is not under test here: the quiet one keeps the first page's wait short.
+vi.mock('../home/HomeTab', () => import('../test/quietHome'));
+
 const standIn = startStandIn();
 const photo = () => new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' });
 

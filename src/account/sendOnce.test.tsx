@@ -1,12 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RouteName } from '../nav/routeNames';
 import { fakeGallery } from '../platform/fakes/gallery';
 import { setGalleryLayer } from '../platform/gallery';
 import { setImageLayer } from '../platform/image';
 import { demoEmployee, openStore, renderRoute } from '../test/app';
 import { startStandIn } from '../test/standIn';
+
+// The home tab below is not under test here: the quiet one keeps the first page's wait short.
+vi.mock('../home/HomeTab', () => import('../test/quietHome'));
 
 const standIn = startStandIn();
 
