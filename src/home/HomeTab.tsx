@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useCallback, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import { log } from '../log';
 import { navigator } from '../nav/navigator';
 import { useIsOpen, useMount } from '../nav/lifecycle';
@@ -12,7 +12,6 @@ import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { showToast } from '../ui/toast';
 import { HomeStudyPage } from '../courses/LearningTaskCard';
-import { Banners } from './Banners';
 import { queryBanners, tickerNotices, verifyCurrent } from './calls';
 import { CasesSection, casesSectionKey } from './CasesSection';
 import { ExpertsSection, expertsSectionKey } from './ExpertsSection';
@@ -21,6 +20,10 @@ import { LiveSection, liveSectionKey } from './LiveSection';
 import { MaterialsSection, materialsSectionKey } from './MaterialsSection';
 import { LoadFailed, type SectionKey } from './sectionKey';
 import { Ticker } from './Ticker';
+import { LoadingWidget } from '../ui/LoadingWidget';
+
+// The carousel (and its gesture library) loads after the first screen has drawn.
+const Banners = lazy(() => import('./Banners').then((m) => ({ default: m.Banners })));
 
 /** A loader reached through a section's key: null while no view is open under it. */
 type KeyedLoader = () => (() => Promise<void>) | null;
@@ -172,7 +175,9 @@ export function HomeTab() {
           completeText={refreshFailed ? '刷新失败' : '刷新完成'}
         >
           <div style={{ display: 'flex', flexDirection: 'column' }}>
-            <Banners bannerData={bannerData} />
+            <Suspense fallback={<LoadingWidget height={270} />}>
+              <Banners bannerData={bannerData} />
+            </Suspense>
             <Ticker notices={noticeResult} onTap={() => void navigator.push('/Examdetails')} />
             <HomeStudyPage ref={HomeStudyPage.homesonKey} />
             <div style={{ height: px(6) }} />
