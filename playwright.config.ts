@@ -1,18 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { chromiumArgs, findChromium, missingChromiumMessage } from './scripts/chromium.mjs';
 
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return (
-      execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-        .toString()
-        .trim() || undefined
-    );
-  } catch {
-    return undefined;
-  }
-}
+// The system's Chromium (CHROMIUM_PATH, then `chromium` on the PATH); never a downloaded browser.
+const chromium = findChromium();
+if (!chromium) throw new Error(missingChromiumMessage);
 
 // Ports can be moved (E2E_SERVICE_PORT must match the VITE_SERVICE_PORT the app was built with).
 const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 8091);
@@ -34,13 +25,9 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${appPort}/`,
     locale: 'zh-CN',
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: chromium,
       args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-        '--disable-sync',
-        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+        ...chromiumArgs,
         '--use-fake-device-for-media-stream=device-count=2',
         '--use-fake-ui-for-media-stream',
       ],

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { demoRecord, journal, resetService, routeStack, signInAs } from './helpers';
 
 const demoTell = '13800000001';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { journal, openLoginPage, resetService, routeStack, setFault, smsFor, storedRecord } from './helpers';
 
 const login = (page: Page) => page.locator('[data-route="/LoginPage"]');

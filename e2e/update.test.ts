@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { journal, resetService, routeStack, service, setFlag, signInAs } from './helpers';
 
 type Win = { __installerCalls?: unknown[] };

@@ -1,6 +1,7 @@
 // Runs everything CI checks, in order, and ends with one plain summary line.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, rmSync, existsSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { debianChromium, findChromium, missingChromiumMessage } from './chromium.mjs';
 
 const steps = [
   { name: 'typecheck', cmd: 'npm', args: ['run', '-s', 'typecheck'] },
@@ -25,6 +26,7 @@ const steps = [
     args: ['playwright', 'test', '--reporter=list,json'],
     counts: 'playwright',
     env: { PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/playwright.json' },
+    needsChromium: true,
   },
 ];
 
@@ -32,6 +34,7 @@ let passed = 0;
 let failed = 0;
 const failures = [];
 
+mkdirSync('test-results', { recursive: true });
 rmSync('test-results/vitest.json', { force: true });
 rmSync('test-results/playwright.json', { force: true });
 
@@ -51,8 +54,44 @@ function countPlaywright() {
   return { passed: (s.expected ?? 0) + (s.flaky ?? 0), failed: s.unexpected ?? 0 };
 }
 
+/**
+ * The browser for the browser tests: found, or installed with apt-get where the machine has it and
+ * runs as root; null (after one clear message) otherwise.
+ */
+function chromiumForTests() {
+  const found = findChromium();
+  if (found) return found;
+  const root = typeof process.getuid === 'function' && process.getuid() === 0;
+  const apt = spawnSync('sh', ['-c', 'command -v apt-get'], { encoding: 'utf8' }).status === 0;
+  if (!root || !apt) {
+    process.stdout.write(`${missingChromiumMessage}\n`);
+    return null;
+  }
+  process.stdout.write('Chromium not found: installing chromium and fonts-noto-cjk with apt-get.\n');
+  const install = spawnSync(
+    'sh',
+    ['-c', 'apt-get update && apt-get install -y --no-install-recommends chromium fonts-noto-cjk'],
+    { encoding: 'utf8', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' }, maxBuffer: 64 << 20 },
+  );
+  if (install.status !== 0) {
+    writeFileSync('test-results/apt-get.log', `${install.stdout}\n${install.stderr}`);
+    process.stdout.write(`apt-get failed (test-results/apt-get.log). ${missingChromiumMessage}\n`);
+    return null;
+  }
+  return findChromium() ?? (existsSync(debianChromium) ? debianChromium : null);
+}
+
 for (const step of steps) {
   process.stdout.write(`\n=== ${step.name} ===\n`);
+  if (step.needsChromium) {
+    const chromium = chromiumForTests();
+    if (!chromium) {
+      failed += 1;
+      failures.push(step.name);
+      continue;
+    }
+    step.env = { ...step.env, CHROMIUM_PATH: chromium };
+  }
   const result = spawnSync(step.cmd, step.args, {
     stdio: 'inherit',
     env: { ...process.env, ...(step.env ?? {}) },

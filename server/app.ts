@@ -39,6 +39,56 @@ interface Fault {
   remaining: number;
 }
 
+/**
+ * A change made to a call's good reply before it is sent (tests only): one field set to a value
+ * (`field` a dotted path such as `data.verUrl` or `data.0.url`), or the whole reply reshaped.
+ */
+export interface ReplyChange {
+  field?: string;
+  value?: unknown;
+  /** `mapsToText`: every map below the envelope becomes a text; `listsToNull`: every list becomes null;
+   * `dropFields`: `data` loses its fields (a map becomes empty, anything else null). */
+  shape?: 'mapsToText' | 'listsToNull' | 'dropFields';
+}
+
+/** Applies a change to a copy of a reply. */
+export function changeReply(reply: unknown, change: ReplyChange): unknown {
+  const copy: unknown = reply === undefined ? undefined : JSON.parse(JSON.stringify(reply));
+  if (change.field !== undefined) {
+    const keys = change.field.split('.');
+    let node: unknown = copy;
+    for (const key of keys.slice(0, -1)) {
+      if (typeof node !== 'object' || node === null) return copy;
+      const holder = node as Record<string, unknown>;
+      if (typeof holder[key] !== 'object' || holder[key] === null) holder[key] = {};
+      node = holder[key];
+    }
+    if (typeof node === 'object' && node !== null)
+      (node as Record<string, unknown>)[keys[keys.length - 1]] = change.value;
+    return copy;
+  }
+  if (typeof copy !== 'object' || copy === null || Array.isArray(copy)) return copy;
+  const envelope = copy as Record<string, unknown>;
+  const reshape = (value: unknown): unknown => {
+    if (Array.isArray(value)) return change.shape === 'listsToNull' ? null : value.map(reshape);
+    if (typeof value === 'object' && value !== null) {
+      if (change.shape === 'mapsToText') return '[object Object]';
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, reshape(v)]));
+    }
+    return value;
+  };
+  for (const key of Object.keys(envelope)) {
+    if (key === 'code' || key === 'msg') continue;
+    if (change.shape === 'dropFields') {
+      if (key === 'data') {
+        const data = envelope.data;
+        envelope.data = typeof data === 'object' && data !== null && !Array.isArray(data) ? {} : null;
+      } else delete envelope[key];
+    } else envelope[key] = reshape(envelope[key]);
+  }
+  return envelope;
+}
+
 export interface AppOptions {
   port: number;
   quiet?: boolean;
@@ -67,6 +117,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const journal: JournalEntry[] = [];
   const faults = new Map<string, Fault>();
   const flags = new Set<string>();
+  const replyChanges = new Map<string, ReplyChange[]>();
   const base = `http://127.0.0.1:${options.port}`;
   const say = (line: string) => {
     if (!options.quiet) process.stdout.write(`${line}\n`);
@@ -104,6 +155,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     journal.length = 0;
     faults.clear();
     flags.clear();
+    replyChanges.clear();
     resets.forEach((r) => r());
   };
   reset();
@@ -160,7 +212,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     if (!registered) return reply.send({ code: 500, msg: '服务暂未提供此接口', data: null });
     if (registered.method !== method)
       return reply.code(405).send({ code: 405, msg: `${name} expects ${registered.method}` });
-    const result = await registered.handler(params, ctxFor(name, method));
+    let result = await registered.handler(params, ctxFor(name, method));
+    for (const change of replyChanges.get(name) ?? replyChanges.get('*') ?? [])
+      result = changeReply(result, change);
     return reply.header('content-type', 'application/json; charset=utf-8').send(JSON.stringify(result));
   };
 
@@ -212,6 +266,23 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
   app.delete('/__control/fault', async () => {
     faults.clear();
+    return { ok: true };
+  });
+  // Reply changes: { name, field, value } sets one field of the call's reply, { name, shape } reshapes it
+  // (name "*": every call without a change of its own).
+  app.post('/__control/reply', async (req, reply) => {
+    const b = (typeof req.body === 'string' ? JSON.parse(req.body || '{}') : req.body) as ReplyChange & {
+      name?: string;
+    };
+    if (!b.name || (b.field === undefined && b.shape === undefined))
+      return reply.code(400).send({ ok: false, error: 'name and field or shape are required' });
+    const list = replyChanges.get(b.name) ?? [];
+    list.push(b.field !== undefined ? { field: b.field, value: b.value } : { shape: b.shape });
+    replyChanges.set(b.name, list);
+    return { ok: true };
+  });
+  app.delete('/__control/reply', async () => {
+    replyChanges.clear();
     return { ok: true };
   });
   app.post('/__control/flag/:name', async (req) => {

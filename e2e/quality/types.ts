@@ -16,6 +16,12 @@ export interface WalkRow extends OpenPage {
   shows: string;
   /** The calls whose replies the page reads when it opens (these get the faults). */
   calls: ApiName[];
+  /**
+   * A form on the page whose typing must survive a failed send: each field (its label or
+   * placeholder) is filled, the controls named in `taps` are tapped in order (the last one sends
+   * `call`), and under every fault of `call` the fields still hold what was typed.
+   */
+  typed?: { fill: Record<string, string>; taps: string[]; call: ApiName };
 }
 
 /** Hostile content: a payload is put into one field of one call's reply. */
@@ -30,12 +36,16 @@ export interface HostileRow extends OpenPage {
    * opens (a row opening its reader): the text to tap.
    */
   tap?: string;
+  /** For 'address' reached in several steps: the controls tapped in order (the last one opens it). */
+  taps?: string[];
 }
 
 /** Leak check: opened and closed 20 times, nothing may stay behind. */
 export type LeakRow = OpenPage & {
   /** A text that shows once the page has opened what it opens (camera, player, socket, timer). */
   shows: string;
+  /** What the page holds while open; the check first sees it held, so that its release means something. */
+  holds?: Array<'tracks' | 'sockets' | 'intervals'>;
 };
 
 export interface QualityRows {

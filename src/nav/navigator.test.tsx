@@ -31,8 +31,13 @@ function ShownProbe() {
   return <span data-testid="shown">{String(usePageShown())}</span>;
 }
 
+function Broken(): never {
+  throw new Error('unexpected reply');
+}
+
 const testRoutes: GenerateRoute = (name) => {
   if (name === '/probe') return <ArgsProbe />;
+  if (name === '/broken') return <Broken />;
   if (name === '/shown') return <ShownProbe />;
   if (name.startsWith('/')) return <Counter label={name} />;
   return null;
@@ -135,6 +140,27 @@ describe('navigator', () => {
     expect(shown()).toBe('false');
     await act(async () => navigator.pop());
     expect(shown()).toBe('true');
+  });
+
+  it('a page that throws while drawing shows a fallback in its own entry; the pages below keep their state', async () => {
+    render(<NavigatorView />);
+    await act(async () => void navigator.push('/a' as RouteName));
+    await act(async () => screen.getByText('/a:0').click());
+    await act(async () => void navigator.push('/broken' as RouteName));
+    const fallback = screen.getByTestId('page-error');
+    expect(fallback.closest('[data-route]')).toHaveAttribute('data-route', '/broken');
+    await act(async () => screen.getByRole('button', { name: '返回' }).click());
+    expect(names()).toEqual(['/a']);
+    expect(screen.getByText('/a:1')).toBeVisible();
+  });
+
+  it('the bottom entry has nowhere to go back to: its fallback tries again', async () => {
+    render(<NavigatorView />);
+    await act(async () => void navigator.push('/broken' as RouteName));
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    await act(async () => screen.getByRole('button', { name: '重试' }).click());
+    expect(screen.getByTestId('page-error')).toBeInTheDocument();
+    expect(names()).toEqual(['/broken']);
   });
 
   it('refuses a name outside the table', async () => {

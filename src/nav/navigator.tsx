@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { log } from '../log';
+import { EntryBoundary } from './EntryBoundary';
 import type { RouteName } from './routeNames';
 import { colors } from '../ui/theme';
 
@@ -288,7 +289,7 @@ export function NavigatorView(): ReactNode {
   const shown = visibleKeys(list);
   return (
     <>
-      {list.map((entry) => (
+      {list.map((entry, index) => (
         <EntryContext.Provider key={entry.key} value={entry}>
           <div
             data-route={entry.name}
@@ -310,7 +311,9 @@ export function NavigatorView(): ReactNode {
                 : undefined
             }
           >
-            <Suspense fallback={null}>{entry.element}</Suspense>
+            <EntryBoundary onLeave={index > 0 ? () => navigator.remove(entry.key) : undefined}>
+              <Suspense fallback={null}>{entry.element}</Suspense>
+            </EntryBoundary>
           </div>
         </EntryContext.Provider>
       ))}

@@ -3,6 +3,7 @@ import { navigator, NavigatorView } from '../nav/navigator';
 import { exitApp, onBackKey } from '../platform/backKey';
 import { PhonePermissionUtils } from './PhonePermissionUtils';
 import { onGenerateRoute } from './routes';
+import { installTestHooks } from './testHooks';
 
 export const initialRoute = '/SpalashPage';
 
@@ -14,6 +15,7 @@ function startApplication(): void {
   started = true;
   void PhonePermissionUtils.checkPermission();
   navigator.configure(onGenerateRoute, initialRoute, exitApp);
+  installTestHooks();
 }
 
 /** The root view: the navigator, with the shared stores (module stores) above every page. */

@@ -22,6 +22,13 @@ export interface StandIn {
     data?: unknown;
   }): Promise<void>;
   flag(name: string, on?: boolean): Promise<void>;
+  /** Changes the call's good replies: one field set (`data.verUrl`), or the whole reply reshaped. */
+  reply(change: {
+    name: string;
+    field?: string;
+    value?: unknown;
+    shape?: 'mapsToText' | 'listsToNull' | 'dropFields';
+  }): Promise<void>;
   reset(): Promise<void>;
 }
 
@@ -78,6 +85,9 @@ export function startStandIn(): StandIn {
     },
     async flag(name, on = true) {
       await get().inject({ method: on ? 'POST' : 'DELETE', url: `/__control/flag/${name}` });
+    },
+    async reply(change) {
+      await get().inject({ method: 'POST', url: '/__control/reply', payload: change });
     },
     async reset() {
       await get().inject({ method: 'POST', url: '/__control/reset' });
