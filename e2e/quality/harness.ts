@@ -97,6 +97,13 @@ export async function startApp(page: Page, signedIn = false): Promise<void> {
 /** The topmost stack entry. */
 export const topEntry = (page: Page) => page.locator('[data-route]').last();
 
+/** The row's text on the top page: a text it shows, or the accessible name of one of its parts. */
+export const shown = (page: Page, text: string) =>
+  topEntry(page)
+    .getByText(text)
+    .or(topEntry(page).getByLabel(text, { exact: true }))
+    .first();
+
 /** Leaves only the bottom page and opens the row's route with its arguments. */
 export async function openRow(page: Page, row: OpenPage): Promise<void> {
   await page.evaluate(() => {

@@ -20,7 +20,7 @@ import type { HostileRow } from './types';
 interface Watch {
   /** Payload names that ran. */
   ran(): Promise<string[]>;
-  /** Addresses handed to window.open. */
+  /** Addresses handed to window.open or to a player. */
   opened(): Promise<string[]>;
   /** Pages that opened besides the app, and navigations of the app's own frame. */
   escaped: string[];
@@ -35,9 +35,31 @@ async function watch(page: Page): Promise<Watch> {
     w.__ran = [];
     w.__opened = [];
     w.__pwned = (name: string) => w.__ran.push(String(name));
+    const record = (url: unknown) => w.__opened.push(String(url ?? ''));
     window.open = (url?: string | URL) => {
-      w.__opened.push(String(url ?? ''));
+      record(url);
       return null;
+    };
+    // media sources count as opened addresses too: a player handed file: or intent: would load it
+    for (const proto of [HTMLMediaElement.prototype, HTMLSourceElement.prototype]) {
+      const src = Object.getOwnPropertyDescriptor(proto, 'src');
+      if (!src?.set) continue;
+      Object.defineProperty(proto, 'src', {
+        ...src,
+        set(value: string) {
+          record(value);
+          src.set?.call(this, value);
+        },
+      });
+    }
+    const setAttribute = Element.prototype.setAttribute;
+    Element.prototype.setAttribute = function (name: string, value: string) {
+      if (
+        name.toLowerCase() === 'src' &&
+        (this instanceof HTMLMediaElement || this instanceof HTMLSourceElement)
+      )
+        record(value);
+      return setAttribute.call(this, name, value);
     };
   });
   const escaped: string[] = [];
@@ -114,6 +136,8 @@ test.describe('hostile content', () => {
     expect(errors).toEqual([]);
   });
 
+  /** What may be opened: web addresses, and the page's own media streams. */
+  const web = /^\s*(https?:\/\/|blob:)/i;
   const taps = (row: HostileRow) => row.taps ?? (row.tap ? [row.tap] : []);
   const tapAll = async (page: Page, row: HostileRow) => {
     for (const name of taps(row)) await page.getByText(name, { exact: true }).last().tap();
@@ -153,7 +177,11 @@ test.describe('hostile content', () => {
       await clearFaults(request);
       await openRow(page, row);
       await tapAll(page, row);
-      await expect.poll(() => watched.opened()).toEqual([expect.stringMatching(/^https?:\/\//)]);
+      await expect
+        .poll(async () => (await watched.opened()).some((url) => web.test(url)), {
+          message: 'opens its address',
+        })
+        .toBe(true);
 
       for (const address of hostileAddresses) {
         await page.evaluate(() => ((window as unknown as WatchedWindow).__opened.length = 0));
@@ -162,7 +190,8 @@ test.describe('hostile content', () => {
         await openRow(page, row);
         await tapAll(page, row);
         await page.waitForTimeout(500);
-        expect.soft(await watched.opened(), `${address}: opened`).toEqual([]);
+        const opened = (await watched.opened()).filter((url) => url.trim() !== '' && !web.test(url));
+        expect.soft(opened, `${address}: opened`).toEqual([]);
         expect.soft(await watched.ran(), `${address}: ran`).toEqual([]);
       }
       expect(watched.escaped).toEqual([]);

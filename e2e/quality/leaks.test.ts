@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { resetService } from '../helpers';
-import { collectErrors, openRow, startApp, topEntry, type HookWindow } from './harness';
+import { collectErrors, openRow, shown, startApp, type HookWindow } from './harness';
 import { qualityRows } from './rows';
 
 // Pages that open a camera, a player, a socket or a timer, opened and closed 20 times: nothing
@@ -102,7 +102,7 @@ test.describe('leaks', () => {
       let heapAfterFirst = 0;
       for (let round = 1; round <= rounds; round++) {
         await openRow(page, row);
-        await expect(topEntry(page).getByText(row.shows).first()).toBeVisible();
+        await expect(shown(page, row.shows)).toBeVisible();
         // let the page reach what it opens (the camera starts after the page draws)
         await page.waitForTimeout(round === 1 ? 1500 : 400);
         if (round === 1)

@@ -3,6 +3,7 @@ import type { ApiName } from '../../src/net/api';
 import { expect, test } from '../fixtures';
 import { journal, resetService } from '../helpers';
 import {
+  shown,
   applyMode,
   clearFaults,
   collectErrors,
@@ -63,7 +64,7 @@ test.describe('fault walk', () => {
       await clearFaults(request);
       await openRow(page, row);
       await settle(request, page, row.calls);
-      await expect(topEntry(page).getByText(row.shows).first()).toBeVisible();
+      await expect(shown(page, row.shows)).toBeVisible();
       for (const name of row.calls)
         expect
           .soft(

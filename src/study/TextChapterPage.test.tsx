@@ -227,6 +227,20 @@ describe('voice and fonts', () => {
 
 describe('voice address', () => {
   it.each([
+    ["javascript:alert('x')", undefined],
+    ['file:///data/data/app/shared_prefs/a.xml', undefined],
+    ['intent://play#Intent;end', undefined],
+    ['http://127.0.0.1:8091/media/a.mp3', 'http://127.0.0.1:8091/media/a.mp3'],
+  ])('a voice reply of %j hands the player %j', async (address, played) => {
+    const source = vi.spyOn(HTMLMediaElement.prototype, 'src', 'set');
+    await standIn.reply({ name: 'sectionContenChangeVoice', field: 'data', value: address });
+    await open(professional());
+    await act(async () => vi.advanceTimersByTimeAsync(100));
+    fireEvent.click(screen.getByRole('button', { name: /语音播放/ }));
+    expect(source.mock.calls.map(([v]) => v)).toEqual(played ? [played] : []);
+  });
+
+  it.each([
     ['http://127.0.0.1:8091/media/chapter-voice.wav', 'http://127.0.0.1:8091/media/chapter-voice.wav'],
     ['  http://host/a.mp3', 'http://host/a.mp3'],
     ['http://host/a.mp3\n', 'http://host/a.mp3'],

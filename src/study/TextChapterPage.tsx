@@ -3,6 +3,7 @@ import { log } from '../log';
 import { useBusListener, useIsOpen } from '../nav/lifecycle';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
+import { isWebAddress } from '../platform/browser';
 import { eventBus, ShowTest } from '../state/eventBus';
 import { Adapt } from '../ui/Adapt';
 import { LoadingWidget } from '../ui/LoadingWidget';
@@ -52,7 +53,9 @@ export function TextChapterPage(props: PageProps) {
         wait(Math.floor(file.targetTime * 60));
     });
     void chapterVoice(chapter.sectionId).then((address) => {
-      if (isOpen() && address !== undefined) setVoiceAddress(cleanVoiceAddress(address));
+      const clean = address === undefined ? undefined : cleanVoiceAddress(address);
+      // the player is handed only a web address, never file:, intent: or javascript:
+      if (isOpen() && clean !== undefined && isWebAddress(clean)) setVoiceAddress(clean);
     });
     return () => {
       log.info('结束');
