@@ -1,0 +1,334 @@
+// Start-up bench: the production build and the stand-in service on loopback, Chromium at 4× CPU
+// slowdown, every figure taken from the browser's own timings, medians over several runs beside a
+// blank page served the same way. Prints a table, writes bench/latest.md and the README's copy.
+//
+//   npm run bench                       (BENCH_RUNS=5, ports from BENCH_SERVICE_PORT / BENCH_APP_PORT)
+//   npm run bench -- --no-build         (reuse bench/dist/, built for the same service port)
+//
+// A new figure joins by adding a scenario (one page load that yields some figures) and its
+// figures' rows below.
+/* global window, document, requestAnimationFrame, MutationObserver */
+import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:http';
+import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { cpus, totalmem, type as osType, release } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { chromium } from '@playwright/test';
+import { chromiumArgs, findChromium, missingChromiumMessage } from './chromium.mjs';
+
+const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? process.env.E2E_SERVICE_PORT ?? 8091);
+const appPort = Number(process.env.BENCH_APP_PORT ?? process.env.E2E_APP_PORT ?? 4173);
+const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const cpuSlowdown = 4;
+const build = !process.argv.includes('--no-build');
+/** Its own build folder, so that a bench never disturbs the build the browser tests serve. */
+const outDir = 'bench/dist';
+const appOrigin = `http://127.0.0.1:${appPort}`;
+const serviceOrigin = `http://127.0.0.1:${servicePort}`;
+
+/** The blank page: one line of text, nothing else. */
+const blankPage =
+  '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">' +
+  '<meta name="viewport" content="width=device-width, initial-scale=1"><title>blank</title></head>' +
+  '<body><p>空白页</p></body></html>';
+
+/**
+ * Each figure: what it is, its unit, the blank-page figure it is compared with, and its budget
+ * (`max`: at most this value; `ratio`: at most this many times the blank page's).
+ */
+const figures = [
+  { key: 'blankFcp', label: 'blank page: first contentful paint', unit: 'ms' },
+  { key: 'blankHeap', label: 'blank page: JS heap used', unit: 'MB' },
+  {
+    key: 'splashFcp',
+    label: 'splash: first contentful paint',
+    unit: 'ms',
+    baseline: 'blankFcp',
+    budget: { ratio: 1.1 },
+  },
+  {
+    key: 'homeReady',
+    label: 'home tab drawn with its replies and answering a tap',
+    unit: 'ms',
+    baseline: 'blankFcp',
+    budget: { max: 1000 },
+  },
+  {
+    key: 'homeHeap',
+    label: 'home tab: JS heap used after load',
+    unit: 'MB',
+    baseline: 'blankHeap',
+    budget: { max: 30 },
+  },
+];
+
+// Page-side timing helpers, installed before any script of the page runs.
+function pageProbe() {
+  const w = window;
+  w.__bench = { stackOneAt: null, tapFrameDelay: null };
+  const watchStack = () => {
+    const check = () => {
+      if (w.__bench.stackOneAt === null && document.querySelectorAll('[data-route]').length === 1) {
+        // the first frame that shows the tab shell alone
+        requestAnimationFrame(() => setTimeout(() => (w.__bench.stackOneAt ??= performance.now()), 0));
+      }
+    };
+    new MutationObserver(check).observe(document.documentElement, { childList: true, subtree: true });
+  };
+  if (document.documentElement) watchStack();
+  else document.addEventListener('DOMContentLoaded', watchStack);
+  // The delay from a tap's event to the next frame the page paints after handling it.
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (w.__bench.tapFrameDelay !== null) return;
+      const at = event.timeStamp;
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          w.__bench.tapFrameDelay = performance.now() - at;
+        }, 0),
+      );
+    },
+    true,
+  );
+}
+
+async function firstContentfulPaint(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const found = performance.getEntriesByName('first-contentful-paint')[0];
+        if (found) return resolve(found.startTime);
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+}
+
+async function heapMb(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const used = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+  return used / (1024 * 1024);
+}
+
+/** Waits until no service call has been in flight for `quietMs`. */
+async function serviceQuiet(page, quietMs = 400) {
+  await page.waitForFunction(
+    ({ quietMs, origin }) => {
+      const calls = performance.getEntriesByType('resource').filter((e) => e.name.startsWith(origin));
+      const lastEnd = Math.max(0, ...calls.map((e) => e.responseEnd));
+      return performance.now() - lastEnd > quietMs;
+    },
+    { quietMs, origin: serviceOrigin },
+    { polling: 100, timeout: 30_000 },
+  );
+}
+
+/** Scenarios: one fresh page load each, yielding some of the figures. */
+const scenarios = [
+  {
+    name: 'blank page',
+    url: `${appOrigin}/__blank.html`,
+    async measure(page, cdp) {
+      const fcp = await firstContentfulPaint(page);
+      return { blankFcp: fcp, blankHeap: await heapMb(cdp) };
+    },
+  },
+  {
+    name: 'start-up',
+    url: `${appOrigin}/`,
+    async measure(page, cdp) {
+      const splashFcp = await firstContentfulPaint(page);
+      // The user skips the splash as soon as its pill shows; the home tab is then alone on screen.
+      await page.getByRole('button', { name: /跳过$/ }).tap();
+      await page.waitForFunction(() => window.__bench.stackOneAt !== null, null, { timeout: 30_000 });
+      await serviceQuiet(page);
+      const drawnAt = await page.evaluate((origin) => {
+        const calls = performance.getEntriesByType('resource').filter((e) => e.name.startsWith(origin));
+        return Math.max(window.__bench.stackOneAt, ...calls.map((e) => e.responseEnd));
+      }, serviceOrigin);
+      await page.getByRole('tab', { name: '首页' }).tap();
+      await page.waitForFunction(() => window.__bench.tapFrameDelay !== null, null, { timeout: 10_000 });
+      const tapDelay = await page.evaluate(() => window.__bench.tapFrameDelay);
+      return { splashFcp, homeReady: drawnAt + tapDelay, homeHeap: await heapMb(cdp) };
+    },
+  },
+];
+
+// ---------------------------------------------------------------------------------------------
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.woff2': 'font/woff2',
+};
+
+/** dist/ and the blank page, from one server with the same headers. */
+function serveApp() {
+  const root = join(process.cwd(), outDir);
+  const server = createServer(async (req, res) => {
+    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    const send = (status, body, type) => {
+      res.writeHead(status, { 'content-type': type, 'cache-control': 'no-cache' });
+      res.end(body);
+    };
+    if (path === '/__blank.html') return send(200, blankPage, types['.html']);
+    const rel = normalize(path === '/' ? '/index.html' : path).replace(/^(\.\.[/\\])+/, '');
+    try {
+      send(200, await readFile(join(root, rel)), types[extname(rel)] ?? 'application/octet-stream');
+    } catch {
+      send(404, 'not found', 'text/plain');
+    }
+  });
+  return new Promise((resolve) => server.listen(appPort, '127.0.0.1', () => resolve(server)));
+}
+
+async function startService() {
+  const child = spawn('npx', ['tsx', 'server/main.ts'], {
+    env: { ...process.env, PORT: String(servicePort) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`${serviceOrigin}/__control/journal`)).ok) return child;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`the stand-in service did not start on ${servicePort}`);
+}
+
+const median = (values) => {
+  const s = [...values].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+const shown = (value, unit) => (unit === 'MB' ? value.toFixed(1) : String(Math.round(value)));
+
+function verdict(fig, value, base) {
+  if (!fig.budget) return '';
+  if (fig.budget.max !== undefined) return value <= fig.budget.max ? 'ok' : 'over';
+  if (fig.budget.ratio !== undefined && base) return value / base <= fig.budget.ratio ? 'ok' : 'over';
+  return '';
+}
+
+function budgetText(fig) {
+  if (!fig.budget) return '';
+  if (fig.budget.max !== undefined) return `≤ ${fig.budget.max} ${fig.unit}`;
+  return `≤ ${fig.budget.ratio}× blank`;
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    process.stderr.write(`${missingChromiumMessage}\n`);
+    process.exit(1);
+  }
+  if (build || !existsSync(`${outDir}/index.html`)) {
+    const built = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, VITE_SERVICE_PORT: String(servicePort) },
+    });
+    if (built.status !== 0) process.exit(built.status ?? 1);
+  }
+  const service = await startService();
+  const server = await serveApp();
+  const browser = await chromium.launch({
+    executablePath,
+    args: [...chromiumArgs, '--enable-precise-memory-info'],
+  });
+  const samples = Object.fromEntries(figures.map((f) => [f.key, []]));
+  try {
+    for (let run = 1; run <= runs; run++) {
+      for (const scenario of scenarios) {
+        await fetch(`${serviceOrigin}/__control/reset`, { method: 'POST' });
+        const context = await browser.newContext({
+          viewport: { width: 375, height: 812 },
+          deviceScaleFactor: 2,
+          isMobile: true,
+          hasTouch: true,
+          locale: 'zh-CN',
+        });
+        const page = await context.newPage();
+        await page.addInitScript(pageProbe);
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Performance.enable');
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+        await page.goto(scenario.url, { waitUntil: 'load' });
+        const values = await scenario.measure(page, cdp);
+        for (const [key, value] of Object.entries(values)) samples[key].push(value);
+        await context.close();
+      }
+      process.stdout.write(`run ${run}/${runs} done\n`);
+    }
+  } finally {
+    await browser.close();
+    server.close();
+    try {
+      process.kill(-service.pid);
+    } catch {
+      service.kill();
+    }
+  }
+
+  const version = spawnSync(executablePath, ['--version'], { encoding: 'utf8' }).stdout.trim();
+  const medians = Object.fromEntries(figures.map((f) => [f.key, median(samples[f.key])]));
+  const rows = figures.map((f) => {
+    const value = medians[f.key];
+    const base = f.baseline ? medians[f.baseline] : undefined;
+    return [
+      f.label,
+      `${shown(value, f.unit)} ${f.unit}`,
+      samples[f.key].map((v) => shown(v, f.unit)).join(', '),
+      base ? `${(value / base).toFixed(2)}×` : '',
+      budgetText(f),
+      verdict(f, value, base),
+    ];
+  });
+  const machine = [
+    `${cpus()[0]?.model ?? 'unknown CPU'} × ${cpus().length}`,
+    `${Math.round(totalmem() / 1024 ** 3)} GB`,
+    `${osType()} ${release()}`,
+    `Node ${process.versions.node}`,
+    version,
+  ].join(', ');
+  const table = [
+    '| figure | median | runs | ratio to blank | budget | |',
+    '|---|---|---|---|---|---|',
+    ...rows.map((r) => `| ${r.join(' | ')} |`),
+  ].join('\n');
+  const report = [
+    `Measured ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC, ${runs} runs, CPU slowed ${cpuSlowdown}×,`,
+    `production build and stand-in service on loopback.`,
+    `Machine: ${machine}.`,
+    '',
+    table,
+    '',
+  ].join('\n');
+  process.stdout.write(`\n${report}`);
+  mkdirSync('bench', { recursive: true });
+  writeFileSync('bench/latest.md', `# Start-up bench\n\n${report}`);
+  const readme = readFileSync('README.md', 'utf8');
+  const start = '<!-- bench:start -->';
+  const end = '<!-- bench:end -->';
+  if (readme.includes(start) && readme.includes(end)) {
+    const before = readme.slice(0, readme.indexOf(start) + start.length);
+    const after = readme.slice(readme.indexOf(end));
+    writeFileSync('README.md', `${before}\n${report}${after}`);
+  }
+  process.stdout.write('\nwritten to bench/latest.md and README.md\n');
+}
+
+await main();
