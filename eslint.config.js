@@ -65,7 +65,9 @@ function importRules({ service }) {
 const pageImports = importRules({ service: false });
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public', 'android', 'bench/dist'] },
+  {
+    ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public', 'android', 'bench/dist'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
