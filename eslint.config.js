@@ -122,7 +122,8 @@ export default tseslint.config(
   },
   {
     files: ['e2e/**/*.ts'],
-    ignores: ['e2e/fixtures.ts'],
+    // helpers only use expect inside steps; the fixture itself imports them
+    ignores: ['e2e/fixtures.ts', 'e2e/helpers.ts', 'e2e/pages/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { fileURLToPath } from 'node:url';
 import { encryptPassword } from '../src/account/passwordCipher';
 import { journal, resetService, routeStack, service, signInAs } from './helpers';

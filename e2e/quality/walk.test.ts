@@ -103,6 +103,22 @@ test.describe('fault walk', () => {
     });
   }
 
+  test('a page whose code fails to load shows the plain fallback, and its way back leads to the page below', async ({
+    page,
+  }) => {
+    await page.route('**/assets/Copyright-*.js', (route) => route.abort());
+    await startApp(page);
+    await openRow(page, { route: '/AboutusPage' });
+    await pushRow(page, { route: '/Copyright' });
+    const fallback = topEntry(page).getByTestId('page-error');
+    await expect(fallback).toContainText('页面出错了');
+    await page.screenshot({ path: 'test-results/page-error.png' });
+    await fallback.getByRole('button', { name: '返回' }).tap();
+    await expect(page.locator('[data-route]')).toHaveCount(2);
+    await expect(topEntry(page)).toHaveAttribute('data-route', '/AboutusPage');
+    await expect(topEntry(page).getByText('检查更新')).toBeVisible();
+  });
+
   // Routes whose page has no row yet are still opened, bare, with every call of the service faulted.
   const withRows = new Set(qualityRows.walk.map((r) => r.route));
   const bare = routeNames.filter((name) => !withRows.has(name));
