@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { demoEmployeeRecord, journal, openTabs, resetService, routeStack, signInAs } from './helpers';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);

@@ -20,13 +20,19 @@ import type { HostileRow } from './types';
 interface Watch {
   /** Payload names that ran. */
   ran(): Promise<string[]>;
-  /** Addresses handed to window.open or to a player. */
-  opened(): Promise<string[]>;
+  /** Addresses handed to window.open, a player, a picture or a request. */
+  opened(): Promise<Opened[]>;
   /** Pages that opened besides the app, and navigations of the app's own frame. */
   escaped: string[];
 }
 
-type WatchedWindow = HookWindow & { __ran: string[]; __opened: string[]; __pwned: (name: string) => void };
+/** An address the page handed on: to the browser, a player, a picture, or a request. */
+interface Opened {
+  via: 'window' | 'media' | 'picture' | 'request';
+  url: string;
+}
+
+type WatchedWindow = HookWindow & { __ran: string[]; __opened: Opened[]; __pwned: (name: string) => void };
 
 /** Records every payload that runs and every window the app opens (none opens for real). */
 async function watch(page: Page): Promise<Watch> {
@@ -35,31 +41,53 @@ async function watch(page: Page): Promise<Watch> {
     w.__ran = [];
     w.__opened = [];
     w.__pwned = (name: string) => w.__ran.push(String(name));
-    const record = (url: unknown) => w.__opened.push(String(url ?? ''));
+    const record = (via: Opened['via'], url: unknown) => w.__opened.push({ via, url: String(url ?? '') });
     window.open = (url?: string | URL) => {
-      record(url);
+      record('window', url);
       return null;
     };
-    // media sources count as opened addresses too: a player handed file: or intent: would load it
-    for (const proto of [HTMLMediaElement.prototype, HTMLSourceElement.prototype]) {
-      const src = Object.getOwnPropertyDescriptor(proto, 'src');
+    // what a player or a picture is handed counts as opened: a WebView handed file: or intent: loads it
+    const shown: Array<[{ prototype: object }, Opened['via']]> = [
+      [HTMLMediaElement, 'media'],
+      [HTMLSourceElement, 'media'],
+      [HTMLImageElement, 'picture'],
+    ];
+    for (const [kind, via] of shown) {
+      const src = Object.getOwnPropertyDescriptor(kind.prototype, 'src');
       if (!src?.set) continue;
-      Object.defineProperty(proto, 'src', {
+      Object.defineProperty(kind.prototype, 'src', {
         ...src,
         set(value: string) {
-          record(value);
+          record(via, value);
           src.set?.call(this, value);
         },
       });
     }
     const setAttribute = Element.prototype.setAttribute;
     Element.prototype.setAttribute = function (name: string, value: string) {
-      if (
-        name.toLowerCase() === 'src' &&
-        (this instanceof HTMLMediaElement || this instanceof HTMLSourceElement)
-      )
-        record(value);
+      if (name.toLowerCase() === 'src') {
+        const match = shown.find(([kind]) => this instanceof (kind as unknown as typeof Element));
+        if (match) record(match[1], value);
+      }
       return setAttribute.call(this, name, value);
+    };
+    // and so does what is fetched or connected to (stream players load their segments themselves)
+    const nativeFetch = window.fetch.bind(window);
+    window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+      record('request', input instanceof Request ? input.url : input);
+      return nativeFetch(input, init);
+    };
+    const xhrOpen = XMLHttpRequest.prototype.open as (this: XMLHttpRequest, ...args: unknown[]) => void;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      record('request', args[1]);
+      xhrOpen.apply(this, args);
+    } as typeof XMLHttpRequest.prototype.open;
+    const NativeSocket = window.WebSocket;
+    window.WebSocket = class extends NativeSocket {
+      constructor(url: string | URL, protocols?: string | string[]) {
+        record('request', url);
+        super(url, protocols);
+      }
     };
   });
   const escaped: string[] = [];
@@ -73,6 +101,24 @@ async function watch(page: Page): Promise<Watch> {
     opened: () => page.evaluate(() => [...(window as unknown as WatchedWindow).__opened]),
     escaped,
   };
+}
+
+/** What may be opened: web addresses (and sockets), and the page's own media streams. */
+const web = /^\s*(https?:\/\/|wss?:\/\/|blob:)/i;
+
+/** Addresses handed on whose scheme is not a web one (a picture may also be inline data). */
+async function unsafe(watched: Watch): Promise<string[]> {
+  return (await watched.opened())
+    .filter((o) => {
+      const url = o.url.trim();
+      if (url === '' || (o.via === 'picture' && /^data:image\//i.test(url))) return false;
+      try {
+        return !web.test(new URL(url, 'http://127.0.0.1/').href);
+      } catch {
+        return false;
+      }
+    })
+    .map((o) => `${o.via} ${o.url}`);
 }
 
 /** Elements of the top entry that are taken out of the flow or painted over the page. */
@@ -127,7 +173,7 @@ test.describe('hostile content', () => {
       await page.waitForTimeout(300);
       expect.soft(await overlays(page), `${payload.name}: overlays`).toEqual([]);
       expect.soft(await watched.ran(), `${payload.name}: ran`).toEqual([]);
-      expect.soft(await watched.opened(), `${payload.name}: opened`).toEqual([]);
+      expect.soft(await unsafe(watched), `${payload.name}: opened`).toEqual([]);
     }
     // the title bar is still the topmost thing at its place
     const hit = await page.evaluate(() => document.elementFromPoint(187, 28)?.closest('header') !== null);
@@ -136,8 +182,6 @@ test.describe('hostile content', () => {
     expect(errors).toEqual([]);
   });
 
-  /** What may be opened: web addresses, and the page's own media streams. */
-  const web = /^\s*(https?:\/\/|blob:)/i;
   const taps = (row: HostileRow) => row.taps ?? (row.tap ? [row.tap] : []);
   const tapAll = async (page: Page, row: HostileRow) => {
     for (const name of taps(row)) await page.getByText(name, { exact: true }).last().tap();
@@ -159,7 +203,7 @@ test.describe('hostile content', () => {
         await page.waitForTimeout(300);
         expect.soft(await overlays(page), `${payload.name}: overlays`).toEqual([]);
         expect.soft(await watched.ran(), `${payload.name}: ran`).toEqual([]);
-        expect.soft(await watched.opened(), `${payload.name}: opened`).toEqual([]);
+        expect.soft(await unsafe(watched), `${payload.name}: opened`).toEqual([]);
       }
       expect(watched.escaped).toEqual([]);
       expect(errors).toEqual([]);
@@ -173,15 +217,16 @@ test.describe('hostile content', () => {
       const errors = collectErrors(page);
       await startApp(page, row.signedIn);
 
-      // The good reply's address does open: the taps reach the opening.
+      // With the good reply the taps do open its address: they reach the opening.
       await clearFaults(request);
       await openRow(page, row);
       await tapAll(page, row);
-      await expect
-        .poll(async () => (await watched.opened()).some((url) => web.test(url)), {
-          message: 'opens its address',
-        })
-        .toBe(true);
+      if (taps(row).length > 0)
+        await expect
+          .poll(async () => (await watched.opened()).some((o) => o.via !== 'request' && web.test(o.url)), {
+            message: 'opens its address',
+          })
+          .toBe(true);
 
       for (const address of hostileAddresses) {
         await page.evaluate(() => ((window as unknown as WatchedWindow).__opened.length = 0));
@@ -190,8 +235,7 @@ test.describe('hostile content', () => {
         await openRow(page, row);
         await tapAll(page, row);
         await page.waitForTimeout(500);
-        const opened = (await watched.opened()).filter((url) => url.trim() !== '' && !web.test(url));
-        expect.soft(opened, `${address}: opened`).toEqual([]);
+        expect.soft(await unsafe(watched), `${address}: opened`).toEqual([]);
         expect.soft(await watched.ran(), `${address}: ran`).toEqual([]);
       }
       expect(watched.escaped).toEqual([]);

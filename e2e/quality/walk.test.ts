@@ -106,9 +106,10 @@ test.describe('fault walk', () => {
   test('a page whose code fails to load shows the plain fallback, and its way back leads to the page below', async ({
     page,
   }) => {
-    await page.route('**/assets/Copyright-*.js', (route) => route.abort());
     await startApp(page);
     await openRow(page, { route: '/AboutusPage' });
+    // from now on no page code arrives
+    await page.route('**/assets/*.js', (route) => route.abort());
     await pushRow(page, { route: '/Copyright' });
     const fallback = topEntry(page).getByTestId('page-error');
     await expect(fallback).toContainText('页面出错了');
