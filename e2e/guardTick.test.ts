@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { demoRecord, resetService, signInAs } from './helpers';
 
 // The attempt guard's tick (capture, JPEG re-compression at quality 80, Base64) at 1280 × 720.
