@@ -184,7 +184,7 @@ test.describe('hostile content', () => {
 
   const taps = (row: HostileRow) => row.taps ?? (row.tap ? [row.tap] : []);
   const tapAll = async (page: Page, row: HostileRow) => {
-    for (const name of taps(row)) await page.getByText(name, { exact: true }).last().tap();
+    for (const name of taps(row)) await topEntry(page).getByText(name, { exact: true }).first().tap();
   };
 
   for (const row of qualityRows.hostile.filter((r) => r.kind === 'html')) {
