@@ -36,14 +36,14 @@ test('the expert answers with a photo; the employee reads it, adds a question an
   await lists.getByRole('tab', { name: /^待回复/ }).tap();
   await lists.getByRole('tabpanel', { name: '待回复' }).getByRole('button', { name: '回复' }).tap();
   const reply = route(page, '/ReplyInfosPage');
-  await expect(reply.getByText('新建仓库的临时用电线路需要做哪些检查')).toBeVisible();
+  await expect(reply.getByText('配电房安全检查咨询')).toBeVisible();
   await reply.getByRole('button', { name: '照片' }).tap();
   const chooser = page.waitForEvent('filechooser');
   await reply.getByRole('button', { name: '添加照片' }).tap();
   await (await chooser).setFiles(fileURLToPath(new URL('./fixtures/idcard-front.jpg', import.meta.url)));
   await expect(reply.getByTestId('photo')).toHaveCount(1);
   await reply.getByRole('textbox', { name: '回复内容' }).fill('线路绝缘和接地都要测，漏电保护器选30mA。');
-  await reply.getByRole('button', { name: /发送/ }).tap();
+  await reply.getByRole('button', { name: '发送', exact: true }).tap();
   await expect(toast(page)).toHaveText('回复成功');
   await expect(reply.getByText('线路绝缘和接地都要测，漏电保护器选30mA。')).toBeVisible();
   await expect(reply.getByRole('textbox', { name: '回复内容' })).toHaveValue('');
@@ -65,10 +65,10 @@ test('the expert answers with a photo; the employee reads it, adds a question an
   await expect(detail.getByText('线路绝缘和接地都要测，漏电保护器选30mA。')).toBeVisible();
   await expect(detail.getByRole('button', { name: '查看图片' })).toHaveCount(1);
 
-  await detail.getByRole('button', { name: /补充咨询/ }).tap();
+  await detail.getByRole('button', { name: '补充咨询', exact: true }).tap();
   const sheet = page.getByRole('dialog', { name: '补充咨询' });
   await sheet.getByRole('textbox').fill('临时配电箱需要上锁吗？');
-  await sheet.getByRole('button', { name: /确定/ }).tap();
+  await sheet.getByRole('button', { name: '确定', exact: true }).tap();
   await expect(toast(page)).toHaveText('补充咨询成功');
   await expect(sheet).toHaveCount(0);
   await expect(detail.getByText('临时配电箱需要上锁吗？')).toBeVisible();
@@ -101,11 +101,11 @@ test('a consultation is refunded with a reason and is listed under "已退款"',
   const detail = route(page, '/MyquestionAnswerInfo');
   await detail.getByRole('button', { name: '申请退款' }).tap();
   const sheet = page.getByRole('dialog', { name: '申请退款' });
-  await sheet.getByRole('button', { name: /确定/ }).tap();
+  await sheet.getByRole('button', { name: '确定', exact: true }).tap();
   await expect(toast(page)).toHaveText('请选择退款理由');
   await sheet.getByRole('combobox').selectOption('回复内容与问题无关');
   await sheet.getByRole('textbox').fill('回复没有解决我的问题');
-  await sheet.getByRole('button', { name: /确定/ }).tap();
+  await sheet.getByRole('button', { name: '确定', exact: true }).tap();
   await expect(toast(page)).toHaveText('退款申请成功');
   await expect.poll(() => routeStack(page)).toEqual(['/']);
   const [sent] = await journal(request, 'refund');

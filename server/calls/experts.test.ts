@@ -112,4 +112,55 @@ describe('experts stand-in', () => {
     }>;
     expect(ended[0].endTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
   });
+
+  it('keeps the first question out of the exchanges: it travels as data1, the exchanges start with the reply', async () => {
+    const log = await call('GET', 'expert/queryExpertChatlogs', 'consultsId=C20260002&');
+    expect(log).toMatchObject({
+      code: 200,
+      data: [],
+      data1: { empConsultation: expect.stringContaining('临时用电') },
+    });
+    const answered = await call('GET', 'expert/queryExpertChatlogs', 'consultsId=C20260001&');
+    expect((answered.data as Array<{ empInfo: unknown }>)[0].empInfo).toBeNull();
+  });
+
+  it.each([
+    [
+      'a whole rating without its fraction',
+      'POST',
+      'expert/completionConsult',
+      'consultsId=C20260002&appraisals=4',
+      500,
+    ],
+    [
+      'an industry id outside the list brackets',
+      'GET',
+      'expert/QueryExpertInfo',
+      'expertClassId=5&limit=2&',
+      500,
+    ],
+    [
+      'a supplement without its picture list',
+      'POST',
+      'expert/addSuper',
+      `additionalContent=x&consultsId=C20260002`,
+      500,
+    ],
+    [
+      'a consultation without its picture list',
+      'POST',
+      'expert/submitAdvisoryInfo',
+      `${question}&amount=49`,
+      500,
+    ],
+    [
+      'a text-only reply, which carries no pictures',
+      'POST',
+      'expert/submitExpertInfo',
+      'consultsId=C20260002&expertConsultation=x',
+      200,
+    ],
+  ] as const)('wire forms: %s answers %s', async (_case, method, path, params, code) => {
+    expect(await call(method, path, params)).toMatchObject({ code });
+  });
 });

@@ -45,14 +45,11 @@ function expand(value: unknown, ctx: CallContext): unknown {
   return value;
 }
 
-/** A list parameter in its text form ("[a, b]", "[]") or as a single value. */
+/** A list parameter in its text form ("[a, b]", "[]"); anything else is not a list. */
 export function textList(raw: string): string[] | null {
-  const t = raw.trim();
-  if (t === '') return [];
-  if (!t.startsWith('[')) return [t];
-  if (!t.endsWith(']')) return null;
-  const inner = t.slice(1, -1).trim();
-  return inner === '' ? [] : inner.split(', ').map((s) => s.trim());
+  if (!raw.startsWith('[') || !raw.endsWith(']')) return null;
+  const inner = raw.slice(1, -1);
+  return inner === '' ? [] : inner.split(', ');
 }
 
 function expertRecord(e: Expert) {
@@ -146,8 +143,8 @@ const isOpen = (c: Consultation) => c.status === 1 || c.status === 2;
 
 function pictures(p: WireParams, key: string): string[] | null {
   const raw = p[key];
-  if (raw === undefined || raw === null) return [];
-  if (Array.isArray(raw)) return null; // the addresses travel as one text field
+  // The addresses travel as one text field, "[]" when there are none.
+  if (typeof raw !== 'string') return null;
   return textList(raw);
 }
 
@@ -250,21 +247,11 @@ export function registerExperts(service: Service, _app: FastifyInstance): void {
       consultsEmpName: asker.empName,
       empImg: asker.imgUrl || mediaRef(portraitOf('employee-1')),
       question,
+      questionImages: photos,
       consultsDate: now,
       status: paid ? 0 : 1,
       reasonsStatus: 0,
-      exchanges: [
-        {
-          empInfo: {
-            empName: asker.empName,
-            empImg: asker.imgUrl || mediaRef(portraitOf('employee-1')),
-            empDate: now,
-            empConsultation: question,
-            empImges: photos,
-          },
-          expertInfo: null,
-        },
-      ],
+      exchanges: [],
       endTime: null,
       refundReason: null,
       appraisal: null,
@@ -389,8 +376,9 @@ export function registerExperts(service: Service, _app: FastifyInstance): void {
     const c = findConsultation(p);
     if (!c) return fail('咨询不存在');
     if (!isOpen(c)) return fail('该咨询已结束');
+    // A real in its text form: whole ratings keep their fraction ("4.0").
     const raw = text(p, 'appraisals');
-    if (!/^\d(\.\d+)?$/.test(raw) || Number(raw) > 5) return fail('评分不正确');
+    if (!/^\d\.\d+$/.test(raw) || Number(raw) > 5) return fail('评分不正确');
     c.status = 4;
     c.appraisal = Number(raw);
     c.endTime = formatDate(new Date());
@@ -404,7 +392,8 @@ export function registerExperts(service: Service, _app: FastifyInstance): void {
     if (!isOpen(c)) return fail('该咨询已结束');
     const reply = text(p, 'expertConsultation');
     if (reply.trim() === '') return fail('回复内容不能为空');
-    const photos = pictures(p, 'images');
+    // The text-only reply page sends no `images`.
+    const photos = p.images === undefined ? [] : pictures(p, 'images');
     if (photos === null || photos.length > 3) return fail('图片参数错误');
     const expert = expertOf(c);
     const entry = {

@@ -69,7 +69,9 @@ export interface Consultation {
   consultsEmpId: number;
   consultsEmpName: string;
   empImg: string;
+  /** The first question and its photos; the chat log carries the question as `data1`, apart from the exchanges. */
   question: string;
+  questionImages: string[];
   consultsDate: string;
   status: number;
   /** 1 while a refund request waits for the platform's decision. */
@@ -272,6 +274,7 @@ function consultation(
     consultsEmpName: asker.name,
     empImgName: asker.img,
     question,
+    questionImages: [],
     consultsDate: date,
     status: 1,
     reasonsStatus: 0,
@@ -316,9 +319,10 @@ export function seedConsultations(media: (file: string) => string): Consultation
   const list = [
     consultation('C20260001', 201, zhang, q1, '2026-12-18 09:12:30', {
       status: 2,
+      questionImages: [img('site-1')],
       exchanges: [
         {
-          empInfo: emp(zhang, '2026-12-18 09:12:30', q1, ['site-1']),
+          empInfo: null,
           expertInfo: li(
             '2026-12-18 10:05:12',
             '配电箱周围一米范围内不得堆放可燃物，请尽快清理纸箱和木托盘，并在地面划出禁止堆放的警示线。',
@@ -330,15 +334,19 @@ export function seedConsultations(media: (file: string) => string): Consultation
     }),
     consultation('C20260002', 201, zhang, q2, '2026-12-20 14:40:02', {
       status: 1,
-      exchanges: [{ empInfo: emp(zhang, '2026-12-20 14:40:02', q2), expertInfo: null }],
       expertSeen: false,
     }),
     consultation('C20260003', 101, zhang, q3, '2026-11-02 08:30:00', {
       status: 3,
       exchanges: [
         {
-          empInfo: emp(zhang, '2026-11-02 08:30:00', q3),
-          expertInfo: null,
+          empInfo: null,
+          expertInfo: expert(
+            '王建国',
+            'expert-1',
+            '2026-11-04 09:10:00',
+            '存放量请以所在地的危化品管理规定和安全评价报告为准。',
+          ),
         },
       ],
       endTime: '2026-11-05 16:20:00',
@@ -349,7 +357,7 @@ export function seedConsultations(media: (file: string) => string): Consultation
       status: 4,
       exchanges: [
         {
-          empInfo: emp(zhang, '2026-10-11 11:00:00', q4),
+          empInfo: null,
           expertInfo: expert(
             '陈志强',
             'expert-3',
@@ -366,7 +374,7 @@ export function seedConsultations(media: (file: string) => string): Consultation
       reasonsStatus: 1,
       exchanges: [
         {
-          empInfo: emp(wang, '2026-12-19 16:18:45', q5),
+          empInfo: null,
           expertInfo: li(
             '2026-12-19 17:02:10',
             '绝缘垫应每年进行一次交流耐压试验，日常使用前检查有无破损和老化。',
@@ -380,7 +388,7 @@ export function seedConsultations(media: (file: string) => string): Consultation
       status: 4,
       exchanges: [
         {
-          empInfo: emp(wang, '2026-09-03 10:10:10', q6),
+          empInfo: null,
           expertInfo: li(
             '2026-09-03 10:40:00',
             '应由实际进行检修作业的人员本人上锁挂牌，钥匙由本人保管，作业完成后本人解锁。',

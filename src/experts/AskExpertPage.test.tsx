@@ -71,7 +71,7 @@ describe('asking an expert', () => {
     await tap('支付并咨询');
     await waitFor(() => expect(pay.payments).toHaveLength(1));
     const [sent] = await standIn.journal('submitAdvisoryInfo');
-    expect(consultations.at(-1)?.exchanges[0].empInfo?.empImges).toHaveLength(2);
+    expect(consultations.at(-1)?.questionImages).toHaveLength(2);
     expect(Object.keys(sent.params)).toEqual([
       'expertQuestioId',
       'consultsEmpName',

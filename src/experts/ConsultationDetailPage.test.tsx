@@ -50,8 +50,13 @@ describe("the employee's consultation detail", () => {
     await openDetail();
     expect((await standIn.journal('queryExpertChatlogs'))[0].query).toBe('consultsId=C20260001&');
     expect(await screen.findByText('专家回复:')).toBeInTheDocument();
+    // The question comes from `data1` alone; the exchanges hold only supplements and replies.
     expect(screen.getByTestId('question')).toHaveTextContent('车间配电箱旁边堆放了纸箱');
-    expect(screen.getAllByRole('button', { name: '查看图片' })).toHaveLength(2);
+    expect(screen.getAllByText(/车间配电箱旁边堆放了纸箱/)).toHaveLength(1);
+    expect(screen.queryByText('我的补充咨询')).not.toBeInTheDocument();
+    await act(async () => screen.getByRole('button', { name: '展开' }).click());
+    expect(screen.getByRole('button', { name: '展开' })).toHaveAttribute('aria-expanded', 'true');
+    expect(screen.getAllByRole('button', { name: '查看图片' })).toHaveLength(1);
     expect(screen.queryByText('澜禾学习:')).not.toBeInTheDocument();
     await act(async () => screen.getAllByRole('button', { name: '查看图片' })[0].click());
     const barrier = document.querySelector('[data-route="picture"]') as HTMLElement;
@@ -62,7 +67,7 @@ describe("the employee's consultation detail", () => {
   });
 
   it('shows the question from data1 also before any exchange', async () => {
-    consultations.find((c) => c.consultsId === 'C20260002')!.exchanges = [];
+    expect(consultations.find((c) => c.consultsId === 'C20260002')!.exchanges).toEqual([]);
     await openDetail('C20260002', 1);
     await waitFor(() => expect(screen.getByTestId('question')).toHaveTextContent('新建仓库的临时用电线路'));
   });
@@ -75,7 +80,7 @@ describe("the employee's consultation detail", () => {
     for (const t of texts) expect(await screen.findByText(t)).toBeInTheDocument();
     expect(screen.getByText('澜禾学习:')).toBeInTheDocument();
     if (status === 4) expect(screen.queryByText(/^您于/)).not.toBeInTheDocument();
-    await tap(/补充咨询/);
+    await tap('补充咨询');
     await tap('申请退款');
     await tap('完成咨询');
     expect(stackNames()).toEqual(['/', '/MyquestionAnswer', '/MyquestionAnswerInfo']);
@@ -83,15 +88,15 @@ describe("the employee's consultation detail", () => {
 
   it('a supplementary question: blank text refused; sends the photos as one list text and reloads the log', async () => {
     await openDetail();
-    await tap(/补充咨询/);
+    await tap('补充咨询');
     const sheet = dialog('补充咨询');
-    await tap(/确定/, sheet);
+    await tap('确定', sheet);
     expect(currentToast()).toBe('输入内容不能为空');
     await tap('添加照片', sheet);
     await tap('添加照片', sheet);
     await waitFor(() => expect(within(sheet).getAllByTestId('photo')).toHaveLength(2));
     fireEvent.change(within(sheet).getByRole('textbox'), { target: { value: ' 裂纹多长算不合格？ ' } });
-    await tap(/确定/, sheet);
+    await tap('确定', sheet);
     await waitFor(() => expect(screen.queryByRole('dialog', { name: '补充咨询' })).not.toBeInTheDocument());
     const [sent] = await standIn.journal('addSuper');
     expect(Object.keys(sent.params)).toEqual(['additionalContent', 'consultsId', 'images']);
@@ -108,17 +113,17 @@ describe("the employee's consultation detail", () => {
     const sheet = dialog('申请退款');
     await waitFor(() => expect(within(sheet).getByRole('combobox')).toBeEnabled());
     fireEvent.change(within(sheet).getByRole('textbox'), { target: { value: '太慢' } });
-    await tap(/确定/, sheet);
+    await tap('确定', sheet);
     expect(currentToast()).toBe('请选择退款理由');
     const select = within(sheet).getByRole('combobox');
     fireEvent.change(select, { target: { value: '2' } });
     fireEvent.change(select, { target: { value: '0' } }); // the prompt keeps the reason
     expect(select).toHaveDisplayValue('回复内容与问题无关');
     fireEvent.change(within(sheet).getByRole('textbox'), { target: { value: '' } });
-    await tap(/确定/, sheet);
+    await tap('确定', sheet);
     expect(currentToast()).toBe('退款理由不能为空');
     fireEvent.change(within(sheet).getByRole('textbox'), { target: { value: '   ' } });
-    await tap(/确定/, sheet);
+    await tap('确定', sheet);
     await waitFor(() => expect(stackNames()).toEqual(['/']));
     const [sent] = await standIn.journal('refund');
     expect(sent.body).toBe('reasonsId=2&consultsId=C20260001&refundReason=+++');

@@ -10,7 +10,7 @@ import { queryChatLog } from './calls';
 import { CompletionRatingDialog } from './CompletionRatingDialog';
 import { ConsultationRequestDialog } from './ConsultationRequestDialog';
 import { asEntry, endTimeOf } from './chat';
-import { PictureStrip, plain, textsOf } from './parts';
+import { IconLabel, PictureStrip, plain, textsOf } from './parts';
 
 /** The employee's view of one consultation: the question, the exchanges and what can still be done. */
 export function ConsultationDetailPage(props: PageProps) {
@@ -97,7 +97,7 @@ export function ConsultationDetailPage(props: PageProps) {
               onClick={() => setLines((l) => (l === 2 ? 10 : 2))}
               style={{ border: 'none', background: 'transparent', color: colors.orange, fontSize: px(26) }}
             >
-              {lines === 2 ? '▾' : '▴'} 展开
+              <IconLabel icon={lines === 2 ? '▾' : '▴'} label="展开" />
             </button>
             <span style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
               <button
@@ -111,7 +111,7 @@ export function ConsultationDetailPage(props: PageProps) {
                   ...(ended ? grey : { background: colors.orange, color: colors.white }),
                 }}
               >
-                ✎ 补充咨询
+                <IconLabel icon="✎" label="补充咨询" />
               </button>
             </span>
           </div>

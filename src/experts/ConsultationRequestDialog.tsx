@@ -6,7 +6,7 @@ import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
 import { addSupplement, queryReasons, requestRefund } from './calls';
 import { useKeyboardInset } from './keyboard';
-import { CloseIcon, Counter, plain } from './parts';
+import { CloseIcon, Counter, IconLabel, plain } from './parts';
 import { PhotoStrip, usePhotoRow } from './photos';
 import { useSendWithMessage } from './useSend';
 
@@ -127,7 +127,7 @@ export function ConsultationRequestDialog({
             fontSize: px(26),
           }}
         >
-          ✓ 确定
+          <IconLabel icon="✓" label="确定" />
         </button>
       </div>
       <div style={{ padding: px(24), overflowY: 'auto' }}>

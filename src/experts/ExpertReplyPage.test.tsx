@@ -26,7 +26,7 @@ async function openReply(route: Route, consultsId: string, status: number) {
 
 const field = () => screen.getByRole('textbox', { name: '回复内容' });
 const type = (text: string) => act(async () => fireEvent.change(field(), { target: { value: text } }));
-const sendTap = () => act(async () => screen.getByRole('button', { name: /发送/ }).click());
+const sendTap = () => act(async () => screen.getByRole('button', { name: '发送' }).click());
 const sent = async () => (await standIn.journal('submitExpertInfo')).map((j) => j.body);
 
 describe('the expert reply page', () => {

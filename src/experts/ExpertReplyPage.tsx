@@ -9,7 +9,7 @@ import { showToast } from '../ui/toast';
 import { markRead, queryChatLog, submitReply } from './calls';
 import { EmployeePart, LogExchange, ReplyHeader } from './chat';
 import { useKeyboardInset } from './keyboard';
-import { EmptyText, plain } from './parts';
+import { EmptyText, IconLabel, plain } from './parts';
 import { PhotoStrip, usePhotoRow } from './photos';
 import { useSendWithMessage } from './useSend';
 
@@ -207,7 +207,7 @@ function ReplyPage({ info }: { info: unknown[] }) {
               </svg>
             </button>
             <button type="button" disabled={send.busy} onClick={() => void sendReply()} style={sendButton}>
-              发送 ➤
+              <IconLabel icon="➤" label="发送" after />
             </button>
           </div>
           {panel && <PhotoStrip row={photos} size={150} />}

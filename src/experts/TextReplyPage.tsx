@@ -9,6 +9,7 @@ import { queryChatLog, submitReply } from './calls';
 import { LogExchange, ReplyHeader } from './chat';
 import { NoConsultation, informationOf, sendButton, useScrollToEnd } from './ExpertReplyPage';
 import { useKeyboardInset } from './keyboard';
+import { IconLabel } from './parts';
 import { useSendWithMessage } from './useSend';
 
 /** The text-only reply page: the log and, while the consultation is open, a one-line reply. */
@@ -112,7 +113,7 @@ function TextReply({ info }: { info: unknown[] }) {
               }}
             />
             <button type="button" disabled={send.busy} onClick={() => void sendReply()} style={sendButton}>
-              发送 ➤
+              <IconLabel icon="➤" label="发送" after />
             </button>
           </div>
         )}
