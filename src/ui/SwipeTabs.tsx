@@ -86,7 +86,7 @@ export function SwipeTabs(props: SwipeTabsProps) {
             >
               {props.badge ? (
                 <span style={{ position: 'relative' }}>
-                  {label}
+                  <span>{label}</span>
                   {props.badge(i)}
                 </span>
               ) : (
