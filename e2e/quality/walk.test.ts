@@ -56,7 +56,7 @@ test.describe('fault walk', () => {
   });
 
   for (const row of qualityRows.walk) {
-    test(`${label(row)} stays usable under every fault`, async ({ page, request }) => {
+    test(`${label(row)} showing "${row.shows}" stays usable under every fault`, async ({ page, request }) => {
       test.setTimeout(120_000);
       const errors = collectErrors(page);
       await startApp(page, row.signedIn);
