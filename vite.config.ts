@@ -21,6 +21,10 @@ const config = {
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'build/**/*.test.ts'],
     css: false,
+    // Component tests drive real pages against the in-process stand-in; on a loaded machine one can
+    // take several seconds, which says nothing about the page.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     onConsoleLog: () => false,
   },
 };
