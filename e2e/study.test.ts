@@ -123,6 +123,18 @@ test('a video chapter played to its end unlocks and is submitted', async ({ page
   if (await video.evaluate((v: HTMLVideoElement) => v.paused))
     await study.getByTestId('video-hit-area').tap();
 
+  // A jump forward (as a script or a media key would make it) snaps back to where playing had got.
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0.2);
+  const before = await video.evaluate((v: HTMLVideoElement) => {
+    const at = v.currentTime;
+    v.currentTime = v.duration - 0.3;
+    return at;
+  });
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => (v.seeking ? Infinity : v.currentTime)))
+    .toBeLessThan(before + 1.5);
+  expect(await video.evaluate((v: HTMLVideoElement) => v.ended)).toBe(false);
+
   await expect
     .poll(
       () =>

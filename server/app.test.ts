@@ -49,3 +49,24 @@ describe('reply changes', () => {
     await app.close();
   });
 });
+
+describe('media files', () => {
+  it.each([
+    ['bytes=0-9', 206, 'bytes 0-9/', 10],
+    ['bytes=10-', 206, 'bytes 10-', -10],
+    ['bytes=-5', 206, '', 5],
+    ['bytes=999999999-', 416, 'bytes */', 0],
+  ] as const)('answers Range %s with %i', async (range, status, contentRange, length) => {
+    const app = await buildApp({ port: 8091, quiet: true });
+    const url = '/media/chapter-voice.wav';
+    const whole = await app.inject({ method: 'GET', url });
+    expect(whole.headers['accept-ranges']).toBe('bytes');
+    const size = whole.rawPayload.length;
+    const part = await app.inject({ method: 'GET', url, headers: { range } });
+    expect(part.statusCode).toBe(status);
+    expect(String(part.headers['content-range'] ?? '')).toContain(contentRange);
+    expect(part.rawPayload.length).toBe(length < 0 ? size + length : length);
+    if (status === 206) expect(String(part.headers['content-range'])).toMatch(new RegExp(`/${size}$`));
+    await app.close();
+  });
+});

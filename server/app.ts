@@ -238,6 +238,20 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         );
         return typed.send(Readable.from(chunks));
       }
+      // Byte ranges, as any media server answers them: players seek and resume through them.
+      typed.header('accept-ranges', 'bytes');
+      const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+      if (range && (range[1] || range[2])) {
+        const size = data.length;
+        const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
+        const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+        if (start > end || start >= size)
+          return typed.code(416).header('content-range', `bytes */${size}`).send();
+        return typed
+          .code(206)
+          .header('content-range', `bytes ${start}-${end}/${size}`)
+          .send(data.subarray(start, end + 1));
+      }
       return typed.send(data);
     } catch {
       return reply.code(404).send();
