@@ -1,6 +1,7 @@
-import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useState, type ReactNode } from 'react';
 import { Adapt } from '../ui/Adapt';
-import { filterEdit } from './inputFilter';
+import { TextField } from '../ui/TextField';
+import { allowPattern } from './inputFilter';
 import './account.css';
 import { colors } from '../ui/theme';
 
@@ -51,19 +52,7 @@ export const FormField = forwardRef<HTMLInputElement | null, FormFieldProps>(fun
     hintSize = 28,
     testId,
   } = props;
-  const input = useRef<HTMLInputElement | null>(null);
-  const pendingSelection = useRef<[number, number] | null>(null);
-  const [, redraw] = useState(0);
   const [focused, setFocused] = useState(false);
-  useImperativeHandle(ref, () => input.current as HTMLInputElement);
-
-  useLayoutEffect(() => {
-    const sel = pendingSelection.current;
-    const el = input.current;
-    if (!sel || !el) return;
-    pendingSelection.current = null;
-    if (document.activeElement === el) el.setSelectionRange(sel[0], sel[1]);
-  });
 
   const fontSize = Adapt.px(30);
   const lineColor = error ? errorColor : focused ? colors.blue : underline;
@@ -116,8 +105,8 @@ export const FormField = forwardRef<HTMLInputElement | null, FormFieldProps>(fun
                 {hint}
               </span>
             ) : (
-              <input
-                ref={input}
+              <TextField
+                ref={ref}
                 className="account-field"
                 aria-label={label ?? hint}
                 value={value}
@@ -131,21 +120,8 @@ export const FormField = forwardRef<HTMLInputElement | null, FormFieldProps>(fun
                   onFocus?.();
                 }}
                 onBlur={() => setFocused(false)}
-                onChange={(e) => {
-                  const el = e.target;
-                  let text = el.value;
-                  if (filtered) {
-                    const edit = filterEdit({
-                      text,
-                      selectionStart: el.selectionStart ?? text.length,
-                      selectionEnd: el.selectionEnd ?? text.length,
-                    });
-                    text = edit.text;
-                    pendingSelection.current = [edit.selectionStart, edit.selectionEnd];
-                    redraw((n) => n + 1);
-                  }
-                  onChange?.(text);
-                }}
+                onChange={onChange}
+                allow={filtered ? allowPattern : undefined}
                 style={
                   {
                     flex: 1,

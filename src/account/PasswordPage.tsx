@@ -13,7 +13,8 @@ import { useRequest } from '../ui/useRequest';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { changePassword } from './calls';
 import { BottomButton, toastReply } from './formParts';
-import { filterEdit } from './inputFilter';
+import { filterEdit } from '../ui/inputFilter';
+import { allowPattern } from './inputFilter';
 import { encryptPassword } from './passwordCipher';
 import { colors } from '../ui/theme';
 
@@ -46,7 +47,10 @@ function FilteredPasswordField({
   const edit = (e: ChangeEvent<HTMLInputElement>) => {
     const el = e.currentTarget;
     const at = el.selectionStart ?? el.value.length;
-    const filtered = filterEdit({ text: el.value, selectionStart: at, selectionEnd: el.selectionEnd ?? at });
+    const filtered = filterEdit(
+      { text: el.value, selectionStart: at, selectionEnd: el.selectionEnd ?? at },
+      allowPattern,
+    );
     caret.current = [filtered.selectionStart, filtered.selectionEnd];
     onChange(filtered.text);
   };

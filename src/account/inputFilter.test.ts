@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { filterEdit } from './inputFilter';
+import { filterEdit as filterWith, type TextEdit } from '../ui/inputFilter';
+import { allowPattern } from './inputFilter';
+
+const filterEdit = (edit: TextEdit) => filterWith(edit, allowPattern);
 
 // An edit as the field reports it: the new text with the caret (or selection) after the edit.
 const typed = (text: string, caret = text.length, end = caret) => ({

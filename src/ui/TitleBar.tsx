@@ -1,9 +1,18 @@
 import type { ReactNode } from 'react';
 import { navigator } from '../nav/navigator';
 import { Adapt } from './Adapt';
-import { colors } from './theme';
+import { colors, typeScale } from './theme';
 
 export const titleBarColor = colors.titleBar;
+
+/** Title sizes on the type scale: `large` 40, `medium` 36, `small` 34 design units. */
+const titleSizes = {
+  large: typeScale.titleLarge,
+  medium: typeScale.title,
+  small: typeScale.titleSmall,
+} as const;
+
+export type TitleSize = keyof typeof titleSizes;
 
 /** The page title bar: blue, white centred title, a back arrow that closes the page. */
 export function TitleBar({
@@ -13,6 +22,7 @@ export function TitleBar({
   background = titleBarColor,
   color = colors.white,
   showBack = true,
+  size = 'small',
   fontSize,
 }: {
   title: ReactNode;
@@ -21,7 +31,9 @@ export function TitleBar({
   background?: string;
   color?: string;
   showBack?: boolean;
-  /** The title's size in pixels; by default scaled 34, at least 17. */
+  /** The title's size on the type scale, at least 17 pixels. */
+  size?: TitleSize;
+  /** A size in pixels instead of `size`, for the pages that have not moved to `size` yet. */
   fontSize?: number;
 }) {
   return (
@@ -60,7 +72,9 @@ export function TitleBar({
           </svg>
         </button>
       )}
-      <h1 style={{ margin: 0, fontSize: fontSize ?? Math.max(17, Adapt.px(34)), fontWeight: 500 }}>
+      <h1
+        style={{ margin: 0, fontSize: fontSize ?? Math.max(17, Adapt.px(titleSizes[size])), fontWeight: 500 }}
+      >
         {title}
       </h1>
       {right && (
