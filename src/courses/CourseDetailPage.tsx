@@ -183,8 +183,9 @@ export function CourseDetailPage(props: PageProps) {
     const users = UserStore.userInfo;
     return {
       info: (Array.isArray(info) ? info : []) as Json[],
-      curId: args.curId as Json,
-      taskId: args.taskId as Json,
+      // Both start at 0 when the opener gave none.
+      curId: (args.curId ?? 0) as Json,
+      taskId: (args.taskId ?? 0) as Json,
       empId: users[0]?.empId as Json,
     };
   });

@@ -18,12 +18,19 @@ export function SubmissionDialog({ args }: { args: RouteArgs | undefined }) {
   const chapter = chapterArgs(args);
 
   const submitlearningtask = async () => {
-    const result = await send.run(
-      () => submitChapter(chapter.curriculumId, chapter.empId, chapter.sectionId, chapter.taskId),
-      { failureToast: false },
-    );
+    const result = await send.guard(async () => {
+      const reply = await submitChapter(
+        chapter.curriculumId,
+        chapter.empId,
+        chapter.sectionId,
+        chapter.taskId,
+      );
+      // The service has recorded the chapter: the pages hear of it even when this dialog was
+      // dismissed while the request ran.
+      if (reply.kind === 'ok') eventBus.fire(new ShowTest());
+      return reply;
+    });
     if (result?.kind !== 'ok') return;
-    eventBus.fire(new ShowTest());
     showToast(result.data !== '' ? result.data : result.msg, 'success');
     close();
   };

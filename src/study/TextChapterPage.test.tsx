@@ -108,6 +108,21 @@ describe('studying a professional chapter', () => {
     expect(lifecycle.listeners).toBe(0);
   });
 
+  it('a submission recorded after its dialog was dismissed still shows the chapter submitted', async () => {
+    await open(professional());
+    await seconds(10);
+    await until(() => submitButton().getAttribute('aria-disabled') === 'false');
+    await standIn.fault({ name: 'addEmpLearnHistory', kind: 'delay', delayMs: 1500 });
+    fireEvent.click(submitButton());
+    fireEvent.click(within(dialog() as HTMLElement).getByRole('button', { name: '确定' }));
+    fireEvent.click(within(dialog() as HTMLElement).getByRole('button', { name: '取消' }));
+    expect(dialog()).toBeNull();
+    await seconds(4);
+    expect(await standIn.journal('addEmpLearnHistory')).toHaveLength(1);
+    await until(() => submitButton().textContent === '已提交');
+    expect(camera.state.open).toBe(0);
+  });
+
   it('ten refusals close the page; the tenth shows no toast', async () => {
     await standIn.fault({ name: 'testMatchRequestSample', kind: 'code500', msg: '人脸不匹配' });
     await open(professional());
