@@ -5,17 +5,16 @@ import type { PageProps } from '../nav/page';
 import { asMap } from '../net/decode';
 import { employee } from '../state/UserStore';
 import { useAttemptGuard } from '../study/attemptGuard';
-import { Adapt, px } from '../ui/Adapt';
+import { Adapt } from '../ui/Adapt';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { useRequest } from '../ui/useRequest';
-import { failureText } from '../net/reply';
 import { back, canSubmit, choose, lettersToSend, next, noAnswers, type Answers } from './answers';
 import { param, submitCoursePaper } from './calls';
 import { courseClockStart, courseClockText, courseTick, type CourseClock } from './clocks';
-import { Column, PanelButton, QuestionView, readQuestions, Strip } from './parts';
-import { showResults } from './ResultsDialog';
+import { ButtonPanel, ProgressLine, QuestionStrip, QuestionView, readQuestions, TintButton } from './parts';
+import { submitPaper } from './ResultsDialog';
 
 /** The course exam lasts 30 minutes, whatever the paper. */
 export const COURSE_EXAM_MS = 30 * 60 * 1000;
@@ -66,18 +65,11 @@ export function CourseExamPage(props: PageProps) {
 
   const submitexamination = async () => {
     const letters = lettersToSend(answers, questions);
-    const result = await send.run(
+    await submitPaper(
+      send,
       () => submitCoursePaper(letters, param(paper.paperId), param(topics[2]), param(topics[1])),
-      { failureToast: false },
+      1,
     );
-    if (!result) return;
-    // A refused or failed submission shows no result: the answers stay for another try.
-    if (result.kind !== 'ok') {
-      showToast(failureText(result, '提交失败'), 'failure');
-      return;
-    }
-    navigator.pop();
-    showResults(result.reply, 1);
   };
 
   const nextquestion = () => {
@@ -100,45 +92,26 @@ export function CourseExamPage(props: PageProps) {
         color={colors.text}
         fontSize={Adapt.px(36)}
       />
-      <Strip>
-        <Column value={question.type} label="题目类型" />
-        <Column
-          value={<span style={{ color: colors.primary }}>{`${answers.index + 1}/${count}`}</span>}
-          label="当前题数"
-        />
-        <Column value={courseClockText(clock)} label="考试时间" />
-      </Strip>
-      <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
-        <QuestionView
-          question={question}
-          selected={answers.selected}
-          activeColor={colors.primary}
-          onChoose={(i) => setAnswers((a) => choose(a, questions, i))}
-        />
-      </div>
-      <div
-        style={{
-          background: colors.pageBackground,
-          padding: `${px(20)} ${px(30)}`,
-          fontSize: px(26),
-          whiteSpace: 'pre',
-        }}
-      >
+      <QuestionStrip
+        type={question.type}
+        position={<span style={{ color: colors.primary }}>{`${answers.index + 1}/${count}`}</span>}
+        clock={courseClockText(clock)}
+      />
+      <QuestionView
+        question={question}
+        selected={answers.selected}
+        activeColor={colors.primary}
+        onChoose={(i) => setAnswers((a) => choose(a, questions, i))}
+      />
+      <ProgressLine>
         {'完成答题  '}
         <span style={{ color: colors.primary }}>{`${answeredCount}/${count}`}</span>
         {`  还有${count - answeredCount}题未作答`}
-      </div>
-      <div
-        style={{
-          height: px(120),
-          background: colors.white,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: answers.index === 0 ? 'center' : 'space-evenly',
-        }}
-      >
+      </ProgressLine>
+      <ButtonPanel justifyContent={answers.index === 0 ? 'center' : 'space-evenly'}>
         {answers.index > 0 && (
-          <PanelButton
+          <TintButton
+            shape="panel"
             label="上一题"
             color={colors.white}
             background={colors.primary}
@@ -146,7 +119,8 @@ export function CourseExamPage(props: PageProps) {
           />
         )}
         {last ? (
-          <PanelButton
+          <TintButton
+            shape="panel"
             label="提交答案"
             color={colors.orange}
             background={colors.cream}
@@ -154,9 +128,15 @@ export function CourseExamPage(props: PageProps) {
             disabled={send.busy}
           />
         ) : (
-          <PanelButton label="下一题" color={colors.white} background={colors.primary} onTap={nextquestion} />
+          <TintButton
+            shape="panel"
+            label="下一题"
+            color={colors.white}
+            background={colors.primary}
+            onTap={nextquestion}
+          />
         )}
-      </div>
+      </ButtonPanel>
     </PageFrame>
   );
 }

@@ -8,6 +8,7 @@ import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
 import { useRequest } from '../ui/useRequest';
 import { useIsOpen } from '../nav/lifecycle';
+import { DialogActions, DialogCard } from './dialogParts';
 import { employeeRecord, param, passMarks, randomPaper } from './calls';
 
 const divider = { height: 1, background: colors.divider, margin: `${px(20)} 0` } as const;
@@ -74,21 +75,8 @@ export function ExamStartDialog({ candidateList }: { candidateList: readonly unk
       <div style={{ fontSize: px(24), color: colors.textMuted }}>{name}</div>
     </div>
   );
-  const button = {
-    flex: 1,
-    height: px(90),
-    border: 'none',
-    background: colors.white,
-    fontSize: px(30),
-    cursor: 'pointer',
-  };
-
   return (
-    <div
-      role="dialog"
-      aria-label="考试须知"
-      style={{ width: px(620), background: colors.white, borderRadius: px(12), overflow: 'hidden' }}
-    >
+    <DialogCard label="考试须知" width={620}>
       <div
         style={{
           background: colors.pageBackground,
@@ -138,20 +126,18 @@ export function ExamStartDialog({ candidateList }: { candidateList: readonly unk
         <div>测验时需要录入人脸，请确保光线充足</div>
         <div>在考试期间请勿切换应用到后台，否则成绩作废</div>
       </div>
-      <div style={{ display: 'flex', borderTop: `1px solid ${colors.divider}` }}>
-        <button type="button" style={{ ...button, color: colors.textMuted }} onClick={() => close()}>
-          取消考试
-        </button>
-        <button
-          type="button"
-          style={{ ...button, color: colors.orange }}
-          disabled={send.busy}
-          onClick={() => void professionalexamination()}
-        >
-          开始考试
-        </button>
-      </div>
-    </div>
+      <DialogActions
+        actions={[
+          { label: '取消考试', color: colors.textMuted, onTap: () => close() },
+          {
+            label: '开始考试',
+            color: colors.orange,
+            onTap: () => void professionalexamination(),
+            disabled: send.busy,
+          },
+        ]}
+      />
+    </DialogCard>
   );
 }
 

@@ -7,16 +7,15 @@ import type { JsonMap } from '../net/decode';
 import { employee } from '../state/UserStore';
 import { useAttemptGuard } from '../study/attemptGuard';
 import { Adapt, px } from '../ui/Adapt';
+import { EmptyText } from '../ui/EmptyText';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
-import { showToast } from '../ui/toast';
 import { useRequest } from '../ui/useRequest';
-import { failureText } from '../net/reply';
 import { back, canSubmit, choose, lettersToSend, next, noAnswers, type Answers } from './answers';
 import { examPaper, param, submitTaskPaper } from './calls';
 import { taskClockText, taskTick, taskTimeUp, type TaskClock } from './clocks';
-import { Column, PanelButton, QuestionView, readQuestions, Strip } from './parts';
-import { showResults } from './ResultsDialog';
+import { ButtonPanel, ProgressLine, QuestionStrip, QuestionView, readQuestions, TintButton } from './parts';
+import { submitPaper } from './ResultsDialog';
 
 /**
  * An exam task: its own paper under a clock set by the task's time limit and under the attempt
@@ -76,89 +75,53 @@ export function ExamTaskPage(props: PageProps) {
     if (!canSubmit(answers, questions)) return;
     const letters = lettersToSend(answers, questions);
     const dataTime = initialTime - (clockRef.current.time - 1);
-    const result = await send.run(() => submitTaskPaper(dataTime, letters, empId, param(paperData?.etpaId)), {
-      failureToast: false,
-    });
-    if (!result) return;
-    // A refused or failed submission shows no result: the answers stay for another try.
-    if (result.kind !== 'ok') {
-      showToast(failureText(result, '提交失败'), 'failure');
-      return;
-    }
-    log.info('这是考试时间', dataTime);
-    navigator.pop();
-    showResults(result.reply, 2);
+    const taken = await submitPaper(
+      send,
+      () => submitTaskPaper(dataTime, letters, empId, param(paperData?.etpaId)),
+      2,
+    );
+    if (taken) log.info('这是考试时间', dataTime);
   };
 
   return (
     <PageFrame>
       <TitleBar title="考试任务" background={colors.white} color={colors.text} fontSize={Adapt.px(36)} />
       {paperData === null ? (
-        <div
-          style={{
-            flex: 1,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: colors.textMuted,
-            fontSize: px(28),
-          }}
-        >
-          暂无数据
-        </div>
+        <EmptyText text="暂无数据" style={{ flex: 1, color: colors.textMuted, fontSize: px(28) }} />
       ) : (
         <>
-          <Strip>
-            <Column value={question.type} label="题目类型" />
-            <Column
-              value={
-                <>
-                  <span style={{ color: colors.primary }}>{answers.index + 1}</span>
-                  {`/${count}`}
-                </>
-              }
-              label="当前题数"
-            />
-            <Column value={taskClockText(clock)} label="考试时间" />
-          </Strip>
-          <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
-            <QuestionView
-              question={question}
-              selected={answers.selected}
-              activeColor={colors.orange}
-              onChoose={(i) => setAnswers((a) => choose(a, questions, i))}
-            />
-          </div>
-          <div
-            style={{
-              background: colors.pageBackground,
-              padding: `${px(20)} ${px(30)}`,
-              fontSize: px(26),
-              whiteSpace: 'pre',
-            }}
-          >
+          <QuestionStrip
+            type={question.type}
+            position={
+              <>
+                <span style={{ color: colors.primary }}>{answers.index + 1}</span>
+                {`/${count}`}
+              </>
+            }
+            clock={taskClockText(clock)}
+          />
+          <QuestionView
+            question={question}
+            selected={answers.selected}
+            activeColor={colors.orange}
+            onChoose={(i) => setAnswers((a) => choose(a, questions, i))}
+          />
+          <ProgressLine>
             {'完成答题 '}
             <span style={{ color: colors.orange }}>{`${answers.index} / ${count - answers.index}`}</span>
             {' 题未作答'}
-          </div>
-          <div
-            style={{
-              height: px(120),
-              background: colors.white,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-evenly',
-              boxShadow: `0 -1px 3px ${colors.shadow}`,
-            }}
-          >
-            <PanelButton
+          </ProgressLine>
+          <ButtonPanel justifyContent="space-evenly" shadow>
+            <TintButton
+              shape="panel"
               label="上一题"
               color={answers.index > 0 ? colors.white : colors.textMuted}
               background={answers.index > 0 ? colors.primary : colors.borderTint}
               onTap={() => setAnswers((a) => back(a))}
             />
             {last ? (
-              <PanelButton
+              <TintButton
+                shape="panel"
                 label="提交答卷"
                 color={colors.white}
                 background={colors.orange}
@@ -166,14 +129,15 @@ export function ExamTaskPage(props: PageProps) {
                 disabled={send.busy}
               />
             ) : (
-              <PanelButton
+              <TintButton
+                shape="panel"
                 label="下一题"
                 color={colors.white}
                 background={colors.primary}
                 onTap={() => setAnswers((a) => next(a, questions))}
               />
             )}
-          </div>
+          </ButtonPanel>
         </>
       )}
     </PageFrame>

@@ -10,6 +10,8 @@ import { MyUnderlineTabIndicator } from '../ui/MyUnderlineTabIndicator';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
+import { DialogActions, DialogCard } from './dialogParts';
+import { TintButton } from './parts';
 import { enrolledFaces, finishedExamTasks, param, pendingExamTasks, type FinishedTasks } from './calls';
 
 const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -88,7 +90,18 @@ const Empty = () => (
   </div>
 );
 
-function Card({ children }: { children: ReactNode }) {
+/** One task of a list: its name with a button, the time it starts, then its figures. */
+function TaskCard({
+  task,
+  button,
+  timeColor,
+  figures,
+}: {
+  task: JsonMap;
+  button: ReactNode;
+  timeColor: string;
+  figures: Array<{ value: string; label: string; color: string }>;
+}) {
   return (
     <div
       data-testid="exam-task"
@@ -99,55 +112,24 @@ function Card({ children }: { children: ReactNode }) {
         padding: `${px(24)} ${px(30)}`,
       }}
     >
-      {children}
+      <div style={{ display: 'flex', alignItems: 'center', gap: px(16) }}>
+        <strong style={{ ...oneLine, flex: 1, fontSize: px(30), color: colors.text }}>
+          {shown(task.eTName)}
+        </strong>
+        {button}
+      </div>
+      <div style={{ ...oneLine, color: timeColor, fontSize: px(26), marginTop: px(10) }}>
+        {shown(task.eTTimeStart)}
+      </div>
+      <div style={{ display: 'flex', marginTop: px(20) }}>
+        {figures.map((it) => (
+          <div key={it.label} style={{ flex: 1, textAlign: 'center' }}>
+            <div style={{ color: it.color, fontSize: px(32) }}>{it.value}</div>
+            <div style={{ color: colors.textMuted, fontSize: px(24), marginTop: px(6) }}>{it.label}</div>
+          </div>
+        ))}
+      </div>
     </div>
-  );
-}
-
-function Figures({ items }: { items: Array<{ value: string; label: string; color: string }> }) {
-  return (
-    <div style={{ display: 'flex', marginTop: px(20) }}>
-      {items.map((it) => (
-        <div key={it.label} style={{ flex: 1, textAlign: 'center' }}>
-          <div style={{ color: it.color, fontSize: px(32) }}>{it.value}</div>
-          <div style={{ color: colors.textMuted, fontSize: px(24), marginTop: px(6) }}>{it.label}</div>
-        </div>
-      ))}
-    </div>
-  );
-}
-
-function Pill({
-  label,
-  color,
-  background,
-  onTap,
-  disabled,
-}: {
-  label: string;
-  color: string;
-  background: string;
-  onTap: () => void;
-  disabled?: boolean;
-}) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      disabled={disabled}
-      style={{
-        flex: '0 0 auto',
-        border: 'none',
-        borderRadius: px(30),
-        padding: `${px(8)} ${px(24)}`,
-        color,
-        background,
-        fontSize: px(24),
-        cursor: 'pointer',
-      }}
-    >
-      {label}
-    </button>
   );
 }
 
@@ -160,20 +142,8 @@ function TestboxDialog({ eTId, time }: { eTId: unknown; time: unknown }) {
     void navigator.push('/ExaminPage', { eTId, time });
     log.info('考试任务', shown(eTId));
   };
-  const button = {
-    flex: 1,
-    height: px(90),
-    border: 'none',
-    background: colors.white,
-    fontSize: px(30),
-    cursor: 'pointer',
-  };
   return (
-    <div
-      role="dialog"
-      aria-label="开始考试"
-      style={{ width: px(600), background: colors.white, borderRadius: px(12), overflow: 'hidden' }}
-    >
+    <DialogCard label="开始考试" width={600}>
       <div
         style={{
           background: colors.pageBackground,
@@ -215,15 +185,13 @@ function TestboxDialog({ eTId, time }: { eTId: unknown; time: unknown }) {
       >
         如人脸判定失败，相关成绩也会被判定为失效。
       </div>
-      <div style={{ display: 'flex', borderTop: `1px solid ${colors.divider}` }}>
-        <button type="button" style={{ ...button, color: colors.textMuted }} onClick={() => close()}>
-          取消考试
-        </button>
-        <button type="button" style={{ ...button, color: colors.orange }} onClick={goexamination}>
-          开始考试
-        </button>
-      </div>
-    </div>
+      <DialogActions
+        actions={[
+          { label: '取消考试', color: colors.textMuted, onTap: () => close() },
+          { label: '开始考试', color: colors.orange, onTap: goexamination },
+        ]}
+      />
+    </DialogCard>
   );
 }
 
@@ -251,30 +219,26 @@ function PendingList({ tasks, empId }: { tasks: JsonMap[]; empId: unknown }) {
   return (
     <>
       {tasks.map((t, i) => (
-        <Card key={`${shown(t.eTId)}-${i}`}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: px(16) }}>
-            <strong style={{ ...oneLine, flex: 1, fontSize: px(30), color: colors.text }}>
-              {shown(t.eTName)}
-            </strong>
-            <Pill
+        <TaskCard
+          key={`${shown(t.eTId)}-${i}`}
+          task={t}
+          button={
+            <TintButton
+              shape="pill"
               label="考试"
               color={colors.orange}
               background={colors.cream}
               onTap={() => start(t)}
               disabled={faces === undefined}
             />
-          </div>
-          <div style={{ ...oneLine, color: colors.orange, fontSize: px(26), marginTop: px(10) }}>
-            {shown(t.eTTimeStart)}
-          </div>
-          <Figures
-            items={[
-              { value: `${shown(t.eTTotalScore)}分`, label: '总分', color: colors.primary },
-              { value: `${shown(t.eTPassScore)}分`, label: '及格', color: colors.orange },
-              { value: `${shown(t.eTTimeLimit)}分钟`, label: '时间', color: colors.text },
-            ]}
-          />
-        </Card>
+          }
+          timeColor={colors.orange}
+          figures={[
+            { value: `${shown(t.eTTotalScore)}分`, label: '总分', color: colors.primary },
+            { value: `${shown(t.eTPassScore)}分`, label: '及格', color: colors.orange },
+            { value: `${shown(t.eTTimeLimit)}分钟`, label: '时间', color: colors.text },
+          ]}
+        />
       ))}
     </>
   );
@@ -302,38 +266,31 @@ function FinishedList({ tasks, kind }: { tasks: JsonMap[]; kind: 1 | 2 | 3 }) {
   return (
     <>
       {tasks.map((t, i) => (
-        <Card key={`${shown(t.eTId)}-${i}`}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: px(16) }}>
-            <strong style={{ ...oneLine, flex: 1, fontSize: px(30), color: colors.text }}>
-              {shown(t.eTName)}
-            </strong>
-            <Pill label="详情>>" {...pills[kind]} onTap={() => goEndPageInfo(t)} />
-          </div>
-          <div style={{ ...oneLine, color: colors.text, fontSize: px(26), marginTop: px(10) }}>
-            {shown(t.eTTimeStart)}
-          </div>
-          <Figures
-            items={[
-              {
-                value: `${shown(t.eTTotalScore)}分`,
-                label: '总分',
-                color: expired ? colors.textMuted : colors.primary,
-              },
-              {
-                value: `${shown(t.eTPassScore)}分`,
-                label: '及格',
-                color: expired ? colors.textMuted : colors.orange,
-              },
-              expired
-                ? { value: `${shown(t.eTTimeLimit)}分钟`, label: '时间', color: colors.textMuted }
-                : {
-                    value: `${shown(t.testScores)}分`,
-                    label: '得分',
-                    color: kind === 1 ? colors.orange : colors.failure,
-                  },
-            ]}
-          />
-        </Card>
+        <TaskCard
+          key={`${shown(t.eTId)}-${i}`}
+          task={t}
+          button={<TintButton shape="pill" label="详情>>" {...pills[kind]} onTap={() => goEndPageInfo(t)} />}
+          timeColor={colors.text}
+          figures={[
+            {
+              value: `${shown(t.eTTotalScore)}分`,
+              label: '总分',
+              color: expired ? colors.textMuted : colors.primary,
+            },
+            {
+              value: `${shown(t.eTPassScore)}分`,
+              label: '及格',
+              color: expired ? colors.textMuted : colors.orange,
+            },
+            expired
+              ? { value: `${shown(t.eTTimeLimit)}分钟`, label: '时间', color: colors.textMuted }
+              : {
+                  value: `${shown(t.testScores)}分`,
+                  label: '得分',
+                  color: kind === 1 ? colors.orange : colors.failure,
+                },
+          ]}
+        />
       ))}
     </>
   );

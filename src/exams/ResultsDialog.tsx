@@ -1,10 +1,14 @@
 import { useEffect } from 'react';
 import { log } from '../log';
 import { navigator, useClose } from '../nav/navigator';
-import { asMap } from '../net/decode';
+import { asMap, type JsonMap } from '../net/decode';
+import { failureText, type CallResult } from '../net/reply';
 import { eventBus, ShowTest } from '../state/eventBus';
 import { px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
+import { showToast } from '../ui/toast';
+import type { Request } from '../ui/useRequest';
+import { DialogActions, DialogCard } from './dialogParts';
 
 /** 1: the course exam; 2: an exam task. */
 export type ResultSource = 1 | 2;
@@ -43,21 +47,8 @@ export function ResultsDialog({ reply, source }: { reply: unknown; source: Resul
     else close();
   };
 
-  const half = {
-    flex: 1,
-    height: px(90),
-    border: 'none',
-    background: colors.white,
-    fontSize: px(30),
-    cursor: 'pointer',
-  };
-
   return (
-    <div
-      role="dialog"
-      aria-label="考试结果"
-      style={{ width: px(560), background: colors.white, borderRadius: px(12), overflow: 'hidden' }}
-    >
+    <DialogCard label="考试结果" width={560}>
       <div style={{ background: colors.pageBackground, padding: `${px(26)} ${px(30)}`, textAlign: 'center' }}>
         <strong style={{ color: colors.primary, fontSize: px(32) }}>{shown(data.msg)}</strong>
       </div>
@@ -73,19 +64,38 @@ export function ResultsDialog({ reply, source }: { reply: unknown; source: Resul
           </div>
         ))}
       </div>
-      <div style={{ display: 'flex', borderTop: `1px solid ${colors.divider}` }}>
-        <button type="button" style={{ ...half, color: colors.orange }} onClick={() => close()}>
-          结束考试
-        </button>
-        <button type="button" style={{ ...half, color: colors.primary }} onClick={details}>
-          查看详情
-        </button>
-      </div>
-    </div>
+      <DialogActions
+        actions={[
+          { label: '结束考试', color: colors.orange, onTap: () => close() },
+          { label: '查看详情', color: colors.primary, onTap: details },
+        ]}
+      />
+    </DialogCard>
   );
 }
 
 /** Shows the result dialog over the page on top. */
 export function showResults(reply: unknown, source: ResultSource): void {
   void navigator.showDialog(<ResultsDialog reply={reply} source={source} />, { name: 'ResultsDialog' });
+}
+
+/**
+ * Sends a paper through the page's request. Once the service has taken it the page gives way to
+ * the result dialog (true); a refused or failed submission shows only a toast, and the answers
+ * stay on the page for another try.
+ */
+export async function submitPaper(
+  send: Request,
+  call: () => Promise<CallResult<JsonMap>>,
+  source: ResultSource,
+): Promise<boolean> {
+  const result = await send.run(call, { failureToast: false });
+  if (!result) return false;
+  if (result.kind !== 'ok') {
+    showToast(failureText(result, '提交失败'), 'failure');
+    return false;
+  }
+  navigator.pop();
+  showResults(result.reply, source);
+  return true;
 }

@@ -4,7 +4,7 @@ import { colors } from '../ui/theme';
 import { offersOptions, type Question } from './answers';
 
 /** A value above its label, one of the columns of an exam's strip. */
-export function Column({ value, label }: { value: ReactNode; label: string }) {
+function Column({ value, label }: { value: ReactNode; label: string }) {
   return (
     <div style={{ flex: 1, minWidth: 0, textAlign: 'center', padding: `${px(16)} 0` }}>
       <div
@@ -24,11 +24,30 @@ export function Column({ value, label }: { value: ReactNode; label: string }) {
 }
 
 /** A grey strip of columns. */
-export function Strip({ children }: { children: ReactNode }) {
+function Strip({ children }: { children: ReactNode }) {
   return <div style={{ display: 'flex', background: colors.pageBackground }}>{children}</div>;
 }
 
-/** The question on screen: its title and, for the types that offer them, one radio row per option. */
+/** The strip over a question: its type, where it stands in the paper, and the clock. */
+export function QuestionStrip({
+  type,
+  position,
+  clock,
+}: {
+  type: string;
+  position: ReactNode;
+  clock: string;
+}) {
+  return (
+    <Strip>
+      <Column value={type} label="题目类型" />
+      <Column value={position} label="当前题数" />
+      <Column value={clock} label="考试时间" />
+    </Strip>
+  );
+}
+
+/** The question on screen, in the page's scrolling middle: its title and, for the types that offer them, one radio row per option. */
 export function QuestionView({
   question,
   selected,
@@ -41,72 +60,116 @@ export function QuestionView({
   onChoose: (option: number) => void;
 }) {
   return (
-    <div style={{ padding: `${px(30)} ${px(30)}`, fontSize: px(30), color: colors.textDark }}>
-      <div style={{ marginBottom: px(24), lineHeight: 1.5 }}>{question.title}</div>
-      {offersOptions(question.type) &&
-        (question.options.length === 0 ? (
-          <div>data</div>
-        ) : (
-          <div role="radiogroup" aria-label={question.title}>
-            {question.options.map((option, i) => (
-              <label
-                key={i}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: px(16),
-                  padding: `${px(18)} 0`,
-                  cursor: 'pointer',
-                }}
-              >
-                <input
-                  type="radio"
-                  name="option"
-                  checked={selected === i}
-                  onChange={() => onChoose(i)}
-                  style={{ width: px(34), height: px(34), margin: 0, accentColor: activeColor }}
-                />
-                <span>{option}</span>
-              </label>
-            ))}
-          </div>
-        ))}
+    <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+      <div style={{ padding: `${px(30)} ${px(30)}`, fontSize: px(30), color: colors.textDark }}>
+        <div style={{ marginBottom: px(24), lineHeight: 1.5 }}>{question.title}</div>
+        {offersOptions(question.type) &&
+          (question.options.length === 0 ? (
+            <div>data</div>
+          ) : (
+            <div role="radiogroup" aria-label={question.title}>
+              {question.options.map((option, i) => (
+                <label
+                  key={i}
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: px(16),
+                    padding: `${px(18)} 0`,
+                    cursor: 'pointer',
+                  }}
+                >
+                  <input
+                    type="radio"
+                    name="option"
+                    checked={selected === i}
+                    onChange={() => onChoose(i)}
+                    style={{ width: px(34), height: px(34), margin: 0, accentColor: activeColor }}
+                  />
+                  <span>{option}</span>
+                </label>
+              ))}
+            </div>
+          ))}
+      </div>
     </div>
   );
 }
 
-/** A button of an exam page's bottom panel. */
-export function PanelButton({
+const buttonShapes = {
+  /** A button of an exam page's bottom panel. */
+  panel: { width: px(240), height: px(80), borderRadius: px(40), fontSize: px(30) },
+  /** A small button at the end of a list card's heading. */
+  pill: { flex: '0 0 auto', borderRadius: px(30), padding: `${px(8)} ${px(24)}`, fontSize: px(24) },
+} as const;
+
+/** A rounded button of the exam pages: text in `color` on `background`. */
+export function TintButton({
   label,
   color,
   background,
   onTap,
   disabled,
+  shape,
 }: {
   label: string;
   color: string;
   background: string;
   onTap: () => void;
   disabled?: boolean;
+  shape: keyof typeof buttonShapes;
 }) {
   return (
     <button
       type="button"
       onClick={onTap}
       disabled={disabled}
-      style={{
-        width: px(240),
-        height: px(80),
-        borderRadius: px(40),
-        border: 'none',
-        color,
-        background,
-        fontSize: px(30),
-        cursor: 'pointer',
-      }}
+      style={{ ...buttonShapes[shape], border: 'none', color, background, cursor: 'pointer' }}
     >
       {label}
     </button>
+  );
+}
+
+/** The grey line under a question that tells how far the paper is answered. */
+export function ProgressLine({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        background: colors.pageBackground,
+        padding: `${px(20)} ${px(30)}`,
+        fontSize: px(26),
+        whiteSpace: 'pre',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The white bottom panel of an exam page that holds its buttons. */
+export function ButtonPanel({
+  justifyContent,
+  shadow,
+  children,
+}: {
+  justifyContent: 'center' | 'space-evenly';
+  shadow?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        height: px(120),
+        background: colors.white,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent,
+        boxShadow: shadow ? `0 -1px 3px ${colors.shadow}` : undefined,
+      }}
+    >
+      {children}
+    </div>
   );
 }
 

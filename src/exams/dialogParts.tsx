@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { px } from '../ui/Adapt';
+import { colors } from '../ui/theme';
+
+/** The white rounded card of an exam dialog, named for screen readers by `label`. */
+export function DialogCard({
+  label,
+  width,
+  children,
+}: {
+  label: string;
+  width: number;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      role="dialog"
+      aria-label={label}
+      style={{ width: px(width), background: colors.white, borderRadius: px(12), overflow: 'hidden' }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export interface DialogAction {
+  label: string;
+  color: string;
+  onTap: () => void;
+  disabled?: boolean;
+}
+
+/** The row of text buttons that closes an exam dialog, sharing its width evenly. */
+export function DialogActions({ actions }: { actions: DialogAction[] }) {
+  return (
+    <div style={{ display: 'flex', borderTop: `1px solid ${colors.divider}` }}>
+      {actions.map((a) => (
+        <button
+          key={a.label}
+          type="button"
+          disabled={a.disabled}
+          onClick={a.onTap}
+          style={{
+            flex: 1,
+            height: px(90),
+            border: 'none',
+            background: colors.white,
+            fontSize: px(30),
+            cursor: 'pointer',
+            color: a.color,
+          }}
+        >
+          {a.label}
+        </button>
+      ))}
+    </div>
+  );
+}
