@@ -5,7 +5,7 @@ import { px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
 import { lineLook, maxMessageLength, tooLongText } from './chat';
-import { Icon } from './icons';
+import { Icon, type IconName } from './icons';
 
 const indent = ' '.repeat(11);
 
@@ -141,4 +141,52 @@ export function blurOnOutsideTap(event: MouseEvent): void {
   if (target.closest('input, textarea, button, select, video')) return;
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
+}
+
+/** The bordered viewer count of a chat header, after the page's icon. */
+export function ViewerCount({ count, icon }: { count: number; icon: IconName }) {
+  return (
+    <span
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: px(8),
+        padding: `${px(4)} ${px(12)}`,
+        border: `1px solid ${colors.orange}`,
+        borderRadius: px(6),
+        color: colors.orange,
+        fontSize: px(26),
+      }}
+    >
+      <Icon name={icon} size={16} />
+      <span data-testid="viewer-count" style={{ color: colors.text }}>
+        {count}
+      </span>
+    </span>
+  );
+}
+
+/**
+ * The chat under its heading "直播弹幕": the lines in a box `height` high and the field to send
+ * one. `inset` is the heading's side margin.
+ */
+export function ChatSection({
+  lines,
+  height,
+  inset,
+  onSend,
+}: {
+  lines: JsonMap[];
+  height: number;
+  inset: number;
+  onSend: (text: string) => boolean;
+}) {
+  return (
+    <>
+      <div style={{ padding: `0 ${px(inset)}`, fontSize: px(30) }}>直播弹幕</div>
+      <hr style={{ border: 'none', borderTop: `1px solid ${colors.divider}`, margin: `${px(10)} 0` }} />
+      <ChatLines lines={lines} height={height} />
+      <ChatInput onSend={onSend} />
+    </>
+  );
 }

@@ -8,11 +8,10 @@ import { px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { chatLineText, heartbeatText, thanksText } from './chat';
-import { blurOnOutsideTap, ChatInput, ChatLines } from './ChatViews';
-import { Icon } from './icons';
+import { blurOnOutsideTap, ChatSection, ViewerCount } from './ChatViews';
 import { LikeAnimation } from './LikeAnimation';
 import { shown } from './LiveCards';
-import { playStream, type Playback } from './streamPlayer';
+import { StreamVideo, useStreamPlayback } from './StreamVideo';
 import { useChatChannel } from './useChatChannel';
 
 export const heartbeatMs = 5000;
@@ -30,9 +29,7 @@ export function Livebroadcast(props: PageProps) {
   const [likeParams] = useState(() => [item.anchorId, user.empId] as const);
   const chat = useChatChannel(item.anchorId, user.empId);
   const [started, setStarted] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const video = useRef<HTMLVideoElement>(null);
-  const playback = useRef<Playback | null>(null);
+  const player = useStreamPlayback();
   const isOpen = useIsOpen();
   const drawings = useRef(0);
   drawings.current += 1;
@@ -47,27 +44,9 @@ export function Livebroadcast(props: PageProps) {
     return () => clearInterval(timer);
   }, [send]);
 
-  useEffect(
-    () => () => {
-      playback.current?.release();
-      playback.current = null;
-    },
-    [],
-  );
-
   const watch = () => {
     setStarted(true);
-    const element = video.current;
-    if (!element) return;
-    void playStream(element, item.url, () => {
-      if (isOpen()) setFailed(true);
-    }).then((p) => {
-      if (!isOpen()) p.release();
-      else {
-        playback.current = p;
-        log.info('set data source success');
-      }
-    });
+    player.play(item.url, () => log.info('set data source success'));
   };
 
   const sendLine = (text: string) => chat.send(chatLineText(text, item.anchorId, user.empId, user.empName));
@@ -83,29 +62,7 @@ export function Livebroadcast(props: PageProps) {
       <TitleBar title="直播详情" />
       <div style={{ flex: 1, overflowY: 'auto' }} onClick={blurOnOutsideTap}>
         <div style={{ position: 'relative', width: '100%', aspectRatio: '3 / 2', background: colors.text }}>
-          <video
-            ref={video}
-            data-testid="live-player"
-            controls
-            playsInline
-            style={{ width: '100%', height: '100%', display: 'block' }}
-          />
-          {failed && (
-            <div
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                color: colors.white,
-                fontSize: px(28),
-                pointerEvents: 'none',
-              }}
-            >
-              直播加载失败
-            </div>
-          )}
+          <StreamVideo player={player} testId="live-player" failureText="直播加载失败" />
           {!started && (
             <button
               type="button"
@@ -148,32 +105,13 @@ export function Livebroadcast(props: PageProps) {
             <LikeAnimation likeParams={likeParams} generation={drawings.current} onLiked={onLiked} />
           </div>
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-            <span
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: px(8),
-                padding: `${px(4)} ${px(12)}`,
-                border: `1px solid ${colors.orange}`,
-                borderRadius: px(6),
-                color: colors.orange,
-                fontSize: px(26),
-              }}
-            >
-              <Icon name="smile" size={16} />
-              <span data-testid="viewer-count" style={{ color: colors.text }}>
-                {chat.number}
-              </span>
-            </span>
+            <ViewerCount count={chat.number} icon="smile" />
             <span data-testid="like-count" style={{ width: px(90), textAlign: 'center', fontSize: px(26) }}>
               {chat.numberLikes}
             </span>
           </div>
         </div>
-        <div style={{ padding: `0 ${px(30)}`, fontSize: px(30) }}>直播弹幕</div>
-        <hr style={{ border: 'none', borderTop: `1px solid ${colors.divider}`, margin: `${px(10)} 0` }} />
-        <ChatLines lines={chat.lines} height={550} />
-        <ChatInput onSend={sendLine} />
+        <ChatSection lines={chat.lines} height={550} inset={30} onSend={sendLine} />
       </div>
     </PageFrame>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { log } from '../log';
 import type { PageProps } from '../nav/page';
 import { asMap } from '../net/decode';
@@ -6,31 +6,18 @@ import { px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { shown } from './LiveCards';
-import { playStream, type Playback } from './streamPlayer';
+import { StreamVideo, useStreamPlayback } from './StreamVideo';
 
 /** Plays a bought recording at once, once; leaving stops it. */
 export function Playbackvideo(props: PageProps) {
   const [item] = useState(() => asMap(props.arguments?.vodeurl) ?? {});
-  const video = useRef<HTMLVideoElement>(null);
-  const [failed, setFailed] = useState(false);
+  const player = useStreamPlayback();
+  const { play } = player;
 
   useEffect(() => {
     log.info('zai', item.liveRulesId);
-    const element = video.current;
-    if (!element) return undefined;
-    let open = true;
-    let playback: Playback | null = null;
-    void playStream(element, item.vodeurl, () => {
-      if (open) setFailed(true);
-    }).then((p) => {
-      if (open) playback = p;
-      else p.release();
-    });
-    return () => {
-      open = false;
-      playback?.release();
-    };
-  }, [item]);
+    play(item.vodeurl);
+  }, [item, play]);
 
   return (
     <PageFrame>
@@ -44,29 +31,7 @@ export function Playbackvideo(props: PageProps) {
             background: colors.text,
           }}
         >
-          <video
-            ref={video}
-            data-testid="recording-player"
-            controls
-            playsInline
-            style={{ width: '100%', height: '100%', display: 'block' }}
-          />
-          {failed && (
-            <div
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                color: colors.white,
-                fontSize: px(28),
-                pointerEvents: 'none',
-              }}
-            >
-              视频加载失败
-            </div>
-          )}
+          <StreamVideo player={player} testId="recording-player" failureText="视频加载失败" />
         </div>
         <div style={{ padding: `${px(20)} ${px(40)} 0`, fontSize: px(32), fontWeight: 500 }}>
           {shown(item.liveBriefing)}
