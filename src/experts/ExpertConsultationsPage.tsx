@@ -6,19 +6,22 @@ import { colors } from '../ui/theme';
 import { ConsultationListsPage, Pill, type CardProps, type ListsSetup } from './ConsultationLists';
 import { plain, Portrait } from './parts';
 
+const buttonTones = {
+  primary: { color: colors.primary, fill: colors.primaryTint },
+  failure: { color: colors.failure, fill: colors.failureTint },
+} as const;
+
 function Card({
   props,
-  button,
-  buttonColor,
-  buttonFill,
+  button = '详情>>',
+  tone = 'primary',
   note,
   price,
   replies,
 }: {
   props: CardProps;
-  button: string;
-  buttonColor: string;
-  buttonFill: string;
+  button?: string;
+  tone?: keyof typeof buttonTones;
   note?: boolean;
   price: ReactNode;
   replies?: ReactNode;
@@ -44,13 +47,7 @@ function Card({
               style={{ color: colors.orange, fontSize: px(22) }}
             >{`有${plain(r.supps)}条新的补充咨询`}</span>
           )}
-          <Pill
-            label={button}
-            color={buttonColor}
-            fill={buttonFill}
-            onTap={props.open}
-            disabled={props.busy}
-          />
+          <Pill label={button} {...buttonTones[tone]} onTap={props.open} disabled={props.busy} />
         </div>
       </div>
       <div
@@ -75,66 +72,33 @@ function Card({
 const red = (text: string) => <span style={{ color: colors.red }}>{text}</span>;
 const grey = (text: string) => <span style={{ color: colors.textMuted }}>{text}</span>;
 const openPrice = (r: JsonMap) => red(`${r.reasonsStatus === 1 ? '正在申请退款￥' : '￥'}${plain(r.price)}`);
+/** "已回复 n 次"; `space` stands between the words and the number. */
+const replyCount = (r: JsonMap, space: string) => (
+  <span>
+    {grey(`已回复${space}`)}
+    <span style={{ color: colors.text }}>{plain(r.numberCopyThat)}</span>
+    {grey(`${space}次`)}
+  </span>
+);
 
 const setup: ListsSetup = {
   side: 'expert',
   title: '专家应答',
   labels: ['在回复', '待回复', '已退款', '已结束'],
   cards: [
+    (p) => <Card props={p} note price={openPrice(p.record)} replies={replyCount(p.record, ' ')} />,
+    (p) => <Card props={p} button="回复" price={openPrice(p.record)} />,
+    (p) => <Card props={p} tone="failure" price={red(`￥${plain(p.record.price)}`)} />,
     (p) => (
       <Card
         props={p}
-        button="详情>>"
-        buttonColor={colors.primary}
-        buttonFill={colors.primaryTint}
-        note
-        price={openPrice(p.record)}
-        replies={
-          <span>
-            {grey('已回复 ')}
-            <span style={{ color: colors.text }}>{plain(p.record.numberCopyThat)}</span>
-            {grey(' 次')}
-          </span>
-        }
-      />
-    ),
-    (p) => (
-      <Card
-        props={p}
-        button="回复"
-        buttonColor={colors.primary}
-        buttonFill={colors.primaryTint}
-        price={openPrice(p.record)}
-      />
-    ),
-    (p) => (
-      <Card
-        props={p}
-        button="详情>>"
-        buttonColor={colors.failure}
-        buttonFill={colors.failureTint}
-        price={red(`￥${plain(p.record.price)}`)}
-      />
-    ),
-    (p) => (
-      <Card
-        props={p}
-        button="详情>>"
-        buttonColor={colors.primary}
-        buttonFill={colors.primaryTint}
         price={
           <>
             {grey('咨询结束并收入')}
             {red(`￥${plain(p.record.price)}`)}
           </>
         }
-        replies={
-          <span>
-            {grey('已回复')}
-            <span style={{ color: colors.text }}>{plain(p.record.numberCopyThat)}</span>
-            {grey('次')}
-          </span>
-        }
+        replies={replyCount(p.record, '')}
       />
     ),
   ],

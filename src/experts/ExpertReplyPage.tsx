@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useIsOpen, useMount } from '../nav/lifecycle';
 import type { PageProps } from '../nav/page';
 import type { JsonMap } from '../net/decode';
@@ -8,47 +8,19 @@ import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
 import { markRead, queryChatLog, submitReply } from './calls';
 import { EmployeePart, LogExchange, ReplyHeader } from './chat';
-import { useKeyboardInset } from './keyboard';
-import { EmptyText, IconLabel, plain } from './parts';
+import { IconLabel, plain } from './parts';
 import { PhotoStrip, usePhotoRow } from './photos';
+import { informationOf, NoConsultation, sendButton, useReplyField, useScrollToEnd } from './replyParts';
 import { useSendWithMessage } from './useSend';
 
 export const platformPicture = 'images/platform.png';
 const MAX_REPLY = 100;
-
-/** The `Information` list a reply page opens with: [consultsId, service name, price, status]. */
-export function informationOf(args: PageProps['arguments']): unknown[] | null {
-  const list: unknown = args?.Information;
-  return Array.isArray(list) ? list : null;
-}
-
-/** Scrolls a box to its end once, 100 ms from now; the page clears the timer when it closes. */
-export function useScrollToEnd(box: React.RefObject<HTMLElement | null>): () => void {
-  const timer = useRef<ReturnType<typeof setTimeout>>();
-  useEffect(() => () => clearTimeout(timer.current), []);
-  return useCallback(() => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      const el = box.current;
-      if (el) el.scrollTop = el.scrollHeight;
-    }, 100);
-  }, [box]);
-}
 
 /** The expert's view of one consultation, with the reply bar while it is open. */
 export function ExpertReplyPage(props: PageProps) {
   const [info] = useState(() => informationOf(props.arguments));
   if (!info) return <NoConsultation />;
   return <ReplyPage info={info} />;
-}
-
-export function NoConsultation() {
-  return (
-    <PageFrame background={colors.pageBackground}>
-      <TitleBar title="咨询详情" />
-      <EmptyText />
-    </PageFrame>
-  );
 }
 
 function ReplyPage({ info }: { info: unknown[] }) {
@@ -61,15 +33,11 @@ function ReplyPage({ info }: { info: unknown[] }) {
   // The field and the text that "发送" sends are one: what is shown is what goes out.
   const [reply, setReply] = useState('');
   const [panel, setPanel] = useState(false);
-  const [focused, setFocused] = useState(false);
   const photos = usePhotoRow();
   const send = useSendWithMessage();
-  const field = useRef<HTMLInputElement>(null);
+  const { field, focus, inset, blurOutside } = useReplyField();
   const body = useRef<HTMLDivElement>(null);
   const scrollToEnd = useScrollToEnd(body);
-  const inset = useKeyboardInset((height) => {
-    if (height === 0) field.current?.blur();
-  });
   const fieldHeight = status === 3 || status === 4 ? 0 : 80;
 
   const load = useCallback(async () => {
@@ -102,10 +70,6 @@ function ReplyPage({ info }: { info: unknown[] }) {
     setPanel(false);
     photos.clear();
     setReply('');
-  };
-
-  const blurOutside = (e: PointerEvent) => {
-    if (e.target !== field.current) field.current?.blur();
   };
 
   const barHeight = panel ? 300 : 100;
@@ -170,19 +134,8 @@ function ReplyPage({ info }: { info: unknown[] }) {
               value={reply}
               maxLength={MAX_REPLY}
               onChange={(e) => setReply(e.target.value.slice(0, MAX_REPLY))}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-              style={{
-                flex: 1,
-                minWidth: 0,
-                height: px(fieldHeight),
-                boxSizing: 'border-box',
-                borderRadius: px(40),
-                border: `1px solid ${focused ? colors.primary : colors.greyLight}`,
-                outline: 'none',
-                padding: `0 ${px(24)}`,
-                fontSize: px(28),
-              }}
+              {...focus.handlers}
+              style={{ ...focus.look, flex: 1, minWidth: 0, height: px(fieldHeight) }}
             />
             <button
               type="button"
@@ -218,13 +171,3 @@ function ReplyPage({ info }: { info: unknown[] }) {
     </PageFrame>
   );
 }
-
-export const sendButton = {
-  flex: '0 0 auto',
-  border: 'none',
-  borderRadius: px(40),
-  background: colors.primary,
-  color: colors.white,
-  fontSize: px(28),
-  padding: `${px(16)} ${px(28)}`,
-} as const;

@@ -63,21 +63,49 @@ function Lower({
 
 const refunding = (r: JsonMap) => r.reasonsStatus === 1;
 
-function Replying(props: CardProps) {
-  const r = props.record;
+/** A card with the price beside the expert above, and what was said below. */
+function PricedCard({
+  props,
+  price,
+  priceColor,
+  priceFlex = 1,
+  expert,
+  label,
+  note,
+}: {
+  props: CardProps;
+  price: string;
+  priceColor: string;
+  priceFlex?: number;
+  expert: string;
+  label: string;
+  note: boolean;
+}) {
   return (
     <Card>
       <div style={upper}>
-        {title(r)}
+        {title(props.record)}
         <div style={row}>
-          <span style={{ flex: 1, color: colors.red }}>
-            {`${refunding(r) ? '正在申请退款￥' : '￥'}${plain(r.price)}`}
-          </span>
-          <span style={{ flex: 1, textAlign: 'right', color: colors.textMuted }}>{plain(r.expertName)}</span>
+          <span style={{ flex: priceFlex, color: priceColor }}>{price}</span>
+          <span style={{ flex: 1, textAlign: 'right', color: colors.textMuted }}>{expert}</span>
         </div>
       </div>
-      <Lower label="回复内容:" record={r} note props={props} />
+      <Lower label={label} record={props.record} note={note} props={props} />
     </Card>
+  );
+}
+
+function Replying(props: CardProps) {
+  const r = props.record;
+  return (
+    <PricedCard
+      props={props}
+      price={`${refunding(r) ? '正在申请退款￥' : '￥'}${plain(r.price)}`}
+      priceColor={colors.red}
+      expert={plain(r.expertName)}
+      label="回复内容:"
+      note
+    />
   );
 }
 
@@ -85,20 +113,15 @@ function Waiting(props: CardProps) {
   const r = props.record;
   const paid = r.reasonsStatus === 0;
   return (
-    <Card>
-      <div style={upper}>
-        {title(r)}
-        <div style={row}>
-          <span style={{ flex: 2, color: paid ? colors.red : colors.failure }}>
-            {`${paid ? '已支付￥' : '正在申请退款￥'}${plain(r.price)}`}
-          </span>
-          <span
-            style={{ flex: 1, textAlign: 'right', color: colors.textMuted }}
-          >{`专家：${plain(r.expertName)}`}</span>
-        </div>
-      </div>
-      <Lower label="咨询内容:" record={r} note props={props} />
-    </Card>
+    <PricedCard
+      props={props}
+      price={`${paid ? '已支付￥' : '正在申请退款￥'}${plain(r.price)}`}
+      priceColor={paid ? colors.red : colors.failure}
+      priceFlex={2}
+      expert={`专家：${plain(r.expertName)}`}
+      label="咨询内容:"
+      note
+    />
   );
 }
 
@@ -122,18 +145,14 @@ function Refunded(props: CardProps) {
 function Completed(props: CardProps) {
   const r = props.record;
   return (
-    <Card>
-      <div style={upper}>
-        {title(r)}
-        <div style={row}>
-          <span style={{ flex: 1, color: colors.red }}>{`完成咨询并支付￥${plain(r.price)}`}</span>
-          <span
-            style={{ flex: 1, textAlign: 'right', color: colors.textMuted }}
-          >{`专家：${plain(r.expertName)}`}</span>
-        </div>
-      </div>
-      <Lower label="回复内容:" record={r} note={false} props={props} />
-    </Card>
+    <PricedCard
+      props={props}
+      price={`完成咨询并支付￥${plain(r.price)}`}
+      priceColor={colors.red}
+      expert={`专家：${plain(r.expertName)}`}
+      label="回复内容:"
+      note={false}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type PointerEvent } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useIsOpen, useMount } from '../nav/lifecycle';
 import type { PageProps } from '../nav/page';
 import type { JsonMap } from '../net/decode';
@@ -7,9 +7,8 @@ import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { colors } from '../ui/theme';
 import { queryChatLog, submitReply } from './calls';
 import { LogExchange, ReplyHeader } from './chat';
-import { NoConsultation, informationOf, sendButton, useScrollToEnd } from './ExpertReplyPage';
-import { useKeyboardInset } from './keyboard';
 import { IconLabel } from './parts';
+import { informationOf, NoConsultation, sendButton, useReplyField, useScrollToEnd } from './replyParts';
 import { useSendWithMessage } from './useSend';
 
 /** The text-only reply page: the log and, while the consultation is open, a one-line reply. */
@@ -25,14 +24,10 @@ function TextReply({ info }: { info: unknown[] }) {
   const open = status === 1 || status === 2;
   const [exchanges, setExchanges] = useState<JsonMap[]>([]);
   const [reply, setReply] = useState('');
-  const [focused, setFocused] = useState(false);
   const send = useSendWithMessage();
-  const field = useRef<HTMLInputElement>(null);
+  const { field, focus, inset, blurOutside } = useReplyField();
   const log = useRef<HTMLDivElement>(null);
   const scrollToEnd = useScrollToEnd(log);
-  const inset = useKeyboardInset((height) => {
-    if (height === 0) field.current?.blur();
-  });
   const keyboard = inset > 0;
 
   const load = useCallback(async () => {
@@ -51,10 +46,6 @@ function TextReply({ info }: { info: unknown[] }) {
     if (!isOpen()) return;
     scrollToEnd();
     setReply('');
-  };
-
-  const blurOutside = (e: PointerEvent) => {
-    if (e.target !== field.current) field.current?.blur();
   };
 
   return (
@@ -99,18 +90,8 @@ function TextReply({ info }: { info: unknown[] }) {
               aria-label="回复内容"
               value={reply}
               onChange={(e) => setReply(e.target.value)}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-              style={{
-                width: px(500),
-                height: px(keyboard ? 500 : 80),
-                boxSizing: 'border-box',
-                borderRadius: px(40),
-                border: `1px solid ${focused ? colors.primary : colors.greyLight}`,
-                outline: 'none',
-                padding: `0 ${px(24)}`,
-                fontSize: px(28),
-              }}
+              {...focus.handlers}
+              style={{ ...focus.look, width: px(500), height: px(keyboard ? 500 : 80) }}
             />
             <button type="button" disabled={send.busy} onClick={() => void sendReply()} style={sendButton}>
               <IconLabel icon="➤" label="发送" after />
