@@ -3,10 +3,7 @@ import { startStandIn } from '../../src/test/standIn';
 
 const standIn = startStandIn();
 
-async function get(path: string, query: string) {
-  const res = await standIn.app.inject({ method: 'GET', url: `/ruvel/api/${path}?${query}` });
-  return res.json() as { code: number; msg: string; data: unknown };
-}
+const get = (path: string, query: string) => standIn.call('GET', path, query);
 
 describe('course stand-in', () => {
   it.each([

@@ -186,8 +186,8 @@ export function registerExams(service: Service, _app: FastifyInstance): void {
         etpaId: t.etpaId,
         quesArray: t.questions.map((q) => ({
           title: q.title,
-          examQuestionsType: q.examQuestionsType,
-          optionsArray: q.optionsArray,
+          examQuestionsType: { eQTypeName: q.questionType },
+          optionsArray: q.options,
         })),
       },
       '查询成功',

@@ -3,19 +3,7 @@ import { startStandIn } from '../../src/test/standIn';
 
 const standIn = startStandIn();
 
-async function call(method: 'GET' | 'POST', path: string, params: string) {
-  const res = await standIn.app.inject(
-    method === 'GET'
-      ? { method, url: `/ruvel/api/${path}?${params}` }
-      : {
-          method,
-          url: `/ruvel/api/${path}`,
-          headers: { 'content-type': 'application/x-www-form-urlencoded' },
-          payload: params,
-        },
-  );
-  return res.json() as { code: number; msg: string; data: unknown; data1?: unknown };
-}
+const call = standIn.call;
 
 type Material = { materId: number; charge: number };
 const listOf = async (params: string) =>

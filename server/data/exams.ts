@@ -48,13 +48,6 @@ export const PAPER_SIZE = 5;
 export const COURSE_TOTAL = 100;
 export const COURSE_PASS = 60;
 
-export interface TaskQuestion {
-  title: string;
-  examQuestionsType: { eQTypeName: string };
-  optionsArray: string[];
-  key: string;
-}
-
 export interface ExamTask {
   eTId: number;
   eTName: string;
@@ -63,87 +56,74 @@ export interface ExamTask {
   eTPassScore: number;
   eTTimeLimit: number;
   etpaId: number;
-  questions: TaskQuestion[];
+  questions: BankQuestion[];
   empIds: number[];
   /** Past its deadline without being taken. */
   expired: boolean;
 }
 
-const q = (type: '单选题' | '判断题', title: string, optionsArray: string[], key: string): TaskQuestion => ({
-  title,
-  examQuestionsType: { eQTypeName: type },
-  optionsArray,
-  key,
+/** A task worth 100 points, on the paper numbered after it, still open unless it says otherwise. */
+const task = (
+  t: Pick<ExamTask, 'eTId' | 'eTName' | 'eTTimeStart' | 'eTPassScore' | 'eTTimeLimit' | 'empIds'> &
+    Partial<Pick<ExamTask, 'expired' | 'questions'>>,
+): ExamTask => ({
+  eTTotalScore: 100,
+  etpaId: t.eTId + 9000,
+  expired: false,
+  questions: [],
+  ...t,
 });
-const yesNo = ['A. 正确', 'B. 错误'];
 
 function seedTasks(): ExamTask[] {
   return [
-    {
+    task({
       eTId: 501,
       eTName: '2026年第一季度安全生产知识考试',
       eTTimeStart: '2026-03-01 09:00:00',
-      eTTotalScore: 100,
       eTPassScore: 60,
       eTTimeLimit: 60,
-      etpaId: 9501,
       empIds: [1001, 1002],
-      expired: false,
       questions: [
-        q(
-          '单选题',
+        single(
           '安全生产工作应当坚持的方针是？',
           ['A. 安全第一、预防为主、综合治理', 'B. 效益优先', 'C. 先生产后安全', 'D. 以罚代管'],
           'A',
         ),
-        q('判断题', '从业人员有权拒绝违章指挥和强令冒险作业。', yesNo, 'A'),
-        q(
-          '单选题',
+        judge('从业人员有权拒绝违章指挥和强令冒险作业。', 'A'),
+        single(
           '安全帽的主要作用是？',
           ['A. 防晒', 'B. 防止头部受到坠落物和碰撞伤害', 'C. 美观', 'D. 保暖'],
           'B',
         ),
-        q('判断题', '电动自行车可以在楼道内充电。', yesNo, 'B'),
+        judge('电动自行车可以在楼道内充电。', 'B'),
       ],
-    },
-    {
+    }),
+    task({
       eTId: 502,
       eTName: '消防安全专项考试',
       eTTimeStart: '2026-04-15 14:00:00',
-      eTTotalScore: 100,
       eTPassScore: 80,
       eTTimeLimit: 30,
-      etpaId: 9502,
       empIds: [1001],
-      expired: false,
       questions: [
-        q(
-          '单选题',
+        single(
           '火场逃生时应当如何做？',
           ['A. 乘坐电梯', 'B. 低姿弯腰、湿毛巾捂住口鼻', 'C. 返回取物', 'D. 跳楼'],
           'B',
         ),
-        q('判断题', '消火栓系统应每月检查一次。', yesNo, 'A'),
-        q(
-          '单选题',
-          '电器起火时首先应当？',
-          ['A. 用水扑救', 'B. 切断电源', 'C. 开窗通风', 'D. 离开不管'],
-          'B',
-        ),
+        judge('消火栓系统应每月检查一次。', 'A'),
+        single('电器起火时首先应当？', ['A. 用水扑救', 'B. 切断电源', 'C. 开窗通风', 'D. 离开不管'], 'B'),
       ],
-    },
-    {
+    }),
+    task({
       eTId: 490,
       eTName: '2025年度安全生产考试',
       eTTimeStart: '2025-12-01 09:00:00',
-      eTTotalScore: 100,
       eTPassScore: 60,
       eTTimeLimit: 45,
-      etpaId: 9490,
       empIds: [1001],
       expired: true,
-      questions: [],
-    },
+    }),
   ];
 }
 
@@ -181,20 +161,16 @@ export function resetExams(): void {
 function seedFinished(empId: number, eTId: number, eTName: string, results: boolean[], pass: number) {
   const right = results.filter(Boolean).length;
   const score = Math.round((right * 100) / results.length);
-  const task: ExamTask = {
+  const finished = task({
     eTId,
     eTName,
     eTTimeStart: eTId === 480 ? '2025-09-10 09:00:00' : '2025-06-20 10:00:00',
-    eTTotalScore: 100,
     eTPassScore: pass,
     eTTimeLimit: 60,
-    etpaId: eTId + 9000,
     empIds: [empId],
-    expired: false,
-    questions: [],
-  };
-  answered.push({ id: newAnswerId(), empId, eTId, score, right, results, createTime: task.eTTimeStart });
-  return { task };
+  });
+  answered.push({ id: newAnswerId(), empId, eTId, score, right, results, createTime: finished.eTTimeStart });
+  return { task: finished };
 }
 
 /** The employee's answer to a task, when the task has been taken. */

@@ -5,8 +5,18 @@ import { buildApp } from '../../server/app';
 
 export const TEST_PORT = 8091;
 
+/** A reply as the stand-in's calls send it. */
+export interface ServiceReply {
+  code: number;
+  msg: string;
+  data: unknown;
+  data1?: unknown;
+}
+
 export interface StandIn {
   app: FastifyInstance;
+  /** Sends one call straight to the stand-in: `params` is the query of a GET or the form body of a POST. */
+  call(method: 'GET' | 'POST', path: string, params: string): Promise<ServiceReply>;
   journal(
     name?: string,
   ): Promise<
@@ -73,6 +83,19 @@ export function startStandIn(): StandIn {
   return {
     get app() {
       return get();
+    },
+    async call(method, path, params) {
+      const res = await get().inject(
+        method === 'GET'
+          ? { method, url: `/ruvel/api/${path}?${params}` }
+          : {
+              method,
+              url: `/ruvel/api/${path}`,
+              headers: { 'content-type': 'application/x-www-form-urlencoded' },
+              payload: params,
+            },
+      );
+      return res.json() as ServiceReply;
     },
     async journal(name) {
       const all = (await get().inject({ method: 'GET', url: '/__control/journal' })).json() as Awaited<
