@@ -7,6 +7,7 @@ import { fail, int, ok, text } from '../service';
 import { createOrder, registerOrderKind } from '../data/orders';
 import { employees, findEmployee } from '../data/people';
 import {
+  newConsultation,
   consultations,
   consultationsChanged,
   experts,
@@ -237,30 +238,14 @@ export function registerExperts(service: Service, _app: FastifyInstance): void {
     const now = formatDate(new Date());
     const id = `C${now.slice(0, 4)}9${String(nextId++).padStart(3, '0')}`;
     const paid = s.price > 0;
-    const c: Consultation = {
-      consultsId: id,
-      expertQuestioId: s.expertQuestioId,
-      expertQuestioName: s.expertQuestioName,
-      price: s.price,
-      expertListId: s.expertListId,
-      consultsEmpId: asker.empId,
-      consultsEmpName: asker.empName,
-      empImg: asker.imgUrl || mediaRef(portraitOf('employee-1')),
+    const c = newConsultation(
+      id,
+      s,
+      { empId: asker.empId, name: asker.empName, img: asker.imgUrl || mediaRef(portraitOf('employee-1')) },
       question,
-      questionImages: photos,
-      consultsDate: now,
-      status: paid ? 0 : 1,
-      reasonsStatus: 0,
-      exchanges: [],
-      endTime: null,
-      refundReason: null,
-      appraisal: null,
-      empUnread: 0,
-      expertUnread: 0,
-      expertSeen: false,
-      empSeenEnd: true,
-      expertSeenEnd: true,
-    };
+      now,
+      { questionImages: photos, status: paid ? 0 : 1, expertSeen: false },
+    );
     consultations.push(c);
     s.numberPersons += 1;
     if (!paid) return ok(null, '咨询成功');

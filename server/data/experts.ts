@@ -255,15 +255,19 @@ function seedReasons(): RefundReason[] {
 const zhang = { empId: 1001, name: '张伟', img: 'employee-1' };
 const wang = { empId: 1003, name: '王强', img: 'employee-2' };
 
-function consultation(
+/**
+ * A consultation as it starts: `asker` (`img` is the address of their picture) has asked of
+ * service `s`, which awaits its first reply; nothing is exchanged or unread yet. `fields` sets
+ * what differs.
+ */
+export function newConsultation(
   id: string,
-  serviceId: number,
+  s: ConsultService,
   asker: { empId: number; name: string; img: string },
   question: string,
   date: string,
-  fields: Partial<Consultation>,
-): Omit<Consultation, 'empImg'> & { empImgName: string } {
-  const s = seedServices().find((x) => x.expertQuestioId === serviceId) as ConsultService;
+  fields: Partial<Consultation> = {},
+): Consultation {
   return {
     consultsId: id,
     expertQuestioId: s.expertQuestioId,
@@ -272,7 +276,7 @@ function consultation(
     expertListId: s.expertListId,
     consultsEmpId: asker.empId,
     consultsEmpName: asker.name,
-    empImgName: asker.img,
+    empImg: asker.img,
     question,
     questionImages: [],
     consultsDate: date,
@@ -308,6 +312,17 @@ export function seedConsultations(media: (file: string) => string): Consultation
     expertConsultation: text,
     expertImages: photos.map(img),
   });
+  const consultation = (
+    id: string,
+    serviceId: number,
+    who: typeof zhang,
+    question: string,
+    date: string,
+    fields: Partial<Consultation>,
+  ) => {
+    const service = seedServices().find((x) => x.expertQuestioId === serviceId) as ConsultService;
+    return newConsultation(id, service, { ...who, img: img(who.img) }, question, date, fields);
+  };
   const li = (date: string, text: string, photos: string[] = []) =>
     expert('李娜', 'expert-2', date, text, photos);
   const q1 = '车间配电箱旁边堆放了纸箱和木托盘，距离大约半米，这样是否符合要求？需要保持多大的安全距离？';
@@ -316,7 +331,7 @@ export function seedConsultations(media: (file: string) => string): Consultation
   const q4 = '高处作业时安全带的挂点有什么要求？';
   const q5 = '配电房的绝缘垫多久需要检测一次？';
   const q6 = '检修时挂牌上锁应该由谁来执行？';
-  const list = [
+  return [
     consultation('C20260001', 201, zhang, q1, '2026-12-18 09:12:30', {
       status: 2,
       questionImages: [img('site-1')],
@@ -400,7 +415,6 @@ export function seedConsultations(media: (file: string) => string): Consultation
       expertSeenEnd: false,
     }),
   ];
-  return list.map(({ empImgName, ...c }) => ({ ...c, empImg: img(empImgName) }));
 }
 
 /** Addresses of seed media are kept as "media:<file>" and expanded when a reply goes out. */
