@@ -10,9 +10,9 @@ import { signedInEmpId } from '../state/UserStore';
 import { Adapt, px } from '../ui/Adapt';
 import { showToast } from '../ui/toast';
 import { useRequest } from '../ui/useRequest';
+import { Button } from '../ui/Button';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { uploadAvatar } from './calls';
-import { BottomButton } from './formParts';
 import { colors } from '../ui/theme';
 
 /** A local address for a picked picture, released when the picture changes or the page closes. */
@@ -83,7 +83,7 @@ export function AvatarPage(_props: PageProps) {
 
   return (
     <PageFrame>
-      <TitleBar title="修改头像" fontSize={Adapt.px(40)} background={colors.white} color={colors.text} />
+      <TitleBar title="修改头像" size="large" background={colors.white} color={colors.text} />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <div style={{ width: px(750), height: px(500), display: 'flex', justifyContent: 'center' }}>
           <div
@@ -117,14 +117,18 @@ export function AvatarPage(_props: PageProps) {
           </div>
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-evenly', marginBottom: px(30) }}>
-          <BottomButton label="选择" color={colors.textMuted} width={200} onTap={() => void chooseImage()} />
-          <BottomButton
-            label="确定"
+          <Button variant="bottom" color={colors.textMuted} width={200} onTap={() => void chooseImage()}>
+            选择
+          </Button>
+          <Button
+            variant="bottom"
             color={colors.blue}
             width={200}
+            busy={send.busy}
             onTap={() => void confirm()}
-            disabled={send.busy}
-          />
+          >
+            确定
+          </Button>
         </div>
       </div>
     </PageFrame>

@@ -5,7 +5,7 @@ import type { PageProps } from '../nav/page';
 import { contentOf, replies } from '../net/decode';
 import { signedInEmpId, type JsonMap } from '../state/UserStore';
 import { LoadingWidget } from '../ui/LoadingWidget';
-import { Adapt, px } from '../ui/Adapt';
+import { px } from '../ui/Adapt';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { fetchCertificates } from './calls';
 import { textOf } from './formParts';
@@ -219,7 +219,7 @@ export function CertificatesPage(_props: PageProps) {
 
   return (
     <PageFrame>
-      <TitleBar title="我的证书" fontSize={Adapt.px(40)} />
+      <TitleBar title="我的证书" size="large" />
       <div style={{ flex: 1, overflowY: 'auto' }}>{body}</div>
     </PageFrame>
   );

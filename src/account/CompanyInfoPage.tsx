@@ -12,7 +12,8 @@ import { checkInvitation, fetchDepartments, fetchJobTypes, fetchPositions, regis
 import { FormField } from './FormField';
 import { PictureIcon, SearchIcon } from './icons';
 import { useLatestSearch } from './useLatestSearch';
-import { AccountTitleBar, PillButton } from './widgets';
+import { Button } from '../ui/Button';
+import { AccountTitleBar } from './widgets';
 import { colors } from '../ui/theme';
 
 const noPosition = '请选择岗位';
@@ -153,16 +154,15 @@ export function CompanyInfoPage({ arguments: args }: PageProps) {
     showToast('注册成功！稍后短信中包括初始密码请注意保存', 'success');
   };
 
-  const px = Adapt.px;
   const chosenIndex = Math.max(0, positionNames.indexOf(chosenPosition));
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.white }}>
       <AccountTitleBar title="注册下一页" />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${px(25)}px` }}>
+      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${Adapt.px(25)}px` }}>
         <FormField
           ref={codeField}
-          icon={<PictureIcon size={px(40)} />}
+          icon={<PictureIcon size={Adapt.px(40)} />}
           hint="公司邀请码"
           hintSize={28}
           keyboard="tel"
@@ -172,20 +172,22 @@ export function CompanyInfoPage({ arguments: args }: PageProps) {
           error={codeCheck(codeText)}
         />
         {codeEntry ? (
-          <PillButton
-            text="确认邀请码"
+          <Button
+            variant="pill"
+            color={colors.blue}
             height={80}
-            fontSize={30}
             busy={checking.busy}
             onTap={() => void checkCode()}
-            style={{ width: '100%', marginTop: px(40) }}
-          />
+            style={{ display: 'block', width: '100%', marginTop: Adapt.px(40) }}
+          >
+            确认邀请码
+          </Button>
         ) : (
           <>
             <FormField hint={comName} value="" readOnly testId="company-name" />
             <FormField
               ref={departmentField}
-              icon={<SearchIcon size={px(55)} />}
+              icon={<SearchIcon size={Adapt.px(55)} />}
               hint={departmentName}
               hintSize={28}
               helper="请搜索部门并点击下方部门名称，否则无法注册！"
@@ -210,14 +212,14 @@ export function CompanyInfoPage({ arguments: args }: PageProps) {
               onChange={(e) => choosePosition(Number(e.target.value))}
               style={{
                 display: 'block',
-                width: px(700),
-                height: px(70),
+                width: Adapt.px(700),
+                height: Adapt.px(70),
                 background: colors.white,
                 border: `1px solid ${colors.pageBackground}`,
-                borderRadius: px(5),
+                borderRadius: Adapt.px(5),
                 color: colors.textMuted,
-                fontSize: px(28),
-                padding: `0 ${px(16)}px`,
+                fontSize: Adapt.px(28),
+                padding: `0 ${Adapt.px(16)}px`,
                 outline: 'none',
               }}
             >
@@ -232,7 +234,7 @@ export function CompanyInfoPage({ arguments: args }: PageProps) {
               <>
                 <FormField
                   ref={jobTypeField}
-                  icon={<SearchIcon size={px(55)} />}
+                  icon={<SearchIcon size={Adapt.px(55)} />}
                   hint={jobTypeName}
                   hintSize={28}
                   helper="请搜索工种并点击下方工种名称，否则无法注册！"
@@ -249,14 +251,16 @@ export function CompanyInfoPage({ arguments: args }: PageProps) {
                 />
               </>
             )}
-            <PillButton
-              text="提交注册信息"
+            <Button
+              variant="pill"
+              color={colors.blue}
               height={80}
-              fontSize={30}
               busy={submitting.busy}
               onTap={() => void register()}
-              style={{ width: '100%', margin: `${px(200)}px 0 ${px(50)}px` }}
-            />
+              style={{ display: 'block', width: '100%', margin: `${Adapt.px(200)}px 0 ${Adapt.px(50)}px` }}
+            >
+              提交注册信息
+            </Button>
           </>
         )}
       </div>
@@ -275,9 +279,8 @@ function ResultRows({
   onPick: (row: JsonMap) => void;
   testId: string;
 }) {
-  const px = Adapt.px;
   return (
-    <div data-testid={testId} style={{ height: px(300), overflowY: 'auto' }}>
+    <div data-testid={testId} style={{ height: Adapt.px(300), overflowY: 'auto' }}>
       {rows.map((row, i) => (
         <button
           key={i}
@@ -288,12 +291,12 @@ function ResultRows({
             display: 'block',
             width: '100%',
             textAlign: 'left',
-            padding: `${px(16)}px ${px(20)}px`,
+            padding: `${Adapt.px(16)}px ${Adapt.px(20)}px`,
             border: 'none',
             borderBottom: `1px solid ${colors.pageBackground}`,
             background: 'transparent',
             color: colors.textMuted,
-            fontSize: px(25),
+            fontSize: Adapt.px(25),
           }}
         >
           {label(row)}

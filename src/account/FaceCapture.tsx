@@ -4,6 +4,7 @@ import { openFrontCamera, type CameraSession } from '../platform/camera';
 import { compressToJpegBase64 } from '../platform/image';
 import { cameras } from '../state/cameras';
 import { Adapt } from '../ui/Adapt';
+import { Button } from '../ui/Button';
 import { LoadingWidget } from '../ui/LoadingWidget';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { colors } from '../ui/theme';
@@ -171,7 +172,6 @@ export function FaceScreen({
   awaiting = false,
   footer,
 }: FaceScreenProps) {
-  const px = Adapt.px;
   const ready = liveness.camera === 'ready';
   const titleBar = (
     <TitleBar
@@ -180,7 +180,6 @@ export function FaceScreen({
           style={{
             display: 'block',
             maxWidth: '70vw',
-            fontSize: px(40),
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
@@ -189,6 +188,7 @@ export function FaceScreen({
           {title}
         </span>
       }
+      size="large"
       background={titleBackground}
       color={titleColor}
     />
@@ -203,7 +203,14 @@ export function FaceScreen({
         </div>
       )}
       {liveness.camera === 'failed' && (
-        <div style={{ padding: px(80), textAlign: 'center', color: colors.textMuted, fontSize: px(28) }}>
+        <div
+          style={{
+            padding: Adapt.px(80),
+            textAlign: 'center',
+            color: colors.textMuted,
+            fontSize: Adapt.px(28),
+          }}
+        >
           无法打开摄像头，请检查相机权限
         </div>
       )}
@@ -217,7 +224,7 @@ export function FaceScreen({
           display: ready && !awaiting ? 'flex' : 'none',
           flexDirection: 'column',
           alignItems: 'center',
-          width: px(750),
+          width: Adapt.px(750),
           background: colors.white,
           flex: 1,
           overflowY: 'auto',
@@ -225,10 +232,10 @@ export function FaceScreen({
       >
         <div
           style={{
-            height: px(50),
-            lineHeight: `${px(50)}px`,
+            height: Adapt.px(50),
+            lineHeight: `${Adapt.px(50)}px`,
             color: faceBlue,
-            fontSize: px(35),
+            fontSize: Adapt.px(35),
             fontWeight: 500,
             textAlign: 'center',
             width: '100%',
@@ -236,7 +243,9 @@ export function FaceScreen({
         >
           {liveness.prompt}
         </div>
-        <div style={{ position: 'relative', width: px(450), height: px(600), overflow: 'hidden' }}>
+        <div
+          style={{ position: 'relative', width: Adapt.px(450), height: Adapt.px(600), overflow: 'hidden' }}
+        >
           <div
             ref={liveness.previewRef}
             data-testid="camera-preview"
@@ -249,37 +258,24 @@ export function FaceScreen({
           />
         </div>
         {!liveness.counting && (
-          <button
-            type="button"
-            className="account-tap"
-            onClick={liveness.start}
-            style={{
-              width: px(250),
-              height: px(70),
-              border: 'none',
-              borderRadius: px(150),
-              background: faceBlue,
-              color: colors.white,
-              fontSize: px(30),
-            }}
-          >
+          <Button variant="pill" color={faceBlue} width={250} height={70} onTap={liveness.start}>
             {buttonText}
-          </button>
+          </Button>
         )}
         {liveness.counting && (
           <div
             role="status"
             style={{
-              marginTop: px(100),
-              width: px(400),
-              height: px(70),
+              marginTop: Adapt.px(100),
+              width: Adapt.px(400),
+              height: Adapt.px(70),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              borderRadius: px(35),
+              borderRadius: Adapt.px(35),
               background: faceBlue,
               color: colors.white,
-              fontSize: px(25),
+              fontSize: Adapt.px(25),
             }}
           >
             采集人脸中，请耐心等待。。。

@@ -8,6 +8,7 @@ import { Adapt, px } from '../ui/Adapt';
 import { showToast } from '../ui/toast';
 import { useRequest } from '../ui/useRequest';
 import { fetchSuggestionTypes, sendSuggestion } from './calls';
+import { Button } from '../ui/Button';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { textOf } from './formParts';
 import { colors } from '../ui/theme';
@@ -180,7 +181,7 @@ export function FeedbackPage(_props: PageProps) {
 
   return (
     <PageFrame>
-      <TitleBar title="意见反馈" fontSize={Adapt.px(40)} />
+      <TitleBar title="意见反馈" size="large" />
       <div style={{ flex: 1, overflowY: 'auto', padding: px(20), background: colors.white }}>
         <div style={{ color: colors.text, fontSize: px(30), marginBottom: px(10) }}>留言类型</div>
         <TypeChooser types={types} chosen={chosen} onChoose={setChosen} />
@@ -209,23 +210,9 @@ export function FeedbackPage(_props: PageProps) {
           background: colors.white,
         }}
       >
-        <button
-          type="button"
-          onClick={submit}
-          disabled={send.busy}
-          style={{
-            width: px(200),
-            height: px(80),
-            border: 'none',
-            borderRadius: px(40),
-            background: colors.primary,
-            color: colors.white,
-            fontSize: px(30),
-            cursor: 'pointer',
-          }}
-        >
+        <Button variant="pill" color={colors.primary} width={200} height={80} busy={send.busy} onTap={submit}>
           提交
-        </button>
+        </Button>
       </div>
     </PageFrame>
   );

@@ -4,6 +4,7 @@ import type { PageProps } from '../nav/page';
 import { failureText } from '../net/reply';
 import { UserStore } from '../state/UserStore';
 import { Adapt } from '../ui/Adapt';
+import { Button } from '../ui/Button';
 import { showToast } from '../ui/toast';
 import { useRequest } from '../ui/useRequest';
 import { sendSignInCode, signInWithCode, signInWithPassword } from './calls';
@@ -14,7 +15,7 @@ import { isPhoneNumber, phoneCheckMessage } from './phoneCheck';
 import { keepSignIn, signInFailedText } from './signIn';
 import { useCountdown } from './useCountdown';
 import { WaveHeader } from './WaveHeader';
-import { CodeButton, TextLink } from './widgets';
+import { CodeButton } from './widgets';
 import { colors } from '../ui/theme';
 
 const linkColor = colors.titleBar;
@@ -97,8 +98,7 @@ export function LoginPage(_props: PageProps) {
     navigator.resetToTabs();
   };
 
-  const px = Adapt.px;
-  const iconSize = px(40);
+  const iconSize = Adapt.px(40);
 
   return (
     <div
@@ -110,7 +110,7 @@ export function LoginPage(_props: PageProps) {
         overflow: 'hidden',
       }}
     >
-      <WaveHeader width={px(750)} height={px(550)} />
+      <WaveHeader width={Adapt.px(750)} height={Adapt.px(550)} />
       <button
         type="button"
         aria-label="返回"
@@ -118,29 +118,29 @@ export function LoginPage(_props: PageProps) {
         onClick={() => close()}
         style={{
           position: 'absolute',
-          left: px(40),
-          top: px(70),
+          left: Adapt.px(40),
+          top: Adapt.px(70),
           padding: 0,
           border: 'none',
           background: 'transparent',
           color: colors.line,
         }}
       >
-        <BackArrowIcon size={px(50)} />
+        <BackArrowIcon size={Adapt.px(50)} />
       </button>
       <div
         style={{
           position: 'absolute',
           left: 0,
-          top: px(150),
-          width: px(750),
-          height: px(200),
+          top: Adapt.px(150),
+          width: Adapt.px(750),
+          height: Adapt.px(200),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
           color: colors.white,
           fontWeight: 'bold',
-          fontSize: px(50),
+          fontSize: Adapt.px(50),
         }}
       >
         欢迎登录澜禾教育！
@@ -151,10 +151,10 @@ export function LoginPage(_props: PageProps) {
         onSubmit={(e) => e.preventDefault()}
         style={{
           position: 'absolute',
-          left: px(100),
-          top: px(500),
-          width: px(500),
-          height: px(700),
+          left: Adapt.px(100),
+          top: Adapt.px(500),
+          width: Adapt.px(500),
+          height: Adapt.px(700),
           display: 'flex',
           flexDirection: 'column',
         }}
@@ -197,7 +197,7 @@ export function LoginPage(_props: PageProps) {
                   color: passwordVisible ? colors.blue : colors.textMuted,
                 }}
               >
-                <EyeIcon size={px(50)} open={passwordVisible} />
+                <EyeIcon size={Adapt.px(50)} open={passwordVisible} />
               </button>
             ) : (
               <CodeButton countdown={countdown} idleColor={linkColor} onTap={onCodeTap} />
@@ -205,18 +205,23 @@ export function LoginPage(_props: PageProps) {
           }
         />
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <TextLink color={linkColor} size={23} onTap={() => void navigator.push('/RegisterPage')}>
+          <Button
+            variant="link"
+            color={linkColor}
+            fontSize={23}
+            onTap={() => void navigator.push('/RegisterPage')}
+          >
             没有账号？去注册
-          </TextLink>
+          </Button>
         </div>
         <div
           style={{
             display: 'flex',
             justifyContent: 'space-evenly',
             alignItems: 'center',
-            marginTop: px(30),
+            marginTop: Adapt.px(30),
             color: linkColor,
-            fontSize: px(25),
+            fontSize: Adapt.px(25),
           }}
         >
           <button
@@ -228,52 +233,61 @@ export function LoginPage(_props: PageProps) {
             onClick={() => setAgreed((v) => !v)}
             style={{ padding: 0, border: 'none', background: 'transparent' }}
           >
-            <TickIcon mark={px(28)} ticked={agreed} />
+            <TickIcon mark={Adapt.px(28)} ticked={agreed} />
           </button>
           <span>是否同意</span>
-          <TextLink color={linkColor} size={25} onTap={() => void navigator.push('/Agreement')}>
+          <Button
+            variant="link"
+            color={linkColor}
+            fontSize={25}
+            onTap={() => void navigator.push('/Agreement')}
+          >
             《用户协议》
-          </TextLink>
-          <TextLink color={linkColor} size={25} onTap={() => void navigator.push('/Privacy')}>
+          </Button>
+          <Button
+            variant="link"
+            color={linkColor}
+            fontSize={25}
+            onTap={() => void navigator.push('/Privacy')}
+          >
             《隐私政策》
-          </TextLink>
+          </Button>
         </div>
-        <button
-          type="button"
-          className="account-tap"
-          onClick={() => void submit(UserStore)}
-          disabled={send.busy}
-          style={{
-            alignSelf: 'center',
-            marginTop: px(40),
-            width: px(300),
-            height: px(80),
-            border: 'none',
-            borderRadius: px(20),
-            background: linkColor,
-            color: colors.white,
-            fontSize: px(28),
-          }}
+        <Button
+          variant="bottom"
+          color={linkColor}
+          width={300}
+          height={80}
+          fontSize={28}
+          busy={send.busy}
+          onTap={() => void submit(UserStore)}
+          style={{ alignSelf: 'center', marginTop: Adapt.px(40) }}
         >
           登录
-        </button>
+        </Button>
       </form>
       <div
         style={{
           position: 'absolute',
           left: 0,
-          top: px(1150),
-          width: px(750),
+          top: Adapt.px(1150),
+          width: Adapt.px(750),
           display: 'flex',
           justifyContent: 'space-evenly',
         }}
       >
-        <TextLink color={linkColor} size={30} weight={500} onTap={() => void navigator.push('/Facelogin')}>
-          人脸登录
-        </TextLink>
-        <TextLink
+        <Button
+          variant="link"
           color={linkColor}
-          size={30}
+          fontSize={30}
+          fontWeight={500}
+          onTap={() => void navigator.push('/Facelogin')}
+        >
+          人脸登录
+        </Button>
+        <Button
+          variant="link"
+          color={linkColor}
           onTap={() => {
             setPasswordMode((m) => !m);
             // The other mode checks the second field differently: its old message no longer applies.
@@ -281,7 +295,7 @@ export function LoginPage(_props: PageProps) {
           }}
         >
           {passwordMode ? '短信验证登录' : '密码登录'}
-        </TextLink>
+        </Button>
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useState } from 'react';
 import { navigator } from '../nav/navigator';
 import { useMount } from '../nav/lifecycle';
 import type { PageProps } from '../nav/page';
@@ -7,19 +7,20 @@ import { log } from '../log';
 import { eventBus, ShowTest } from '../state/eventBus';
 import { writeRecord } from '../state/SharedPreferencesUtils';
 import { UserStore, signedInEmpId } from '../state/UserStore';
-import { Adapt, px } from '../ui/Adapt';
+import { px } from '../ui/Adapt';
 import { showToast } from '../ui/toast';
 import { useRequest } from '../ui/useRequest';
+import { Button } from '../ui/Button';
+import { TextField } from '../ui/TextField';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { changePassword } from './calls';
-import { BottomButton, toastReply } from './formParts';
-import { filterEdit } from '../ui/inputFilter';
+import { toastReply } from './formParts';
 import { allowPattern } from './inputFilter';
 import { encryptPassword } from './passwordCipher';
 import { colors } from '../ui/theme';
 
 /** A password entry that only ever holds ASCII letters, digits and the underscore. */
-function FilteredPasswordField({
+function PasswordField({
   label,
   labelColor,
   value,
@@ -32,39 +33,17 @@ function FilteredPasswordField({
   onChange: (text: string) => void;
   autoComplete: string;
 }) {
-  const input = useRef<HTMLInputElement>(null);
-  const caret = useRef<[number, number] | null>(null);
   const [focused, setFocused] = useState(false);
-
-  useLayoutEffect(() => {
-    const pending = caret.current;
-    if (pending && input.current && document.activeElement === input.current) {
-      input.current.setSelectionRange(pending[0], pending[1]);
-    }
-    caret.current = null;
-  });
-
-  const edit = (e: ChangeEvent<HTMLInputElement>) => {
-    const el = e.currentTarget;
-    const at = el.selectionStart ?? el.value.length;
-    const filtered = filterEdit(
-      { text: el.value, selectionStart: at, selectionEnd: el.selectionEnd ?? at },
-      allowPattern,
-    );
-    caret.current = [filtered.selectionStart, filtered.selectionEnd];
-    onChange(filtered.text);
-  };
-
   return (
     <label style={{ display: 'flex', alignItems: 'center', gap: px(20), padding: `${px(20)} 0` }}>
       <span style={{ color: labelColor, fontSize: px(30), flex: '0 0 auto' }}>{label}</span>
-      <input
-        ref={input}
+      <TextField
         type="password"
         aria-label={label}
         autoComplete={autoComplete}
         value={value}
-        onChange={edit}
+        onChange={onChange}
+        allow={allowPattern}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={{
@@ -72,7 +51,7 @@ function FilteredPasswordField({
           height: px(70),
           boxSizing: 'border-box',
           borderRadius: px(30),
-          border: `1px solid ${focused ? '${colors.primary}' : '${colors.silver50}'}`,
+          border: `1px solid ${focused ? colors.primary : colors.silver50}`,
           outline: 'none',
           padding: `0 ${px(30)}`,
           fontSize: px(28),
@@ -128,24 +107,24 @@ export function PasswordPage(_props: PageProps) {
 
   return (
     <PageFrame>
-      <TitleBar title="修改密码" fontSize={Adapt.px(40)} />
+      <TitleBar title="修改密码" size="large" />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <div style={{ padding: `${px(20)} ${px(40)}` }}>
-          <FilteredPasswordField
+          <PasswordField
             label="输入旧密码"
             labelColor={colors.textMuted}
             value={oldPassword}
             onChange={setOldPassword}
             autoComplete="current-password"
           />
-          <FilteredPasswordField
+          <PasswordField
             label="输入新密码"
             labelColor={colors.primary}
             value={newPassword}
             onChange={setNewPassword}
             autoComplete="new-password"
           />
-          <FilteredPasswordField
+          <PasswordField
             label="确认新密码"
             labelColor={colors.primary}
             value={confirmation}
@@ -154,13 +133,15 @@ export function PasswordPage(_props: PageProps) {
           />
         </div>
         <div style={{ display: 'flex', justifyContent: 'center', marginBottom: px(30) }}>
-          <BottomButton
-            label="确定"
+          <Button
+            variant="bottom"
             color={colors.blue}
             width={400}
+            busy={send.busy}
             onTap={() => void submitPasswordChange()}
-            disabled={send.busy}
-          />
+          >
+            确定
+          </Button>
         </div>
       </div>
     </PageFrame>

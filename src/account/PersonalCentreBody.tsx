@@ -1,9 +1,10 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties } from 'react';
 import type { RouteName } from '../nav/routeNames';
 import { navigator } from '../nav/navigator';
 import { useMessage } from '../state/Message';
 import { UserStore, isMap, type JsonMap } from '../state/UserStore';
-import { Adapt, px } from '../ui/Adapt';
+import { px } from '../ui/Adapt';
+import { SettingsRow } from '../ui/SettingsRow';
 import { titleBarColor } from '../ui/TitleBar';
 import { badgeShape } from './levels';
 import { colors } from '../ui/theme';
@@ -267,14 +268,6 @@ const menuRows: readonly MenuRow[] = [
   },
 ];
 
-export function ForwardArrow({ size, color }: { size: number; color: string }): ReactNode {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden style={{ flex: '0 0 auto' }}>
-      <path d="M9 4.5 16.5 12 9 19.5" fill="none" stroke={color} strokeWidth="2.4" strokeLinecap="round" />
-    </svg>
-  );
-}
-
 /** The menu of the personal centre with the unread badges of the two consultation entries. */
 export function PersonalCentreMenu() {
   const signedIn = signedInCopy(useEmployeeCopy());
@@ -284,42 +277,32 @@ export function PersonalCentreMenu() {
   return (
     <nav aria-label="菜单" style={{ width: px(700), height: px(825), background: colors.white }}>
       {menuRows.map((row, i) => (
-        <div
+        <SettingsRow
           key={row.label}
-          role="button"
-          aria-label={row.label}
-          onClick={() => open(row.route, row.gated, signedIn)}
-          style={{
-            position: 'relative',
-            height: px(rowHeight),
-            boxSizing: 'border-box',
-            display: 'flex',
-            alignItems: 'center',
-            padding: `0 ${px(30)}`,
-            borderTop: i === 0 ? undefined : `1px solid ${colors.divider}`,
-            cursor: 'pointer',
-          }}
-        >
-          <img
-            src={row.icon}
-            alt=""
-            width={row.width}
-            height={row.height}
-            style={{ width: px(row.width), height: px(row.height), objectFit: 'contain' }}
-          />
-          <span
-            style={{ flex: 1, marginLeft: px(30), fontSize: px(31), fontWeight: 400, color: colors.text }}
-          >
-            {row.label}
-          </span>
-          <ForwardArrow size={Adapt.px(30)} color={colors.textLight} />
-          {row.badge === 'empNumber' && (
-            <UnreadBadge count={empNumber} colours={empBadge} label={row.label} />
-          )}
-          {row.badge === 'expertNumber' && (
-            <UnreadBadge count={expertNumber} colours={expertBadge} label={row.label} />
-          )}
-        </div>
+          label={row.label}
+          icon={
+            <>
+              <img
+                src={row.icon}
+                alt=""
+                width={row.width}
+                height={row.height}
+                style={{ width: px(row.width), height: px(row.height), objectFit: 'contain' }}
+              />
+              {row.badge === 'empNumber' && (
+                <UnreadBadge count={empNumber} colours={empBadge} label={row.label} />
+              )}
+              {row.badge === 'expertNumber' && (
+                <UnreadBadge count={expertNumber} colours={expertBadge} label={row.label} />
+              )}
+            </>
+          }
+          onTap={() => open(row.route, row.gated, signedIn)}
+          height={rowHeight}
+          fontSize={31}
+          arrowColor={colors.textLight}
+          style={{ borderTop: i === 0 ? 'none' : `1px solid ${colors.divider}` }}
+        />
       ))}
     </nav>
   );

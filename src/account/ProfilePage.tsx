@@ -3,9 +3,10 @@ import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
 import { writeRecord } from '../state/SharedPreferencesUtils';
 import { UserStore, isMap, signedInEmpId, type Json, type JsonMap } from '../state/UserStore';
-import { Adapt, px } from '../ui/Adapt';
+import { px } from '../ui/Adapt';
+import { Button } from '../ui/Button';
+import { SettingsRow } from '../ui/SettingsRow';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
-import { ForwardArrow } from './PersonalCentreBody';
 import { textOf } from './formParts';
 import { useEmployeeProfile } from './useEmployeeProfile';
 import { colors } from '../ui/theme';
@@ -52,6 +53,7 @@ const oneLine = {
   textOverflow: 'ellipsis',
 } as const;
 
+/** A row of the profile: 120 high, a line under it unless it ends its group. */
 function Row({
   label,
   value,
@@ -64,38 +66,13 @@ function Row({
   last?: boolean;
 }) {
   return (
-    <div
-      role={onTap ? 'button' : undefined}
-      aria-label={onTap ? label : undefined}
-      data-row={label}
-      onClick={onTap}
-      style={{
-        height: px(120),
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${px(30)}`,
-        borderBottom: last ? undefined : `1px solid ${colors.pageBackground}`,
-        fontSize: px(28),
-        cursor: onTap ? 'pointer' : 'default',
-      }}
-    >
-      <span style={{ color: colors.text, flex: '0 0 auto' }}>{label}</span>
-      <span
-        style={{
-          flex: 1,
-          display: 'flex',
-          justifyContent: 'flex-end',
-          alignItems: 'center',
-          minWidth: 0,
-          gap: px(10),
-          color: colors.textMuted,
-        }}
-      >
-        {value}
-        {onTap && <ForwardArrow size={Adapt.px(28)} color={colors.line} />}
-      </span>
-    </div>
+    <SettingsRow
+      label={label}
+      detail={value}
+      onTap={onTap}
+      height={120}
+      style={{ borderBottom: last ? 'none' : `1px solid ${colors.pageBackground}` }}
+    />
   );
 }
 
@@ -157,22 +134,17 @@ export function ProfilePage(_props: PageProps) {
       <Row label="关于我们" onTap={() => void navigator.push('/AboutusPage')} />
       <Row label="修改密码" onTap={() => void navigator.push('/PasswordPage')} last />
       <div style={{ display: 'flex', justifyContent: 'center', padding: `${px(50)} 0 ${px(80)}` }}>
-        <button
-          type="button"
-          onClick={signOut}
-          style={{
-            width: px(400),
-            height: px(80),
-            border: `0.5px solid ${colors.titleBar}`,
-            borderRadius: px(20),
-            background: colors.white,
-            color: colors.titleBar,
-            fontSize: px(30),
-            cursor: 'pointer',
-          }}
+        <Button
+          variant="bottom"
+          color={colors.white}
+          textColor={colors.titleBar}
+          width={400}
+          height={80}
+          onTap={signOut}
+          style={{ border: `0.5px solid ${colors.titleBar}` }}
         >
           退出登录
-        </button>
+        </Button>
       </div>
     </>
   );
@@ -192,19 +164,9 @@ export function ProfilePage(_props: PageProps) {
         }}
       >
         <span>个人信息加载失败</span>
-        <button
-          type="button"
-          onClick={profile.reload}
-          style={{
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            color: colors.titleBar,
-            fontSize: px(28),
-          }}
-        >
+        <Button variant="link" color={colors.titleBar} fontSize={28} onTap={profile.reload}>
           重新加载
-        </button>
+        </Button>
       </div>
       {systemRows}
     </div>
@@ -212,7 +174,7 @@ export function ProfilePage(_props: PageProps) {
 
   return (
     <PageFrame>
-      <TitleBar title="个人设置" fontSize={Adapt.px(40)} background={colors.white} color={colors.text} />
+      <TitleBar title="个人设置" size="large" background={colors.white} color={colors.text} />
       <div style={{ flex: 1, overflowY: 'auto', background: colors.white }}>
         {loaded ? myInfo() : profile.failed ? failedLoad() : null}
       </div>

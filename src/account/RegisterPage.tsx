@@ -15,7 +15,8 @@ import { FormField } from './FormField';
 import { ChatIcon, LocationIcon, PeopleIcon, PersonIcon, PhoneIcon, PlusIcon } from './icons';
 import { isPhoneNumber, phoneCheckMessage } from './phoneCheck';
 import { useCountdown } from './useCountdown';
-import { AccountTitleBar, CodeButton, PillButton } from './widgets';
+import { Button } from '../ui/Button';
+import { AccountTitleBar, CodeButton } from './widgets';
 import { colors } from '../ui/theme';
 
 const blue = colors.primary;
@@ -173,8 +174,7 @@ export function RegisterPage(_props: PageProps) {
     void navigator.push('/CompanyInfoPage', { goComInfoData });
   };
 
-  const px = Adapt.px;
-  const icon = px(40);
+  const icon = Adapt.px(40);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.white }}>
@@ -182,19 +182,24 @@ export function RegisterPage(_props: PageProps) {
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div
           style={{
-            height: px(100),
+            height: Adapt.px(100),
             background: colors.pageBackground,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
             color: colors.textMuted,
-            fontSize: px(28),
+            fontSize: Adapt.px(28),
           }}
         >
           注册账号我们需要您的身份证正反面照片
         </div>
         <div
-          style={{ height: px(250), display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}
+          style={{
+            height: Adapt.px(250),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-evenly',
+          }}
         >
           <CardTile label="正面" preview={sides.front.preview} onTap={() => void pickFront()} />
           <CardTile label="反面" preview={sides.back.preview} onTap={() => void pickBack()} />
@@ -203,18 +208,18 @@ export function RegisterPage(_props: PageProps) {
           <div>
             <div
               style={{
-                height: px(80),
+                height: Adapt.px(80),
                 background: colors.pageBackground,
                 display: 'flex',
                 alignItems: 'center',
-                paddingLeft: px(30),
+                paddingLeft: Adapt.px(30),
                 color: colors.textMuted,
-                fontSize: px(28),
+                fontSize: Adapt.px(28),
               }}
             >
               注册信息
             </div>
-            <div style={{ padding: `0 ${px(40)}px` }}>
+            <div style={{ padding: `0 ${Adapt.px(40)}px` }}>
               <FormField
                 icon={<PersonIcon size={icon} />}
                 hint={values.name}
@@ -255,14 +260,16 @@ export function RegisterPage(_props: PageProps) {
                 error={typedCode.length === 6 ? null : '验证码为6位数字'}
                 trailing={<CodeButton countdown={countdown} idleColor={blue} onTap={onCodeTap} />}
               />
-              <PillButton
-                text="下一步"
+              <Button
+                variant="pill"
+                color={colors.blue}
                 height={80}
-                fontSize={30}
                 busy={nextRequest.busy}
                 onTap={() => void goToNextStep()}
-                style={{ width: '100%', margin: `${px(50)}px 0` }}
-              />
+                style={{ display: 'block', width: '100%', margin: `${Adapt.px(50)}px 0` }}
+              >
+                下一步
+              </Button>
             </div>
           </div>
         )}
@@ -272,7 +279,6 @@ export function RegisterPage(_props: PageProps) {
 }
 
 function CardTile({ label, preview, onTap }: { label: string; preview: string; onTap: () => void }) {
-  const px = Adapt.px;
   return (
     <button
       type="button"
@@ -280,12 +286,12 @@ function CardTile({ label, preview, onTap }: { label: string; preview: string; o
       className="account-tap"
       onClick={onTap}
       style={{
-        width: px(300),
-        height: px(200),
+        width: Adapt.px(300),
+        height: Adapt.px(200),
         padding: 0,
         background: colors.pageBackground,
         border: `0.5px solid ${colors.surfaceAlt}`,
-        borderRadius: px(5),
+        borderRadius: Adapt.px(5),
         overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',
@@ -298,8 +304,8 @@ function CardTile({ label, preview, onTap }: { label: string; preview: string; o
         <img src={preview} alt={label} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
       ) : (
         <>
-          <PlusIcon size={px(60)} />
-          <span style={{ fontSize: px(25) }}>{label}</span>
+          <PlusIcon size={Adapt.px(60)} />
+          <span style={{ fontSize: Adapt.px(25) }}>{label}</span>
         </>
       )}
     </button>

@@ -5,11 +5,12 @@ import type { RouteArgs } from '../nav/navigator';
 import { signedInEmpId } from '../state/UserStore';
 import { colors } from '../ui/theme';
 import { useRequest } from '../ui/useRequest';
-import { Adapt, px } from '../ui/Adapt';
+import { px } from '../ui/Adapt';
+import { Button } from '../ui/Button';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { showToast } from '../ui/toast';
 import { changeSex } from './calls';
-import { BottomButton, toastReply } from './formParts';
+import { toastReply } from './formParts';
 
 const choices = [
   { label: '男', value: 1 },
@@ -38,7 +39,7 @@ export function SexPage(props: PageProps) {
 
   return (
     <PageFrame>
-      <TitleBar title="修改性别" fontSize={Adapt.px(40)} />
+      <TitleBar title="修改性别" size="large" />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <div
           role="radiogroup"
@@ -70,13 +71,15 @@ export function SexPage(props: PageProps) {
           ))}
         </div>
         <div style={{ display: 'flex', justifyContent: 'center', marginBottom: px(30) }}>
-          <BottomButton
-            label="确定"
+          <Button
+            variant="bottom"
             color={colors.blue}
             width={400}
+            busy={send.busy}
             onTap={() => void postSex()}
-            disabled={send.busy}
-          />
+          >
+            确定
+          </Button>
         </div>
       </div>
     </PageFrame>

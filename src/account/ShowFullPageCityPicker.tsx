@@ -7,11 +7,12 @@ import { log } from '../log';
 import { signedInEmpId } from '../state/UserStore';
 import { px } from '../ui/Adapt';
 import { showToast } from '../ui/toast';
+import { Button } from '../ui/Button';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { useRequest } from '../ui/useRequest';
 import { openCityPicker, placeText, type Place } from './cityPicker';
 import { changeAddress } from './calls';
-import { BottomButton, textOf, toastReply } from './formParts';
+import { textOf, toastReply } from './formParts';
 import { colors } from '../ui/theme';
 
 /** Which levels the picker offers. */
@@ -102,8 +103,12 @@ export function ShowFullPageCityPicker(props: PageProps) {
           />
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-evenly', marginBottom: px(30) }}>
-          <BottomButton label="选择" color={colors.textMuted} width={200} onTap={() => void choose()} />
-          <BottomButton label="确定" color={colors.blue} width={200} onTap={confirm} disabled={send.busy} />
+          <Button variant="bottom" color={colors.textMuted} width={200} onTap={() => void choose()}>
+            选择
+          </Button>
+          <Button variant="bottom" color={colors.blue} width={200} busy={send.busy} onTap={confirm}>
+            确定
+          </Button>
         </div>
       </div>
     </PageFrame>

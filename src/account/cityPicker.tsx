@@ -4,6 +4,7 @@ import { CascadePickerView, type CascadePickerOption } from 'antd-mobile';
 import { useCascaderAreaData as areaTree } from '@vant/area-data';
 import { navigator, useClose } from '../nav/navigator';
 import { Adapt, px } from '../ui/Adapt';
+import { Button } from '../ui/Button';
 import { TitleBar } from '../ui/TitleBar';
 import { colors } from '../ui/theme';
 
@@ -78,13 +79,9 @@ function PickerPage() {
         title="选择地区"
         onBack={() => close(null)}
         right={
-          <button
-            type="button"
-            onClick={() => close(placeOf(value))}
-            style={{ border: 'none', background: 'transparent', color: colors.white, fontSize: px(30) }}
-          >
+          <Button variant="link" color={colors.white} onTap={() => close(placeOf(value))}>
             确定
-          </button>
+          </Button>
         }
       />
       <div style={{ padding: `${px(24)} ${px(30)}`, color: colors.textMuted, fontSize: px(26) }}>
