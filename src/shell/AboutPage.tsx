@@ -8,6 +8,7 @@ import { failureText } from '../net/reply';
 import { Adapt } from '../ui/Adapt';
 import { showToast } from '../ui/toast';
 import { useRequest } from '../ui/useRequest';
+import { SettingsRow } from '../ui/SettingsRow';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { useAppInfo } from './appInfo';
 import { fetchVersion, offeredVersion } from './calls';
@@ -18,38 +19,16 @@ export const verSystem = 'Android';
 
 export const maker = '青岑科技有限公司';
 
-function Arrow() {
+/** A row of the about page: 100 high with a gap of 20 under it. */
+function Row({ label, right, onTap }: { label: string; right?: ReactNode; onTap: () => void }) {
   return (
-    <svg width={Adapt.px(30)} height={Adapt.px(30)} viewBox="0 0 24 24" aria-hidden>
-      <path d="M8.5 4.5 16 12l-7.5 7.5" fill="none" stroke={colors.line} strokeWidth="2.4" />
-    </svg>
-  );
-}
-
-function Row({ label, right, onTap }: { label: string; right: ReactNode; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        height: Adapt.px(100),
-        marginBottom: Adapt.px(20),
-        padding: `0 ${Adapt.px(40)}px 0 ${Adapt.px(25)}px`,
-        boxSizing: 'border-box',
-        border: 'none',
-        background: colors.white,
-        color: colors.text,
-        fontSize: Adapt.px(28),
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
-    >
-      <span style={{ flex: 1 }}>{label}</span>
-      {right}
-    </button>
+    <SettingsRow
+      label={label}
+      detail={right}
+      onTap={onTap}
+      arrow={right === undefined}
+      style={{ marginBottom: Adapt.px(20), padding: `0 ${Adapt.px(40)}px 0 ${Adapt.px(25)}px` }}
+    />
   );
 }
 
@@ -93,7 +72,7 @@ export function AboutPage(_props: PageProps) {
 
   return (
     <PageFrame background={colors.pageBackground}>
-      <TitleBar title="关于我们" fontSize={Adapt.px(40)} />
+      <TitleBar title="关于我们" size="large" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div
           style={{
@@ -113,9 +92,9 @@ export function AboutPage(_props: PageProps) {
           <p style={text}>{appName ?? ''}</p>
           <p style={text}>version:{version ?? ''}</p>
         </div>
-        <Row label="版本信息" right={<Arrow />} onTap={() => void navigator.push('/Copyright')} />
-        <Row label="用户协议" right={<Arrow />} onTap={() => void navigator.push('/Agreement')} />
-        <Row label="隐私政策" right={<Arrow />} onTap={() => void navigator.push('/Privacy')} />
+        <Row label="版本信息" onTap={() => void navigator.push('/Copyright')} />
+        <Row label="用户协议" onTap={() => void navigator.push('/Agreement')} />
+        <Row label="隐私政策" onTap={() => void navigator.push('/Privacy')} />
         <Row
           label="检查更新"
           right={

@@ -13,7 +13,7 @@ export function LegalDocumentPage({ title, html }: { title: string; html: string
   }, []);
   return (
     <PageFrame>
-      <TitleBar title={title} background={colors.white} color={colors.text} fontSize={Adapt.px(40)} />
+      <TitleBar title={title} background={colors.white} color={colors.text} size="large" />
       <main
         data-testid="legal-scroll"
         style={{

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { navigator } from '../nav/navigator';
 import { Adapt } from '../ui/Adapt';
+import { Button } from '../ui/Button';
 import { colors } from '../ui/theme';
 
 /** The first page: a full-screen picture and a countdown pill; the tab shell replaces it. */
@@ -41,29 +42,25 @@ export function SplashPage() {
         alt=""
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
       />
-      <button
-        type="button"
-        onClick={onSkip}
+      <Button
+        variant="pill"
+        color={colors.textMuted}
+        textColor={colors.pageBackground}
+        width={130}
+        height={50}
+        fontSize={27}
+        onTap={onSkip}
         style={{
           position: 'absolute',
           top: Adapt.px(80),
           right: Adapt.px(60),
-          width: Adapt.px(130),
-          height: Adapt.px(50),
-          padding: 0,
-          border: 'none',
-          borderRadius: Adapt.px(25),
-          background: colors.textMuted,
-          color: colors.pageBackground,
-          fontSize: Adapt.px(27),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          cursor: 'pointer',
         }}
       >
         {`${count}跳过`}
-      </button>
+      </Button>
     </div>
   );
 }

@@ -12,7 +12,7 @@ export function VersionInfoPage(_props: PageProps) {
   const line: React.CSSProperties = { margin: 0, fontSize: Adapt.px(28), color: colors.textStrong };
   return (
     <PageFrame>
-      <TitleBar title="版本信息" fontSize={Adapt.px(40)} />
+      <TitleBar title="版本信息" size="large" />
       <div
         style={{
           flex: 1,
