@@ -5,7 +5,7 @@ import type { PageProps } from '../nav/page';
 import type { JsonMap } from '../net/decode';
 import { eventBus, ShowTest } from '../state/eventBus';
 import { UserStore, type Json } from '../state/UserStore';
-import { Adapt, px } from '../ui/Adapt';
+import { px } from '../ui/Adapt';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { colors } from '../ui/theme';
 import { loadChapters } from './calls';
@@ -240,7 +240,7 @@ export function CourseDetailPage(props: PageProps) {
 
   return (
     <PageFrame background={colors.pageBackground}>
-      <TitleBar title="课程详情" fontSize={Adapt.px(40)} />
+      <TitleBar title="课程详情" size="large" />
       <div style={{ background: colors.titleBar, paddingTop: px(20) }}>
         <div style={{ background: colors.white, minHeight: px(370), paddingBottom: px(10) }}>
           <div

@@ -4,7 +4,7 @@ import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
 import type { JsonMap } from '../net/decode';
 import { employee, UserStore, type Json } from '../state/UserStore';
-import { Adapt, px } from '../ui/Adapt';
+import { px } from '../ui/Adapt';
 import { LoadingWidget } from '../ui/LoadingWidget';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { colors } from '../ui/theme';
@@ -219,7 +219,7 @@ export function CourseList({
 
   return (
     <PageFrame>
-      <TitleBar title={title} fontSize={Adapt.px(40)} />
+      <TitleBar title={title} size="large" />
       <div style={{ background: colors.titleBar, paddingTop: px(30) }}>
         <TabBar
           tabs={[{ label: '未完成' }, { label: '已完成' }]}

@@ -7,8 +7,9 @@ import { px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
 import { useRequest } from '../ui/useRequest';
+import { ArrowIcon } from '../ui/ArrowIcon';
 import { loadCurrentTasks, loadEmployeeRecord } from './calls';
-import { CertificateBadge, CirclePicture, ForwardArrow, Tappable, TaskLine } from './TaskParts';
+import { CertificateBadge, CirclePicture, Tappable, TaskLine } from './TaskParts';
 import {
   badgeShown,
   claim,
@@ -215,7 +216,7 @@ const LearningTaskCard = forwardRef<HomeStudyHandle>(function LearningTaskCard(_
         <h2 style={{ margin: 0, fontSize: px(34), fontWeight: 700, color: colors.text }}>学习任务</h2>
         <Tappable onTap={more} style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ fontSize: px(26), color: colors.textMuted }}>查看更多</span>
-          <ForwardArrow />
+          <ArrowIcon size={26} />
         </Tappable>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${px(24)}` }}>

@@ -5,7 +5,7 @@ import type { PageProps } from '../nav/page';
 import type { JsonMap } from '../net/decode';
 import type { ParamValue } from '../net/encode';
 import { UserStore } from '../state/UserStore';
-import { Adapt, px } from '../ui/Adapt';
+import { px } from '../ui/Adapt';
 import { SwipeTabs } from '../ui/SwipeTabs';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
@@ -165,7 +165,7 @@ export function MaterialDetailPage(props: PageProps) {
   const picture = shown(newlist[2]);
   return (
     <PageFrame background={colors.pageBackground}>
-      <TitleBar title="学习资料详情" fontSize={Adapt.px(40)} background={colors.titleBar} />
+      <TitleBar title="学习资料详情" size="large" background={colors.titleBar} />
       <div style={{ display: 'flex', gap: px(20), padding: `${px(30)} ${px(24)}`, background: colors.white }}>
         <div style={{ flex: '1 1 25%', height: px(150) }}>
           {picture !== '' && (

@@ -8,11 +8,12 @@ import type { ParamValue } from '../net/encode';
 import { wechat, type WechatResponse } from '../platform/wechat';
 import { eventBus, StudyShowTest } from '../state/eventBus';
 import { UserStore } from '../state/UserStore';
-import { Adapt, px } from '../ui/Adapt';
+import { px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { showToast } from '../ui/toast';
 import { useRequest } from '../ui/useRequest';
+import { Button } from '../ui/Button';
 import { placeOrder } from './calls';
 import { orderItem, payTitle, shown, PAY_LIVE } from './materials';
 
@@ -107,7 +108,7 @@ export function PayPage(props: PageProps) {
   const busy = order.busy || paying;
   return (
     <PageFrame>
-      <TitleBar title="支付详情" fontSize={Adapt.px(40)} background={colors.blue} />
+      <TitleBar title="支付详情" size="large" background={colors.blue} />
       <div
         style={{
           height: px(150),
@@ -187,24 +188,17 @@ export function PayPage(props: PageProps) {
         }}
       >
         <span style={{ fontSize: px(30), color: colors.red }}>需支付:￥{shown(record.price)}</span>
-        <button
-          type="button"
-          onClick={() => void buy()}
-          disabled={busy}
-          style={{
-            width: px(250),
-            height: px(60),
-            border: 'none',
-            borderRadius: px(30),
-            background: colors.primary,
-            color: colors.white,
-            fontSize: px(32),
-            opacity: busy ? 0.6 : 1,
-            cursor: busy ? 'default' : 'pointer',
-          }}
+        <Button
+          variant="pill"
+          color={colors.primary}
+          width={250}
+          height={60}
+          fontSize={32}
+          busy={busy}
+          onTap={() => void buy()}
         >
           购买
-        </button>
+        </Button>
       </div>
     </PageFrame>
   );

@@ -1,6 +1,7 @@
 import type { JsonMap } from '../net/decode';
 import { px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
+import { Button } from '../ui/Button';
 import { shown } from './materials';
 
 /** One position: its name in a rounded box, marked while it is chosen. A tap toggles it. */
@@ -36,22 +37,16 @@ export function PositionChip({
 
 function DrawerButton({ label, onTap, primary }: { label: string; onTap: () => void; primary: boolean }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        flex: 1,
-        height: px(80),
-        border: 'none',
-        borderRadius: px(40),
-        fontSize: px(30),
-        color: primary ? colors.white : colors.text,
-        background: primary ? colors.titleBar : colors.pageBackground,
-        cursor: 'pointer',
-      }}
+    <Button
+      variant="pill"
+      color={primary ? colors.titleBar : colors.pageBackground}
+      textColor={primary ? colors.white : colors.text}
+      height={80}
+      onTap={onTap}
+      style={{ flex: 1 }}
     >
       {label}
-    </button>
+    </Button>
   );
 }
 

@@ -7,6 +7,7 @@ import { UserStore, type Json } from '../state/UserStore';
 import { px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
+import { Button } from '../ui/Button';
 import { loadFaces } from './calls';
 import { CourseList, curriculumArgs } from './CourseList';
 
@@ -67,23 +68,13 @@ function ExamBar({ open, onTap }: { open: boolean; onTap: () => void }) {
           borderRadius: px(60),
         }}
       >
-        <button
-          type="button"
-          onClick={onTap}
-          style={{
-            width: px(550),
-            height: px(80),
-            borderRadius: px(50),
-            border: 'none',
-            background: open ? colors.materialOrange : colors.shadow,
-            color: colors.white,
-            fontSize: px(30),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: px(10),
-            cursor: 'pointer',
-          }}
+        <Button
+          variant="pill"
+          color={open ? colors.materialOrange : colors.shadow}
+          width={550}
+          height={80}
+          onTap={onTap}
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: px(10) }}
         >
           <svg width={px(36)} height={px(36)} viewBox="0 0 24 24" aria-hidden>
             <path
@@ -92,7 +83,7 @@ function ExamBar({ open, onTap }: { open: boolean; onTap: () => void }) {
             />
           </svg>
           专业考试
-        </button>
+        </Button>
       </div>
     </div>
   );

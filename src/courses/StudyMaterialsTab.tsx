@@ -3,11 +3,12 @@ import { useBusListener, useIsOpen } from '../nav/lifecycle';
 import type { JsonMap } from '../net/decode';
 import type { ParamValue } from '../net/encode';
 import { UserStore } from '../state/UserStore';
-import { Adapt, px } from '../ui/Adapt';
+import { px } from '../ui/Adapt';
 import { EmptyText } from '../ui/EmptyText';
 import { SwipeTabs } from '../ui/SwipeTabs';
 import { colors } from '../ui/theme';
 import { TitleBar } from '../ui/TitleBar';
+import { Button } from '../ui/Button';
 import { loadMaterials } from './calls';
 import { MaterialCardList } from './MaterialCardList';
 import { PositionChip, PositionDrawer } from './PositionFilter';
@@ -99,7 +100,7 @@ export function StudyMaterialsTab() {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.white }}>
-      <TitleBar title="学习资料" showBack={false} fontSize={Adapt.px(40)} background={colors.titleBar} />
+      <TitleBar title="学习资料" showBack={false} size="large" background={colors.titleBar} />
       <div
         style={{
           display: 'flex',
@@ -128,22 +129,15 @@ export function StudyMaterialsTab() {
             ))
           )}
         </div>
-        <button
-          type="button"
-          onClick={() => setDrawerOpen(true)}
-          style={{
-            flex: '0 0 auto',
-            border: 'none',
-            borderRadius: px(30),
-            padding: `${px(8)} ${px(20)}`,
-            background: colors.titleBar,
-            color: colors.white,
-            fontSize: px(32),
-            cursor: 'pointer',
-          }}
+        <Button
+          variant="pill"
+          color={colors.titleBar}
+          fontSize={32}
+          onTap={() => setDrawerOpen(true)}
+          style={{ flex: '0 0 auto', padding: `${px(8)} ${px(20)}` }}
         >
           筛选
-        </button>
+        </Button>
       </div>
       <SwipeTabs
         labels={tabLabels}

@@ -4,7 +4,7 @@ import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
 import type { JsonMap } from '../net/decode';
 import { UserStore, type Json } from '../state/UserStore';
-import { Adapt, px } from '../ui/Adapt';
+import { px } from '../ui/Adapt';
 import { LoadingWidget } from '../ui/LoadingWidget';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { colors } from '../ui/theme';
@@ -248,7 +248,7 @@ export function TaskCataloguePage(props: PageProps) {
 
   return (
     <PageFrame background={colors.pageBackground}>
-      <TitleBar title="学习任务" fontSize={Adapt.px(40)} />
+      <TitleBar title="学习任务" size="large" />
       <div style={{ background: colors.titleBar, paddingTop: px(30) }}>
         <TabBar tabs={tabs} index={index} onSelect={setIndex} color={colors.titleBar} height={120} />
       </div>

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { px } from '../ui/Adapt';
-import { colors } from '../ui/theme';
 
 /**
  * The certificate badge of a task: a tap claims the certificate. It takes no width (and cannot be
@@ -63,15 +62,6 @@ export function TaskLine({ height, children }: { height: number; children: React
     >
       {children}
     </div>
-  );
-}
-
-/** The forward arrow after "查看更多". */
-export function ForwardArrow({ size = 26, color = colors.textMuted }: { size?: number; color?: string }) {
-  return (
-    <svg width={px(size)} height={px(size)} viewBox="0 0 24 24" aria-hidden style={{ flex: '0 0 auto' }}>
-      <path d="M8.5 4.5 16 12l-7.5 7.5" fill="none" stroke={color} strokeWidth="2.4" />
-    </svg>
   );
 }
 

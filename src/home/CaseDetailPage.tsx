@@ -24,7 +24,7 @@ export function CaseDetailPage(props: PageProps) {
 
   return (
     <PageFrame>
-      <TitleBar title="安全案例详情" background={colors.titleBar} fontSize={Adapt.px(40)} />
+      <TitleBar title="安全案例详情" background={colors.titleBar} size="large" />
       <div
         style={{
           background: colors.pageBackground,

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useIsOpen, useMount } from '../nav/lifecycle';
 import type { JsonMap } from '../net/decode';
-import { Adapt } from '../ui/Adapt';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { caseListKind } from './calls';
@@ -19,7 +18,7 @@ export function CaseListPage() {
 
   return (
     <PageFrame>
-      <TitleBar title="安全案例" background={colors.titleBar} fontSize={Adapt.px(40)} />
+      <TitleBar title="安全案例" background={colors.titleBar} size="large" />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {caseList.map((item, i) => (
           <CaseRow key={i} item={item} kind="list" />

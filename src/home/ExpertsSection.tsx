@@ -5,9 +5,11 @@ import { LoadingWidget } from '../ui/LoadingWidget';
 import { StaticRatingBar } from '../ui/StaticRatingBar';
 import { colors } from '../ui/theme';
 import { homeExperts } from './calls';
-import { clampLines, ForwardArrow, Picture, textOf } from './parts';
+import { clampLines, Picture, textOf } from './parts';
 import { sectionKey } from './sectionKey';
 import { useSectionList } from './useSectionList';
+import { ArrowIcon } from '../ui/ArrowIcon';
+import { Button } from '../ui/Button';
 
 /** The experts section open on the home tab; the tab reloads it through this key. */
 export const expertsSectionKey = sectionKey('expertsSection');
@@ -39,20 +41,15 @@ export function ExpertsSection() {
       >
         <h2 style={{ flex: 2, margin: 0, fontSize: px(34), fontWeight: 600 }}>专家答疑</h2>
         <span style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
-          <button
-            type="button"
-            onClick={() => void navigator.push('/MoreexpertsPage')}
-            style={{
-              border: 'none',
-              background: 'transparent',
-              padding: 0,
-              fontSize: px(26),
-              color: colors.textMuted,
-            }}
+          <Button
+            variant="link"
+            color={colors.textMuted}
+            fontSize={26}
+            onTap={() => void navigator.push('/MoreexpertsPage')}
           >
             查看更多
-          </button>
-          <ForwardArrow />
+          </Button>
+          <ArrowIcon />
         </span>
       </div>
       {list.length === 0 ? (

@@ -3,11 +3,12 @@ import { useRef, useState } from 'react';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
 import { asMap, type JsonMap } from '../net/decode';
-import { Adapt, px } from '../ui/Adapt';
+import { px } from '../ui/Adapt';
 import { MyUnderlineTabIndicator } from '../ui/MyUnderlineTabIndicator';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { Picture, textOf } from './parts';
+import { Button } from '../ui/Button';
 
 const tabs = ['专家简介', '简介'] as const;
 
@@ -35,7 +36,7 @@ export function FeaturedCourseDetailPage(props: PageProps) {
   const stripHeight = px(110);
   return (
     <PageFrame background={colors.white}>
-      <TitleBar title="精选课程详情" background={colors.titleBar} fontSize={Adapt.px(40)} />
+      <TitleBar title="精选课程详情" background={colors.titleBar} size="large" />
       <div style={{ background: colors.white, padding: `${px(20)} ${px(25)} 0` }}>
         <div style={{ display: 'flex', height: px(150), gap: px(20) }}>
           <Picture src={item.headImg} width="25%" height={150} />
@@ -129,22 +130,15 @@ export function FeaturedCourseDetailPage(props: PageProps) {
             boxShadow: `0 -1px 2px ${colors.shadow}`,
           }}
         >
-          <button
-            type="button"
-            onClick={() => void navigator.push('/ForumInfovideoPage', { vodeurl: item })}
-            style={{
-              width: px(250),
-              height: px(80),
-              borderRadius: px(40),
-              border: 'none',
-              background: colors.orange,
-              color: colors.white,
-              fontSize: px(30),
-              cursor: 'pointer',
-            }}
+          <Button
+            variant="pill"
+            color={colors.orange}
+            width={250}
+            height={80}
+            onTap={() => void navigator.push('/ForumInfovideoPage', { vodeurl: item })}
           >
             播放视频
-          </button>
+          </Button>
         </div>
       </div>
     </PageFrame>

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '../nav/page';
 import { asMap, type JsonMap } from '../net/decode';
 import { statusBarIcons } from '../platform/device';
-import { Adapt, px } from '../ui/Adapt';
+import { px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { textOf } from './parts';
@@ -66,7 +66,7 @@ export function FeaturedCourseVideoPage(props: PageProps) {
 
   return (
     <PageFrame>
-      <TitleBar title="视频播放" background={colors.white} color={colors.text} fontSize={Adapt.px(40)} />
+      <TitleBar title="视频播放" background={colors.white} color={colors.text} size="large" />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div style={{ display: 'flex', justifyContent: 'center', background: colors.text }}>
           <video

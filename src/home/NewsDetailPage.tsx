@@ -5,7 +5,7 @@ import { useMount } from '../nav/lifecycle';
 import type { PageProps } from '../nav/page';
 import { asMap } from '../net/decode';
 import { openInBrowser } from '../platform/browser';
-import { Adapt, px } from '../ui/Adapt';
+import { px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { TapRow, textOf } from './parts';
@@ -21,7 +21,7 @@ export function NewsDetailPage(props: PageProps) {
 
   return (
     <PageFrame>
-      <TitleBar title="新闻咨询详情" background={colors.white} color={colors.text} fontSize={Adapt.px(40)} />
+      <TitleBar title="新闻咨询详情" background={colors.white} color={colors.text} size="large" />
       <div style={{ flex: 1, overflowY: 'auto', padding: px(30), display: 'flex', flexDirection: 'column' }}>
         <h2 style={{ margin: 0, fontSize: px(38), fontWeight: 500 }}>{textOf(news.title)}</h2>
         <p style={{ margin: `${px(24)} 0`, fontSize: px(30), whiteSpace: 'pre-wrap' }}>

@@ -24,7 +24,7 @@ export function NoticeDetailPage(props: PageProps) {
   const loaded = Object.keys(noticeInfo).length > 0;
   return (
     <PageFrame>
-      <TitleBar title="公告详情" background={colors.titleBar} fontSize={Adapt.px(40)} />
+      <TitleBar title="公告详情" background={colors.titleBar} size="large" />
       <div
         style={{
           flex: 1,

@@ -4,7 +4,7 @@ import { navigator } from '../nav/navigator';
 import { useIsOpen, useMount } from '../nav/lifecycle';
 import type { JsonMap } from '../net/decode';
 import { employee } from '../state/UserStore';
-import { Adapt, px } from '../ui/Adapt';
+import { px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { allNoticeList } from './calls';
@@ -28,7 +28,7 @@ export function NoticeListPage() {
 
   return (
     <PageFrame>
-      <TitleBar title="全部公告" background={colors.blue} fontSize={Adapt.px(36)} />
+      <TitleBar title="全部公告" background={colors.blue} size="medium" />
       {noticeList.length === 0 ? (
         <CentredText text="暂无数据" color={colors.textMuted} />
       ) : (

@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import type { JsonMap } from '../net/decode';
 import { px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
-import { ForwardArrow, TapRow, textOf } from './parts';
+import { TapRow, textOf } from './parts';
+import { ArrowIcon } from '../ui/ArrowIcon';
 
 export const TICK_MS = 5000;
 export const SCROLL_MS = 2000;
@@ -98,7 +99,7 @@ export function Ticker({ notices, onTap }: { notices: readonly JsonMap[]; onTap:
         ))}
       </div>
       <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-        <ForwardArrow />
+        <ArrowIcon />
       </span>
     </TapRow>
   );

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Json } from '../state/UserStore';
 import { px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
+import { ArrowIcon } from '../ui/ArrowIcon';
 
 /** A service value as the text it shows: its text form, nothing for a missing one. */
 export function textOf(value: Json): string {
@@ -52,14 +53,6 @@ export function Picture({
   );
 }
 
-export function ForwardArrow({ size = 30, color = colors.textMuted }: { size?: number; color?: string }) {
-  return (
-    <svg width={px(size)} height={px(size)} viewBox="0 0 24 24" aria-hidden style={{ flex: '0 0 auto' }}>
-      <path d="M9 5l7 7-7 7" fill="none" stroke={color} strokeWidth="2.4" />
-    </svg>
-  );
-}
-
 /** A section's header band: its title on the left, "查看更多" with an arrow on the right. */
 export function SectionHeader({
   title,
@@ -96,14 +89,14 @@ export function SectionHeader({
         (moreTakesArrow ? (
           <button type="button" onClick={onMore} style={moreButton}>
             {more}
-            <ForwardArrow />
+            <ArrowIcon />
           </button>
         ) : (
           <span style={{ display: 'flex', alignItems: 'center' }}>
             <button type="button" onClick={onMore} style={moreButton}>
               {more}
             </button>
-            <ForwardArrow />
+            <ArrowIcon />
           </span>
         ))}
     </div>

@@ -4,7 +4,6 @@ import { useIsOpen } from '../nav/lifecycle';
 import type { PageProps } from '../nav/page';
 import type { JsonMap } from '../net/decode';
 import type { ParamValue } from '../net/encode';
-import { Adapt } from '../ui/Adapt';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { courseChapterHistory } from './calls';
@@ -27,12 +26,7 @@ export function CourseChapterRecordsPage(props: PageProps) {
 
   return (
     <PageFrame background={colors.pageBackground}>
-      <TitleBar
-        title="学习历史章节详情"
-        fontSize={Adapt.px(40)}
-        background={colors.white}
-        color={colors.text}
-      />
+      <TitleBar title="学习历史章节详情" size="large" background={colors.white} color={colors.text} />
       <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
         {chapters.length > 0 && (
           <RecordList>

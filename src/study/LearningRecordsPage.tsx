@@ -4,7 +4,8 @@ import { navigator } from '../nav/navigator';
 import type { JsonMap } from '../net/decode';
 import type { ParamValue } from '../net/encode';
 import { UserStore } from '../state/UserStore';
-import { Adapt, px } from '../ui/Adapt';
+import { px } from '../ui/Adapt';
+import { Button } from '../ui/Button';
 import { SwipeTabs } from '../ui/SwipeTabs';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
@@ -38,21 +39,16 @@ function TaskCard({ task, onDetail }: { task: JsonMap; onDetail: () => void }) {
       <span style={{ fontSize: px(32), color: colors.text, ...oneLine }}>{fieldText(task.taskName)}</span>
       <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ fontSize: px(26), color: colors.textMuted }}>{fieldText(task.createTime)}</span>
-        <button
-          type="button"
-          onClick={onDetail}
-          style={{
-            border: 'none',
-            borderRadius: px(24),
-            padding: `${px(8)} ${px(20)}`,
-            background: colors.paleBlue,
-            color: colors.blue,
-            fontSize: px(26),
-            cursor: 'pointer',
-          }}
+        <Button
+          variant="pill"
+          color={colors.paleBlue}
+          textColor={colors.blue}
+          fontSize={26}
+          onTap={onDetail}
+          style={{ padding: `${px(8)} ${px(20)}` }}
         >
           详情&gt;&gt;
-        </button>
+        </Button>
       </span>
       <span style={{ display: 'flex' }}>
         <Status label={validityLabel(task.vaudStatus)} caption="是否有效" />
@@ -89,7 +85,7 @@ export function LearningRecordsPage() {
 
   return (
     <PageFrame background={colors.pageBackground}>
-      <TitleBar title="学习记录" fontSize={Adapt.px(40)} background={colors.titleBar} />
+      <TitleBar title="学习记录" size="large" background={colors.titleBar} />
       <SwipeTabs
         labels={['学习历史', '随堂检测']}
         index={tab}

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { log } from '../log';
 import { useIsOpen } from '../nav/lifecycle';
 import type { PageProps } from '../nav/page';
-import { Adapt, px } from '../ui/Adapt';
+import { px } from '../ui/Adapt';
 import { EmptyText } from '../ui/EmptyText';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
@@ -60,7 +60,7 @@ export function MaterialTextReader(props: PageProps) {
   const hasText = typeof content === 'string' && content !== '';
   return (
     <PageFrame>
-      <TitleBar title={readerTitle(args.index)} fontSize={Adapt.px(40)} background={colors.titleBar} />
+      <TitleBar title={readerTitle(args.index)} size="large" background={colors.titleBar} />
       <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
         {hasText ? (
           <ReadingText html={content} fontSize={fontSize} onFontSize={setFontSize} />

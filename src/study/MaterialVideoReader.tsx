@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '../nav/page';
-import { Adapt, px } from '../ui/Adapt';
+import { px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { readerTitle } from './MaterialTextReader';
@@ -33,12 +33,7 @@ export function MaterialVideoReader(props: PageProps) {
 
   return (
     <PageFrame>
-      <TitleBar
-        title={readerTitle(args.index)}
-        fontSize={Adapt.px(40)}
-        background={colors.white}
-        color={colors.text}
-      />
+      <TitleBar title={readerTitle(args.index)} size="large" background={colors.white} color={colors.text} />
       <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
         <div style={{ height: px(1200), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <video

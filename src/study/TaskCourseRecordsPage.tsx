@@ -5,7 +5,6 @@ import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
 import type { JsonMap } from '../net/decode';
 import type { ParamValue } from '../net/encode';
-import { Adapt } from '../ui/Adapt';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { taskCourseHistory } from './calls';
@@ -33,12 +32,7 @@ export function TaskCourseRecordsPage(props: PageProps) {
 
   return (
     <PageFrame background={colors.pageBackground}>
-      <TitleBar
-        title="学习历史课程详情"
-        fontSize={Adapt.px(40)}
-        background={colors.white}
-        color={colors.text}
-      />
+      <TitleBar title="学习历史课程详情" size="large" background={colors.white} color={colors.text} />
       <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
         {courses.length > 0 && (
           <RecordList>

@@ -5,7 +5,6 @@ import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
 import { isWebAddress } from '../platform/browser';
 import { eventBus, ShowTest } from '../state/eventBus';
-import { Adapt } from '../ui/Adapt';
 import { LoadingWidget } from '../ui/LoadingWidget';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
@@ -98,7 +97,7 @@ export function TextChapterPage(props: PageProps) {
 
   return (
     <PageFrame>
-      <TitleBar title={chapterTitle(chapter)} fontSize={Adapt.px(40)} />
+      <TitleBar title={chapterTitle(chapter)} size="large" />
       <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
         {text === undefined ? (
           <LoadingWidget />

@@ -3,7 +3,7 @@ import { log } from '../log';
 import { useBusListener, useIsOpen } from '../nav/lifecycle';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
-import { Adapt, px } from '../ui/Adapt';
+import { px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { useAttemptGuard } from './attemptGuard';
@@ -90,7 +90,7 @@ export function VideoChapterPage(props: PageProps) {
 
   return (
     <PageFrame>
-      <TitleBar title={chapterTitle(chapter)} fontSize={Adapt.px(40)} />
+      <TitleBar title={chapterTitle(chapter)} size="large" />
       <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
         <div
           style={{

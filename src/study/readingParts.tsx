@@ -4,6 +4,7 @@ import { Adapt, px } from '../ui/Adapt';
 import { HtmlView } from '../ui/HtmlView';
 import { colors } from '../ui/theme';
 import { VolumeOffIcon, VolumeUpIcon } from './icons';
+import { Button } from '../ui/Button';
 
 export const fontSizes = [
   { label: '小', size: 25 },
@@ -83,29 +84,20 @@ export function ReadingText({
 export function VoiceButton({ playing, onTap }: { playing: boolean; onTap: () => void }) {
   const VoiceIcon = playing ? VolumeUpIcon : VolumeOffIcon;
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        width: px(200),
-        height: px(80),
-        borderRadius: px(40),
-        border: 'none',
-        background: colors.cream,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: px(6),
-        color: colors.text,
-        fontSize: px(30),
-        cursor: 'pointer',
-      }}
+    <Button
+      variant="pill"
+      color={colors.cream}
+      textColor={colors.text}
+      width={200}
+      height={80}
+      onTap={onTap}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: px(6) }}
     >
       语音播放
       <span aria-label={playing ? '正在播放' : '未播放'} style={{ display: 'inline-flex' }}>
         <VoiceIcon size={Adapt.px(40)} color={colors.orange} />
       </span>
-    </button>
+    </Button>
   );
 }
 
