@@ -102,9 +102,8 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', importRules({ service: true })] },
   },
   {
-    // The theme names the colours; the platform layers hand native plugins their own colour texts.
-    files: ['src/ui/theme.ts', 'src/platform/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    // The theme names the colours; the status bar takes its colour as a native argument text.
+    files: ['src/ui/theme.ts', 'src/platform/device.ts'],
     rules: { 'no-restricted-syntax': ['error', ...noSecretLogs] },
   },
   {

@@ -11,6 +11,7 @@ import {
   type NativeSide,
   type PlatformView,
 } from './nativeSide';
+import { colors } from '../ui/theme';
 
 export const publisherChannel = 'quillcast/method';
 export const cameraChannelPrefix = 'quillcast/method/RTMPCamera_';
@@ -193,7 +194,7 @@ export function createPublisherSide(
       const camera = isInt(creationParams) ? cameras.get(creationParams) : undefined;
       if (!camera) throw new PlatformException('NO_CAMERA', 'no such camera');
       const element = document.createElement('div');
-      Object.assign(element.style, { width: '100%', height: '100%', background: '#000' });
+      Object.assign(element.style, { width: '100%', height: '100%', background: colors.black });
       const video = document.createElement('video');
       video.muted = true;
       video.playsInline = true;

@@ -1,6 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import { serviceBase } from '../config';
 import { log } from '../log';
+import { colors } from '../ui/theme';
 import { isNative } from './device';
 import { layerSlot } from './layer';
 
@@ -151,11 +152,11 @@ export function browserWechat(): WechatSdk {
       display: 'flex',
       flexDirection: 'column',
       justifyContent: 'flex-end',
-      background: 'rgba(0, 0, 0, 0.45)',
+      background: colors.black45,
     });
     const panel = document.createElement('div');
     Object.assign(panel.style, {
-      background: '#fff',
+      background: colors.white,
       padding: '20px 16px 24px',
       borderRadius: '12px 12px 0 0',
       textAlign: 'center',
@@ -187,7 +188,10 @@ export function browserWechat(): WechatSdk {
       b.addEventListener('click', () => answer(errCode));
       return b;
     };
-    row.append(button('取消', -2, '#F2F2F2', '#333333'), button('支付', 0, '#07C160', '#FFFFFF'));
+    row.append(
+      button('取消', -2, colors.surfaceAlt, colors.textStrong),
+      button('支付', 0, colors.wechatGreen, colors.white),
+    );
     panel.append(title, row);
     node.append(panel);
     const answer = (errCode: number) => {

@@ -51,6 +51,8 @@ export const colors = {
   green: argb(0xff56c467),
   /** Texts. */
   text: '#000000',
+  /** Behind a camera preview or a video. */
+  black: '#000000',
   textDark: '#212121',
   textStrong: '#333333',
   textBody: argb(0xff515151),
