@@ -3,6 +3,7 @@ import type { Json } from '../state/UserStore';
 import { px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
 import { ArrowIcon } from '../ui/ArrowIcon';
+import { Button } from '../ui/Button';
 
 /** A service value as the text it shows: its text form, nothing for a missing one. */
 export function textOf(value: Json): string {
@@ -69,7 +70,6 @@ export function SectionHeader({
   /** Shown beside the title. */
   left?: ReactNode;
 }) {
-  const more = <span style={{ fontSize: px(26), color: colors.textMuted }}>{onMore ? '查看更多' : ''}</span>;
   return (
     <div
       style={{
@@ -85,32 +85,24 @@ export function SectionHeader({
         <h2 style={{ margin: 0, fontSize: px(34), fontWeight: titleWeight }}>{title}</h2>
         {left}
       </div>
-      {onMore &&
-        (moreTakesArrow ? (
-          <button type="button" onClick={onMore} style={moreButton}>
-            {more}
-            <ArrowIcon />
-          </button>
-        ) : (
-          <span style={{ display: 'flex', alignItems: 'center' }}>
-            <button type="button" onClick={onMore} style={moreButton}>
-              {more}
-            </button>
-            <ArrowIcon />
-          </span>
-        ))}
+      {onMore && (
+        <span style={{ display: 'flex', alignItems: 'center' }}>
+          <Button
+            variant="link"
+            color={colors.textMuted}
+            fontSize={26}
+            onTap={onMore}
+            style={{ display: 'flex', alignItems: 'center' }}
+          >
+            查看更多
+            {moreTakesArrow && <ArrowIcon />}
+          </Button>
+          {!moreTakesArrow && <ArrowIcon />}
+        </span>
+      )}
     </div>
   );
 }
-
-const moreButton: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  cursor: 'pointer',
-};
 
 /** A row-wide tap target that reads as a button to assistive technology. */
 export function TapRow({
