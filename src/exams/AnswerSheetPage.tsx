@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useIsOpen } from '../nav/lifecycle';
 import type { PageProps } from '../nav/page';
 import { asMapList, type JsonMap } from '../net/decode';
-import { Adapt, px } from '../ui/Adapt';
+import { px } from '../ui/Adapt';
 import { LoadingWidget } from '../ui/LoadingWidget';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
@@ -59,7 +59,7 @@ function AnswerSheet({ args, kind }: { args: PageProps['arguments']; kind: 'test
 
   return (
     <PageFrame background={colors.pageBackground}>
-      <TitleBar title="成绩详情" background={colors.white} color={colors.text} fontSize={Adapt.px(36)} />
+      <TitleBar title="成绩详情" background={colors.white} color={colors.text} size="medium" />
       {!loaded ? (
         <LoadingWidget />
       ) : (

@@ -5,7 +5,6 @@ import type { PageProps } from '../nav/page';
 import { asMap } from '../net/decode';
 import { employee } from '../state/UserStore';
 import { useAttemptGuard } from '../study/attemptGuard';
-import { Adapt } from '../ui/Adapt';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
@@ -13,7 +12,7 @@ import { useRequest } from '../ui/useRequest';
 import { back, canSubmit, choose, lettersToSend, next, noAnswers, type Answers } from './answers';
 import { param, submitCoursePaper } from './calls';
 import { courseClockStart, courseClockText, courseTick, type CourseClock } from './clocks';
-import { ButtonPanel, ProgressLine, QuestionStrip, QuestionView, readQuestions, TintButton } from './parts';
+import { ButtonPanel, PanelButton, ProgressLine, QuestionStrip, QuestionView, readQuestions } from './parts';
 import { submitPaper } from './ResultsDialog';
 
 /** The course exam lasts 30 minutes, whatever the paper. */
@@ -90,7 +89,7 @@ export function CourseExamPage(props: PageProps) {
         title={examType === 1 ? '基础考试' : '专业考试'}
         background={colors.white}
         color={colors.text}
-        fontSize={Adapt.px(36)}
+        size="medium"
       />
       <QuestionStrip
         type={question.type}
@@ -110,31 +109,23 @@ export function CourseExamPage(props: PageProps) {
       </ProgressLine>
       <ButtonPanel justifyContent={answers.index === 0 ? 'center' : 'space-evenly'}>
         {answers.index > 0 && (
-          <TintButton
-            shape="panel"
+          <PanelButton
             label="上一题"
-            color={colors.white}
-            background={colors.primary}
+            textColor={colors.white}
+            color={colors.primary}
             onTap={() => setAnswers((a) => back(a))}
           />
         )}
         {last ? (
-          <TintButton
-            shape="panel"
+          <PanelButton
             label="提交答案"
-            color={colors.orange}
-            background={colors.cream}
+            textColor={colors.orange}
+            color={colors.cream}
             onTap={nextquestion}
-            disabled={send.busy}
+            busy={send.busy}
           />
         ) : (
-          <TintButton
-            shape="panel"
-            label="下一题"
-            color={colors.white}
-            background={colors.primary}
-            onTap={nextquestion}
-          />
+          <PanelButton label="下一题" textColor={colors.white} color={colors.primary} onTap={nextquestion} />
         )}
       </ButtonPanel>
     </PageFrame>

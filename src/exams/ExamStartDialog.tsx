@@ -133,7 +133,7 @@ export function ExamStartDialog({ candidateList }: { candidateList: readonly unk
             label: '开始考试',
             color: colors.orange,
             onTap: () => void professionalexamination(),
-            disabled: send.busy,
+            busy: send.busy,
           },
         ]}
       />

@@ -6,7 +6,7 @@ import type { PageProps } from '../nav/page';
 import type { JsonMap } from '../net/decode';
 import { employee } from '../state/UserStore';
 import { useAttemptGuard } from '../study/attemptGuard';
-import { Adapt, px } from '../ui/Adapt';
+import { px } from '../ui/Adapt';
 import { EmptyText } from '../ui/EmptyText';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
@@ -14,7 +14,7 @@ import { useRequest } from '../ui/useRequest';
 import { back, canSubmit, choose, lettersToSend, next, noAnswers, type Answers } from './answers';
 import { examPaper, param, submitTaskPaper } from './calls';
 import { taskClockText, taskTick, taskTimeUp, type TaskClock } from './clocks';
-import { ButtonPanel, ProgressLine, QuestionStrip, QuestionView, readQuestions, TintButton } from './parts';
+import { ButtonPanel, PanelButton, ProgressLine, QuestionStrip, QuestionView, readQuestions } from './parts';
 import { submitPaper } from './ResultsDialog';
 
 /**
@@ -85,7 +85,7 @@ export function ExamTaskPage(props: PageProps) {
 
   return (
     <PageFrame>
-      <TitleBar title="考试任务" background={colors.white} color={colors.text} fontSize={Adapt.px(36)} />
+      <TitleBar title="考试任务" background={colors.white} color={colors.text} size="medium" />
       {paperData === null ? (
         <EmptyText text="暂无数据" style={{ flex: 1, color: colors.textMuted, fontSize: px(28) }} />
       ) : (
@@ -112,28 +112,25 @@ export function ExamTaskPage(props: PageProps) {
             {' 题未作答'}
           </ProgressLine>
           <ButtonPanel justifyContent="space-evenly" shadow>
-            <TintButton
-              shape="panel"
+            <PanelButton
               label="上一题"
-              color={answers.index > 0 ? colors.white : colors.textMuted}
-              background={answers.index > 0 ? colors.primary : colors.borderTint}
+              textColor={answers.index > 0 ? colors.white : colors.textMuted}
+              color={answers.index > 0 ? colors.primary : colors.borderTint}
               onTap={() => setAnswers((a) => back(a))}
             />
             {last ? (
-              <TintButton
-                shape="panel"
+              <PanelButton
                 label="提交答卷"
-                color={colors.white}
-                background={colors.orange}
+                textColor={colors.white}
+                color={colors.orange}
                 onTap={() => void goDaAn()}
-                disabled={send.busy}
+                busy={send.busy}
               />
             ) : (
-              <TintButton
-                shape="panel"
+              <PanelButton
                 label="下一题"
-                color={colors.white}
-                background={colors.primary}
+                textColor={colors.white}
+                color={colors.primary}
                 onTap={() => setAnswers((a) => next(a, questions))}
               />
             )}

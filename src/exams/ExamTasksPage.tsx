@@ -5,13 +5,13 @@ import { navigator, useClose } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
 import type { JsonMap } from '../net/decode';
 import { UserStore } from '../state/UserStore';
-import { Adapt, px } from '../ui/Adapt';
+import { px } from '../ui/Adapt';
 import { MyUnderlineTabIndicator } from '../ui/MyUnderlineTabIndicator';
+import { Button } from '../ui/Button';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { DialogActions, DialogCard } from './dialogParts';
-import { TintButton } from './parts';
 import { enrolledFaces, finishedExamTasks, param, pendingExamTasks, type FinishedTasks } from './calls';
 
 const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -89,6 +89,35 @@ const Empty = () => (
     暂无数据~
   </div>
 );
+
+/** The small button at the end of a task card's heading: `textColor` on `color`. */
+function ListButton({
+  label,
+  color,
+  textColor,
+  onTap,
+  busy,
+}: {
+  label: string;
+  color: string;
+  textColor: string;
+  onTap: () => void;
+  busy?: boolean;
+}) {
+  return (
+    <Button
+      variant="pill"
+      color={color}
+      textColor={textColor}
+      fontSize={24}
+      onTap={onTap}
+      busy={busy}
+      style={{ flex: '0 0 auto', padding: `${px(8)} ${px(24)}` }}
+    >
+      {label}
+    </Button>
+  );
+}
 
 /** One task of a list: its name with a button, the time it starts, then its figures. */
 function TaskCard({
@@ -223,13 +252,12 @@ function PendingList({ tasks, empId }: { tasks: JsonMap[]; empId: unknown }) {
           key={`${shown(t.eTId)}-${i}`}
           task={t}
           button={
-            <TintButton
-              shape="pill"
+            <ListButton
               label="考试"
-              color={colors.orange}
-              background={colors.cream}
+              textColor={colors.orange}
+              color={colors.cream}
               onTap={() => start(t)}
-              disabled={faces === undefined}
+              busy={faces === undefined}
             />
           }
           timeColor={colors.orange}
@@ -245,9 +273,9 @@ function PendingList({ tasks, empId }: { tasks: JsonMap[]; empId: unknown }) {
 }
 
 const pills = {
-  1: { color: colors.primary, background: colors.primaryTint },
-  2: { color: colors.failure, background: colors.failureTint },
-  3: { color: colors.textMuted, background: colors.borderTint },
+  1: { textColor: colors.primary, color: colors.primaryTint },
+  2: { textColor: colors.failure, color: colors.failureTint },
+  3: { textColor: colors.textMuted, color: colors.borderTint },
 } as const;
 
 /** A finished list: 1 passed, 2 failed, 3 expired. */
@@ -269,7 +297,7 @@ function FinishedList({ tasks, kind }: { tasks: JsonMap[]; kind: 1 | 2 | 3 }) {
         <TaskCard
           key={`${shown(t.eTId)}-${i}`}
           task={t}
-          button={<TintButton shape="pill" label="详情>>" {...pills[kind]} onTap={() => goEndPageInfo(t)} />}
+          button={<ListButton label="详情>>" {...pills[kind]} onTap={() => goEndPageInfo(t)} />}
           timeColor={colors.text}
           figures={[
             {
@@ -336,7 +364,7 @@ export function ExamTasksPage(_props: PageProps) {
 
   return (
     <PageFrame background={colors.pageBackground}>
-      <TitleBar title={<strong>我的考试</strong>} fontSize={Adapt.px(36)} />
+      <TitleBar title={<strong>我的考试</strong>} size="medium" />
       <TabBar
         labels={['待考', '结束']}
         selected={outer}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { px } from '../ui/Adapt';
+import { Button } from '../ui/Button';
 import { colors } from '../ui/theme';
 
 /** The white rounded card of an exam dialog, named for screen readers by `label`. */
@@ -27,7 +28,7 @@ export interface DialogAction {
   label: string;
   color: string;
   onTap: () => void;
-  disabled?: boolean;
+  busy?: boolean;
 }
 
 /** The row of text buttons that closes an exam dialog, sharing its width evenly. */
@@ -35,23 +36,17 @@ export function DialogActions({ actions }: { actions: DialogAction[] }) {
   return (
     <div style={{ display: 'flex', borderTop: `1px solid ${colors.divider}` }}>
       {actions.map((a) => (
-        <button
+        <Button
           key={a.label}
-          type="button"
-          disabled={a.disabled}
-          onClick={a.onTap}
-          style={{
-            flex: 1,
-            height: px(90),
-            border: 'none',
-            background: colors.white,
-            fontSize: px(30),
-            cursor: 'pointer',
-            color: a.color,
-          }}
+          variant="link"
+          color={a.color}
+          height={90}
+          onTap={a.onTap}
+          busy={a.busy}
+          style={{ flex: 1, background: colors.white }}
         >
           {a.label}
-        </button>
+        </Button>
       ))}
     </div>
   );

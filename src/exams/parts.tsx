@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { px } from '../ui/Adapt';
+import { Button } from '../ui/Button';
 import { colors } from '../ui/theme';
 import { offersOptions, type Question } from './answers';
 
@@ -96,38 +97,32 @@ export function QuestionView({
   );
 }
 
-const buttonShapes = {
-  /** A button of an exam page's bottom panel. */
-  panel: { width: px(240), height: px(80), borderRadius: px(40), fontSize: px(30) },
-  /** A small button at the end of a list card's heading. */
-  pill: { flex: '0 0 auto', borderRadius: px(30), padding: `${px(8)} ${px(24)}`, fontSize: px(24) },
-} as const;
-
-/** A rounded button of the exam pages: text in `color` on `background`. */
-export function TintButton({
+/** A button of an exam page's bottom panel: `textColor` on `color`. */
+export function PanelButton({
   label,
   color,
-  background,
+  textColor,
   onTap,
-  disabled,
-  shape,
+  busy,
 }: {
   label: string;
   color: string;
-  background: string;
+  textColor: string;
   onTap: () => void;
-  disabled?: boolean;
-  shape: keyof typeof buttonShapes;
+  busy?: boolean;
 }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      disabled={disabled}
-      style={{ ...buttonShapes[shape], border: 'none', color, background, cursor: 'pointer' }}
+    <Button
+      variant="pill"
+      color={color}
+      textColor={textColor}
+      width={240}
+      height={80}
+      onTap={onTap}
+      busy={busy}
     >
       {label}
-    </button>
+    </Button>
   );
 }
 
