@@ -6,6 +6,7 @@ import type { PageProps } from '../nav/page';
 import { asMap, type JsonMap } from '../net/decode';
 import { employee } from '../state/UserStore';
 import { px } from '../ui/Adapt';
+import { Button } from '../ui/Button';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { showToast } from '../ui/toast';
@@ -124,21 +125,17 @@ export function AppointmentdeailsPage(props: PageProps) {
           >
             {`￥${shown(record.price)}`}
           </span>
-          <button
-            type="button"
-            onClick={() => void update()}
-            disabled={send.busy}
-            style={{
-              padding: `${px(10)} ${px(30)}`,
-              border: 'none',
-              borderRadius: px(24),
-              background: colors.primaryTint,
-              color: colors.primary,
-              fontSize: px(28),
-            }}
+          <Button
+            variant="pill"
+            color={colors.primaryTint}
+            textColor={colors.primary}
+            fontSize={28}
+            onTap={() => void update()}
+            busy={send.busy}
+            style={{ padding: `${px(10)} ${px(30)}` }}
           >
             立即预约
-          </button>
+          </Button>
         </div>
       </div>
       <LiveTabs

@@ -2,6 +2,8 @@
 import { useRef, useState, type MouseEvent } from 'react';
 import type { JsonMap } from '../net/decode';
 import { px } from '../ui/Adapt';
+import { Button } from '../ui/Button';
+import { TextField } from '../ui/TextField';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
 import { lineLook, maxMessageLength, tooLongText } from './chat';
@@ -91,11 +93,11 @@ export function ChatInput({ onSend }: { onSend: (text: string) => boolean }) {
 
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: px(16), padding: `${px(16)} ${px(20)}` }}>
-      <input
+      <TextField
         ref={field}
         aria-label="弹幕内容"
         value={typed}
-        onChange={(e) => setTyped(e.target.value)}
+        onChange={setTyped}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onKeyDown={(e) => {
@@ -112,25 +114,23 @@ export function ChatInput({ onSend }: { onSend: (text: string) => boolean }) {
           outline: 'none',
         }}
       />
-      <button
-        type="button"
-        onClick={tapSend}
+      <Button
+        variant="bottom"
+        color={colors.primary}
+        height={72}
+        fontSize={28}
+        onTap={tapSend}
         style={{
           display: 'flex',
           alignItems: 'center',
           gap: px(8),
-          height: px(72),
           padding: `0 ${px(24)}`,
-          border: 'none',
           borderRadius: px(8),
-          background: colors.primary,
-          color: colors.white,
-          fontSize: px(28),
         }}
       >
         <span>发送</span>
         <Icon name="send" size={16} />
-      </button>
+      </Button>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import type { PageProps } from '../nav/page';
 import { employee } from '../state/UserStore';
 import { px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
+import { TextField } from '../ui/TextField';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { showToast } from '../ui/toast';
 import { createStream } from './calls';
@@ -193,10 +194,10 @@ function NumberField({
   return (
     <label style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0, fontSize: px(24) }}>
       <span style={{ color: colors.textMuted }}>{label}</span>
-      <input
+      <TextField
         inputMode="numeric"
         value={value}
-        onChange={(e) => onChange(e.target.value.replace(/[^0-9]/g, ''))}
+        onChange={(text) => onChange(text.replace(/[^0-9]/g, ''))}
         style={{
           border: 'none',
           borderBottom: `1px solid ${colors.lineStrong}`,

@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { navigator } from '../nav/navigator';
 import { useIsOpen } from '../nav/lifecycle';
 import { px } from '../ui/Adapt';
+import { Button } from '../ui/Button';
 import { colors } from '../ui/theme';
 import { Icon, type IconName } from './icons';
 import type { CameraSize, EncoderSwitches, RTMPCamera } from './publisher/RTMPCamera';
@@ -159,20 +160,20 @@ export function LivePushController({
             chosen.current = size;
           }}
         />
-        <button
-          type="button"
-          onClick={() => navigator.pop()}
+        <Button
+          variant="link"
+          color={colors.failure}
+          fontSize={26}
+          onTap={() => navigator.pop()}
           style={{
             border: `1px solid ${colors.failure}`,
             borderRadius: px(10),
             background: colors.white,
-            color: colors.failure,
-            fontSize: px(26),
             padding: `${px(8)} ${px(20)}`,
           }}
         >
           退出直播
-        </button>
+        </Button>
       </div>
     </div>
   );
@@ -180,22 +181,15 @@ export function LivePushController({
 
 function PushButton({ icon, label, onTap }: { icon: IconName; label: ReactNode; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: px(8),
-        border: 'none',
-        background: 'transparent',
-        color: colors.orange,
-        fontSize: px(28),
-        padding: px(10),
-      }}
+    <Button
+      variant="link"
+      color={colors.orange}
+      fontSize={28}
+      onTap={onTap}
+      style={{ display: 'flex', alignItems: 'center', gap: px(8), padding: px(10) }}
     >
       <Icon name={icon} size={20} />
       <span>{label}</span>
-    </button>
+    </Button>
   );
 }

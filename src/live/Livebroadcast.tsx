@@ -5,6 +5,7 @@ import type { PageProps } from '../nav/page';
 import { asMap } from '../net/decode';
 import { employee } from '../state/UserStore';
 import { px } from '../ui/Adapt';
+import { Button } from '../ui/Button';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { chatLineText, heartbeatText, thanksText } from './chat';
@@ -64,22 +65,15 @@ export function Livebroadcast(props: PageProps) {
         <div style={{ position: 'relative', width: '100%', aspectRatio: '3 / 2', background: colors.text }}>
           <StreamVideo player={player} testId="live-player" failureText="直播加载失败" />
           {!started && (
-            <button
-              type="button"
-              onClick={watch}
-              style={{
-                position: 'absolute',
-                left: '50%',
-                top: '50%',
-                transform: 'translate(-50%, -50%)',
-                border: 'none',
-                background: 'transparent',
-                color: colors.white,
-                fontSize: px(36),
-              }}
+            <Button
+              variant="link"
+              color={colors.white}
+              fontSize={36}
+              onTap={watch}
+              style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }}
             >
               观看直播
-            </button>
+            </Button>
           )}
           <div
             data-testid="live-status"

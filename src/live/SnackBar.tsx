@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { px } from '../ui/Adapt';
+import { Button } from '../ui/Button';
 import { colors } from '../ui/theme';
 
 export interface Snack {
@@ -51,13 +52,9 @@ export function SnackBar({ snack, onAction }: { snack: Snack | null; onAction: (
     >
       <span>{snack.text}</span>
       {snack.action !== undefined && (
-        <button
-          type="button"
-          onClick={onAction}
-          style={{ border: 'none', background: 'transparent', color: colors.sky, fontSize: px(28) }}
-        >
+        <Button variant="link" color={colors.sky} fontSize={28} onTap={onAction}>
           {snack.action}
-        </button>
+        </Button>
       )}
     </div>
   );
