@@ -7,6 +7,7 @@ import { payRequestFrom, wechat, type PayRequest } from '../platform/wechat';
 import { employee } from '../state/UserStore';
 import { px } from '../ui/Adapt';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
+import { Button } from '../ui/Button';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
 import { useRequest } from '../ui/useRequest';
@@ -216,22 +217,15 @@ export function AskExpertPage(props: PageProps) {
         }}
       >
         <span style={{ color: colors.red, fontSize: px(30) }}>{`需支付:￥${plain(price)}`}</span>
-        <button
-          type="button"
-          disabled={send.busy}
-          onClick={() => void submit()}
-          style={{
-            border: 'none',
-            background: colors.primary,
-            color: colors.white,
-            fontSize: px(30),
-            borderRadius: px(40),
-            padding: `${px(18)} ${px(40)}`,
-            opacity: send.busy ? 0.6 : 1,
-          }}
+        <Button
+          variant="pill"
+          color={colors.primary}
+          busy={send.busy}
+          onTap={() => void submit()}
+          style={{ padding: `${px(18)} ${px(40)}` }}
         >
           支付并咨询
-        </button>
+        </Button>
       </div>
     </PageFrame>
   );

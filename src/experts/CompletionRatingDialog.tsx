@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { navigator, useClose } from '../nav/navigator';
 import { Adapt, px } from '../ui/Adapt';
+import { Button } from '../ui/Button';
 import { colors } from '../ui/theme';
 import { completeConsultation } from './calls';
 import { RatingBar } from './RatingBar';
@@ -57,26 +58,26 @@ export function CompletionRatingDialog({ consultsId }: { consultsId: unknown }) 
         />
       </div>
       <div style={{ display: 'flex', flex: '0 0 auto' }}>
-        <button
-          type="button"
-          onClick={() => close()}
-          style={footerButton(colors.textMuted, colors.pageBackground)}
+        <Button
+          variant="link"
+          color={colors.textMuted}
+          onTap={() => close()}
+          style={{ ...footer, background: colors.pageBackground }}
         >
           取消
-        </button>
-        <button
-          type="button"
-          disabled={send.busy}
-          onClick={() => void complete()}
-          style={footerButton(colors.primary, colors.primaryTint)}
+        </Button>
+        <Button
+          variant="link"
+          color={colors.primary}
+          busy={send.busy}
+          onTap={() => void complete()}
+          style={{ ...footer, background: colors.primaryTint }}
         >
           完成
-        </button>
+        </Button>
       </div>
     </div>
   );
 }
 
-function footerButton(color: string, background: string) {
-  return { flex: 1, border: 'none', padding: `${px(26)} 0`, fontSize: px(30), color, background } as const;
-}
+const footer = { flex: 1, padding: `${px(26)} 0` } as const;

@@ -5,6 +5,7 @@ import type { PageProps } from '../nav/page';
 import type { JsonMap } from '../net/decode';
 import { px } from '../ui/Adapt';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
+import { Button } from '../ui/Button';
 import { colors } from '../ui/theme';
 import { queryChatLog } from './calls';
 import { CompletionRatingDialog } from './CompletionRatingDialog';
@@ -57,7 +58,7 @@ export function ConsultationDetailPage(props: PageProps) {
   };
 
   const endTime = endTimeOf(exchanges);
-  const grey = { background: colors.borderTint, color: colors.textMuted };
+  const grey = { color: colors.borderTint, textColor: colors.textMuted };
 
   return (
     <PageFrame background={colors.pageBackground}>
@@ -100,19 +101,15 @@ export function ConsultationDetailPage(props: PageProps) {
               <IconLabel icon={lines === 2 ? '▾' : '▴'} label="展开" />
             </button>
             <span style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
-              <button
-                type="button"
-                onClick={supplement}
-                style={{
-                  border: 'none',
-                  borderRadius: px(30),
-                  padding: `${px(8)} ${px(22)}`,
-                  fontSize: px(24),
-                  ...(ended ? grey : { background: colors.orange, color: colors.white }),
-                }}
+              <Button
+                variant="pill"
+                {...(ended ? grey : { color: colors.orange, textColor: colors.white })}
+                fontSize={24}
+                onTap={supplement}
+                style={{ padding: `${px(8)} ${px(22)}` }}
               >
                 <IconLabel icon="✎" label="补充咨询" />
-              </button>
+              </Button>
             </span>
           </div>
         </div>
@@ -152,20 +149,24 @@ export function ConsultationDetailPage(props: PageProps) {
           padding: `${px(16)} 0`,
         }}
       >
-        <button
-          type="button"
-          onClick={refund}
-          style={barButton(ended ? grey : { background: colors.failureTint, color: colors.failure })}
+        <Button
+          variant="pill"
+          {...(ended ? grey : { color: colors.failureTint, textColor: colors.failure })}
+          fontSize={28}
+          onTap={refund}
+          style={barButton}
         >
           申请退款
-        </button>
-        <button
-          type="button"
-          onClick={complete}
-          style={barButton(ended ? grey : { background: colors.primaryTint, color: colors.primary })}
+        </Button>
+        <Button
+          variant="pill"
+          {...(ended ? grey : { color: colors.primaryTint, textColor: colors.primary })}
+          fontSize={28}
+          onTap={complete}
+          style={barButton}
         >
           完成咨询
-        </button>
+        </Button>
       </div>
     </PageFrame>
   );
@@ -179,15 +180,7 @@ const notice = {
   fontSize: px(26),
 } as const;
 
-function barButton(look: { background: string; color: string }) {
-  return {
-    border: 'none',
-    borderRadius: px(40),
-    padding: `${px(18)} ${px(60)}`,
-    fontSize: px(28),
-    ...look,
-  } as const;
-}
+const barButton = { padding: `${px(18)} ${px(60)}` } as const;
 
 function Exchange({ exchange }: { exchange: JsonMap }) {
   const emp = asEntry(exchange.empInfo);

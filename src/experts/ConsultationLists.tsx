@@ -10,6 +10,7 @@ import { Message } from '../state/Message';
 import { employee } from '../state/UserStore';
 import { px } from '../ui/Adapt';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
+import { Button } from '../ui/Button';
 import { colors } from '../ui/theme';
 import { markRead, queryConsultations, reportStatus, type ConsultationLists } from './calls';
 import { CountBadge, EmptyText } from './parts';
@@ -153,36 +154,31 @@ export function ConsultationListsPage({ setup }: { setup: ListsSetup }) {
   );
 }
 
-/** A pill button: text in `color` on a pale fill. */
+/** A card's pill button: text in `color` on a pale fill. */
 export function Pill({
   label,
   color,
   fill,
   onTap,
-  disabled,
+  busy,
 }: {
   label: string;
   color: string;
   fill: string;
   onTap: () => void;
-  disabled?: boolean;
+  busy?: boolean;
 }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      disabled={disabled}
-      style={{
-        border: 'none',
-        borderRadius: px(30),
-        padding: `${px(8)} ${px(22)}`,
-        fontSize: px(24),
-        color,
-        background: fill,
-        whiteSpace: 'nowrap',
-      }}
+    <Button
+      variant="pill"
+      color={fill}
+      textColor={color}
+      fontSize={24}
+      onTap={onTap}
+      busy={busy}
+      style={{ padding: `${px(8)} ${px(22)}`, whiteSpace: 'nowrap' }}
     >
       {label}
-    </button>
+    </Button>
   );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useIsOpen, useMount } from '../nav/lifecycle';
 import { navigator, useClose } from '../nav/navigator';
 import { px } from '../ui/Adapt';
+import { Button } from '../ui/Button';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
 import { addSupplement, queryReasons, requestRefund } from './calls';
@@ -114,21 +115,17 @@ export function ConsultationRequestDialog({
         >
           <CloseIcon />
         </button>
-        <button
-          type="button"
-          disabled={send.busy}
-          onClick={() => void confirm()}
-          style={{
-            border: 'none',
-            borderRadius: px(30),
-            padding: `${px(8)} ${px(24)}`,
-            background: colors.cream,
-            color: colors.orange,
-            fontSize: px(26),
-          }}
+        <Button
+          variant="pill"
+          color={colors.cream}
+          textColor={colors.orange}
+          fontSize={26}
+          busy={send.busy}
+          onTap={() => void confirm()}
+          style={{ padding: `${px(8)} ${px(24)}` }}
         >
           <IconLabel icon="✓" label="确定" />
-        </button>
+        </Button>
       </div>
       <div style={{ padding: px(24), overflowY: 'auto' }}>
         {mode === 2 ? (

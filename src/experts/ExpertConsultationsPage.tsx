@@ -47,7 +47,7 @@ function Card({
               style={{ color: colors.orange, fontSize: px(22) }}
             >{`有${plain(r.supps)}条新的补充咨询`}</span>
           )}
-          <Pill label={button} {...buttonTones[tone]} onTap={props.open} disabled={props.busy} />
+          <Pill label={button} {...buttonTones[tone]} onTap={props.open} busy={props.busy} />
         </div>
       </div>
       <div

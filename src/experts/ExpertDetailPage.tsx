@@ -9,7 +9,7 @@ import { StaticRatingBar } from '../ui/StaticRatingBar';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { colors } from '../ui/theme';
 import { queryServices } from './calls';
-import { gradientButton, mapsOf, pictureSrc, plain, SideRow, Tag } from './parts';
+import { GradientButton, mapsOf, pictureSrc, plain, SideRow, Tag } from './parts';
 import { SwipeTabs } from '../ui/SwipeTabs';
 
 /** The expert record a route map carries under `goExpertInfoPageData`. */
@@ -122,9 +122,7 @@ export function ExpertDetailPage(props: PageProps) {
                     }}
                   >
                     <span style={{ color: colors.red, fontSize: px(32) }}>{`￥${plain(s.price)}`}</span>
-                    <button type="button" onClick={() => consult(s)} style={gradientButton}>
-                      立即咨询
-                    </button>
+                    <GradientButton label="立即咨询" onTap={() => consult(s)} />
                   </div>
                 </div>
               ))}

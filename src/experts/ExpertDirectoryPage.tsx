@@ -8,10 +8,11 @@ import { Adapt, px } from '../ui/Adapt';
 import { LoadingWidget } from '../ui/LoadingWidget';
 import { StaticRatingBar } from '../ui/StaticRatingBar';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
+import { Button } from '../ui/Button';
 import { colors } from '../ui/theme';
 import { useRequest } from '../ui/useRequest';
 import { queryExperts, queryIndustries } from './calls';
-import { CloseIcon, EmptyText, gradientButton, mapsOf, plain, Portrait, SideRow, Tag } from './parts';
+import { CloseIcon, EmptyText, GradientButton, mapsOf, plain, Portrait, SideRow, Tag } from './parts';
 
 interface Choice {
   names: string[];
@@ -149,21 +150,15 @@ export function ExpertDirectoryPage(_props: PageProps) {
             }}
           >
             <SideRow style={{ flex: 1 }}>{industries.map(chip)}</SideRow>
-            <button
-              type="button"
-              onClick={() => openDrawer(true)}
-              style={{
-                flex: '0 0 auto',
-                border: 'none',
-                borderRadius: px(30),
-                background: colors.titleBar,
-                color: colors.white,
-                fontSize: px(26),
-                padding: `${px(8)} ${px(24)}`,
-              }}
+            <Button
+              variant="pill"
+              color={colors.titleBar}
+              fontSize={26}
+              onTap={() => openDrawer(true)}
+              style={{ flex: '0 0 auto', padding: `${px(8)} ${px(24)}` }}
             >
               筛选
-            </button>
+            </Button>
           </div>
           <div style={{ height: px(10), background: colors.white }} />
           <div
@@ -227,21 +222,26 @@ export function ExpertDirectoryPage(_props: PageProps) {
             {industries.map(chip)}
           </div>
           <div style={{ display: 'flex', gap: px(20), padding: px(24) }}>
-            <button
-              type="button"
-              disabled={filter.busy}
-              onClick={() => void confirm()}
-              style={drawerButton(colors.orange, colors.white)}
+            <Button
+              variant="pill"
+              color={colors.orange}
+              fontSize={28}
+              busy={filter.busy}
+              onTap={() => void confirm()}
+              style={drawerButton}
             >
               确定
-            </button>
-            <button
-              type="button"
-              onClick={() => setChoice(noChoice)}
-              style={drawerButton(colors.pageBackground, colors.text)}
+            </Button>
+            <Button
+              variant="pill"
+              color={colors.pageBackground}
+              textColor={colors.text}
+              fontSize={28}
+              onTap={() => setChoice(noChoice)}
+              style={drawerButton}
             >
               重置
-            </button>
+            </Button>
           </div>
         </div>
       </Popup>
@@ -249,17 +249,7 @@ export function ExpertDirectoryPage(_props: PageProps) {
   );
 }
 
-function drawerButton(background: string, color: string) {
-  return {
-    flex: 1,
-    border: 'none',
-    borderRadius: px(40),
-    padding: `${px(18)} 0`,
-    fontSize: px(28),
-    background,
-    color,
-  } as const;
-}
+const drawerButton = { flex: 1, padding: `${px(18)} 0` } as const;
 
 /** One expert: portrait, name, title and rating; answers and "咨询"; the specialty tags. */
 export function ExpertCard({ expert }: { expert: JsonMap }) {
@@ -298,13 +288,10 @@ export function ExpertCard({ expert }: { expert: JsonMap }) {
           <span style={{ color: colors.textMuted, whiteSpace: 'pre' }}>{'回答问题   '}</span>
           <span>{`${plain(expert.countNumber)}次`}</span>
         </span>
-        <button
-          type="button"
-          onClick={() => void navigator.push('/ExpertInfoPage', { goExpertInfoPageData: [expert] })}
-          style={gradientButton}
-        >
-          咨询
-        </button>
+        <GradientButton
+          label="咨询"
+          onTap={() => void navigator.push('/ExpertInfoPage', { goExpertInfoPageData: [expert] })}
+        />
       </div>
       {mapsOf(expert.expertType).length > 0 && (
         <SideRow data-testid="tags" style={{ marginTop: px(18) }}>

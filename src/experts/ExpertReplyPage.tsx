@@ -3,14 +3,15 @@ import { useIsOpen, useMount } from '../nav/lifecycle';
 import type { PageProps } from '../nav/page';
 import type { JsonMap } from '../net/decode';
 import { px } from '../ui/Adapt';
+import { TextField } from '../ui/TextField';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
 import { markRead, queryChatLog, submitReply } from './calls';
 import { EmployeePart, LogExchange, ReplyHeader } from './chat';
-import { IconLabel, plain } from './parts';
+import { plain } from './parts';
 import { PhotoStrip, usePhotoRow } from './photos';
-import { informationOf, NoConsultation, sendButton, useReplyField, useScrollToEnd } from './replyParts';
+import { informationOf, NoConsultation, SendButton, useReplyField, useScrollToEnd } from './replyParts';
 import { useSendWithMessage } from './useSend';
 
 export const platformPicture = 'images/platform.png';
@@ -128,12 +129,12 @@ function ReplyPage({ info }: { info: unknown[] }) {
           }}
         >
           <div style={{ display: 'flex', alignItems: 'center', gap: px(16) }}>
-            <input
+            <TextField
               ref={field}
               aria-label="回复内容"
               value={reply}
               maxLength={MAX_REPLY}
-              onChange={(e) => setReply(e.target.value.slice(0, MAX_REPLY))}
+              onChange={(text) => setReply(text.slice(0, MAX_REPLY))}
               {...focus.handlers}
               style={{ ...focus.look, flex: 1, minWidth: 0, height: px(fieldHeight) }}
             />
@@ -159,9 +160,7 @@ function ReplyPage({ info }: { info: unknown[] }) {
                 <path d="M4 17l5-5 4 4 3-3 4 4" fill="none" stroke="currentColor" strokeWidth="1.6" />
               </svg>
             </button>
-            <button type="button" disabled={send.busy} onClick={() => void sendReply()} style={sendButton}>
-              <IconLabel icon="➤" label="发送" after />
-            </button>
+            <SendButton busy={send.busy} onTap={() => void sendReply()} />
           </div>
           {panel && <PhotoStrip row={photos} size={150} />}
         </div>

@@ -7,7 +7,7 @@ import { ConsultationListsPage, Pill, type CardProps, type ListsSetup } from './
 import { plain } from './parts';
 
 const detailButton = ({ open, busy }: CardProps) => (
-  <Pill label="咨询详情>>" color={colors.orange} fill={colors.cream} onTap={open} disabled={busy} />
+  <Pill label="咨询详情>>" color={colors.orange} fill={colors.cream} onTap={open} busy={busy} />
 );
 
 function Card({ children }: { children: ReactNode }) {

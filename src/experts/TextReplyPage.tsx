@@ -3,12 +3,12 @@ import { useIsOpen, useMount } from '../nav/lifecycle';
 import type { PageProps } from '../nav/page';
 import type { JsonMap } from '../net/decode';
 import { px } from '../ui/Adapt';
+import { TextField } from '../ui/TextField';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { colors } from '../ui/theme';
 import { queryChatLog, submitReply } from './calls';
 import { LogExchange, ReplyHeader } from './chat';
-import { IconLabel } from './parts';
-import { informationOf, NoConsultation, sendButton, useReplyField, useScrollToEnd } from './replyParts';
+import { informationOf, NoConsultation, SendButton, useReplyField, useScrollToEnd } from './replyParts';
 import { useSendWithMessage } from './useSend';
 
 /** The text-only reply page: the log and, while the consultation is open, a one-line reply. */
@@ -85,17 +85,15 @@ function TextReply({ info }: { info: unknown[] }) {
               padding: `${px(6)} ${px(20)}`,
             }}
           >
-            <input
+            <TextField
               ref={field}
               aria-label="回复内容"
               value={reply}
-              onChange={(e) => setReply(e.target.value)}
+              onChange={setReply}
               {...focus.handlers}
               style={{ ...focus.look, width: px(500), height: px(keyboard ? 500 : 80) }}
             />
-            <button type="button" disabled={send.busy} onClick={() => void sendReply()} style={sendButton}>
-              <IconLabel icon="➤" label="发送" after />
-            </button>
+            <SendButton busy={send.busy} onTap={() => void sendReply()} />
           </div>
         )}
       </div>

@@ -2,6 +2,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { navigator, useClose } from '../nav/navigator';
 import { px } from '../ui/Adapt';
+import { Button } from '../ui/Button';
 import { colors } from '../ui/theme';
 
 /** A service text in its plain form: numbers as JavaScript writes them, missing values as "". */
@@ -32,15 +33,21 @@ export function textsOf(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 }
 
-export const gradientButton: CSSProperties = {
-  border: 'none',
-  color: colors.white,
-  fontWeight: 'bold',
-  background: `linear-gradient(to bottom right, ${colors.brightSky}, ${colors.primary})`,
-  borderRadius: px(30),
-  padding: `${px(10)} ${px(28)}`,
-  fontSize: px(26),
-};
+/** The bold white pill on the sky-to-blue gradient that opens a consultation. */
+export function GradientButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <Button
+      variant="pill"
+      color={`linear-gradient(to bottom right, ${colors.brightSky}, ${colors.primary})`}
+      fontSize={26}
+      fontWeight={700}
+      onTap={onTap}
+      style={{ padding: `${px(10)} ${px(28)}` }}
+    >
+      {label}
+    </Button>
+  );
+}
 
 /** A grey tag; the same look serves the chips that are not chosen. */
 export function Tag({ label }: { label: string }) {

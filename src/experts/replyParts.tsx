@@ -2,10 +2,11 @@
 import { useCallback, useEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
 import type { PageProps } from '../nav/page';
 import { px } from '../ui/Adapt';
+import { Button } from '../ui/Button';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { colors } from '../ui/theme';
 import { useKeyboardInset } from './keyboard';
-import { EmptyText } from './parts';
+import { EmptyText, IconLabel } from './parts';
 
 /** The `Information` list a reply page opens with: [consultsId, service name, price, status]. */
 export function informationOf(args: PageProps['arguments']): unknown[] | null {
@@ -63,12 +64,18 @@ export function useReplyField() {
   return { field, focus, inset, blurOutside };
 }
 
-export const sendButton = {
-  flex: '0 0 auto',
-  border: 'none',
-  borderRadius: px(40),
-  background: colors.primary,
-  color: colors.white,
-  fontSize: px(28),
-  padding: `${px(16)} ${px(28)}`,
-} as const;
+/** "发送" with its arrow, in a blue pill at the end of the reply bar. */
+export function SendButton({ busy, onTap }: { busy: boolean; onTap: () => void }) {
+  return (
+    <Button
+      variant="pill"
+      color={colors.primary}
+      fontSize={28}
+      busy={busy}
+      onTap={onTap}
+      style={{ flex: '0 0 auto', padding: `${px(16)} ${px(28)}` }}
+    >
+      <IconLabel icon="➤" label="发送" after />
+    </Button>
+  );
+}
