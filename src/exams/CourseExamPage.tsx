@@ -12,7 +12,7 @@ import { useRequest } from '../ui/useRequest';
 import { back, canSubmit, choose, lettersToSend, next, noAnswers, type Answers } from './answers';
 import { param, submitCoursePaper } from './calls';
 import { courseClockStart, courseClockText, courseTick, type CourseClock } from './clocks';
-import { ButtonPanel, PanelButton, ProgressLine, QuestionStrip, QuestionView, readQuestions } from './parts';
+import { ButtonPanel, ExamPill, ProgressLine, QuestionStrip, QuestionView, readQuestions } from './parts';
 import { submitPaper } from './ResultsDialog';
 
 /** The course exam lasts 30 minutes, whatever the paper. */
@@ -109,7 +109,8 @@ export function CourseExamPage(props: PageProps) {
       </ProgressLine>
       <ButtonPanel justifyContent={answers.index === 0 ? 'center' : 'space-evenly'}>
         {answers.index > 0 && (
-          <PanelButton
+          <ExamPill
+            fit="panel"
             label="上一题"
             textColor={colors.white}
             color={colors.primary}
@@ -117,7 +118,8 @@ export function CourseExamPage(props: PageProps) {
           />
         )}
         {last ? (
-          <PanelButton
+          <ExamPill
+            fit="panel"
             label="提交答案"
             textColor={colors.orange}
             color={colors.cream}
@@ -125,7 +127,13 @@ export function CourseExamPage(props: PageProps) {
             busy={send.busy}
           />
         ) : (
-          <PanelButton label="下一题" textColor={colors.white} color={colors.primary} onTap={nextquestion} />
+          <ExamPill
+            fit="panel"
+            label="下一题"
+            textColor={colors.white}
+            color={colors.primary}
+            onTap={nextquestion}
+          />
         )}
       </ButtonPanel>
     </PageFrame>

@@ -14,7 +14,7 @@ import { useRequest } from '../ui/useRequest';
 import { back, canSubmit, choose, lettersToSend, next, noAnswers, type Answers } from './answers';
 import { examPaper, param, submitTaskPaper } from './calls';
 import { taskClockText, taskTick, taskTimeUp, type TaskClock } from './clocks';
-import { ButtonPanel, PanelButton, ProgressLine, QuestionStrip, QuestionView, readQuestions } from './parts';
+import { ButtonPanel, ExamPill, ProgressLine, QuestionStrip, QuestionView, readQuestions } from './parts';
 import { submitPaper } from './ResultsDialog';
 
 /**
@@ -112,14 +112,16 @@ export function ExamTaskPage(props: PageProps) {
             {' 题未作答'}
           </ProgressLine>
           <ButtonPanel justifyContent="space-evenly" shadow>
-            <PanelButton
+            <ExamPill
+              fit="panel"
               label="上一题"
               textColor={answers.index > 0 ? colors.white : colors.textMuted}
               color={answers.index > 0 ? colors.primary : colors.borderTint}
               onTap={() => setAnswers((a) => back(a))}
             />
             {last ? (
-              <PanelButton
+              <ExamPill
+                fit="panel"
                 label="提交答卷"
                 textColor={colors.white}
                 color={colors.orange}
@@ -127,7 +129,8 @@ export function ExamTaskPage(props: PageProps) {
                 busy={send.busy}
               />
             ) : (
-              <PanelButton
+              <ExamPill
+                fit="panel"
                 label="下一题"
                 textColor={colors.white}
                 color={colors.primary}

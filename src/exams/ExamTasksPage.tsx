@@ -7,11 +7,11 @@ import type { JsonMap } from '../net/decode';
 import { UserStore } from '../state/UserStore';
 import { px } from '../ui/Adapt';
 import { MyUnderlineTabIndicator } from '../ui/MyUnderlineTabIndicator';
-import { Button } from '../ui/Button';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { DialogActions, DialogCard } from './dialogParts';
+import { ExamPill } from './parts';
 import { enrolledFaces, finishedExamTasks, param, pendingExamTasks, type FinishedTasks } from './calls';
 
 const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -89,35 +89,6 @@ const Empty = () => (
     暂无数据~
   </div>
 );
-
-/** The small button at the end of a task card's heading: `textColor` on `color`. */
-function ListButton({
-  label,
-  color,
-  textColor,
-  onTap,
-  busy,
-}: {
-  label: string;
-  color: string;
-  textColor: string;
-  onTap: () => void;
-  busy?: boolean;
-}) {
-  return (
-    <Button
-      variant="pill"
-      color={color}
-      textColor={textColor}
-      fontSize={24}
-      onTap={onTap}
-      busy={busy}
-      style={{ flex: '0 0 auto', padding: `${px(8)} ${px(24)}` }}
-    >
-      {label}
-    </Button>
-  );
-}
 
 /** One task of a list: its name with a button, the time it starts, then its figures. */
 function TaskCard({
@@ -252,7 +223,8 @@ function PendingList({ tasks, empId }: { tasks: JsonMap[]; empId: unknown }) {
           key={`${shown(t.eTId)}-${i}`}
           task={t}
           button={
-            <ListButton
+            <ExamPill
+              fit="card"
               label="考试"
               textColor={colors.orange}
               color={colors.cream}
@@ -297,7 +269,7 @@ function FinishedList({ tasks, kind }: { tasks: JsonMap[]; kind: 1 | 2 | 3 }) {
         <TaskCard
           key={`${shown(t.eTId)}-${i}`}
           task={t}
-          button={<ListButton label="详情>>" {...pills[kind]} onTap={() => goEndPageInfo(t)} />}
+          button={<ExamPill fit="card" label="详情>>" {...pills[kind]} onTap={() => goEndPageInfo(t)} />}
           timeColor={colors.text}
           figures={[
             {

@@ -97,14 +97,23 @@ export function QuestionView({
   );
 }
 
-/** A button of an exam page's bottom panel: `textColor` on `color`. */
-export function PanelButton({
+const pillFits = {
+  /** In a page's bottom panel. */
+  panel: { width: 240, height: 80 },
+  /** At the end of a task card's heading. */
+  card: { fontSize: 24, style: { flex: '0 0 auto', padding: `${px(8)} ${px(24)}` } },
+} as const;
+
+/** A pill of the exam pages: `textColor` on `color`, sized for where it stands. */
+export function ExamPill({
+  fit,
   label,
   color,
   textColor,
   onTap,
   busy,
 }: {
+  fit: keyof typeof pillFits;
   label: string;
   color: string;
   textColor: string;
@@ -112,15 +121,7 @@ export function PanelButton({
   busy?: boolean;
 }) {
   return (
-    <Button
-      variant="pill"
-      color={color}
-      textColor={textColor}
-      width={240}
-      height={80}
-      onTap={onTap}
-      busy={busy}
-    >
+    <Button variant="pill" color={color} textColor={textColor} onTap={onTap} busy={busy} {...pillFits[fit]}>
       {label}
     </Button>
   );
