@@ -21,8 +21,10 @@ const config = {
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'build/**/*.test.ts'],
     css: false,
+    // Each jsdom worker renders whole pages: one worker per core starves them all on a busy machine.
+    maxWorkers: '50%',
     // Component tests drive real pages against the in-process stand-in; on a loaded machine one can
-    // take several seconds, which says nothing about the page.
+    // take several seconds, which says nothing about the page. A hang still fails.
     testTimeout: 30_000,
     hookTimeout: 30_000,
     onConsoleLog: () => false,
