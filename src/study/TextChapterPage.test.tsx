@@ -117,8 +117,9 @@ describe('studying a professional chapter', () => {
     fireEvent.click(within(dialog() as HTMLElement).getByRole('button', { name: '确定' }));
     fireEvent.click(within(dialog() as HTMLElement).getByRole('button', { name: '取消' }));
     expect(dialog()).toBeNull();
+    // The request reaches the stand-in before the clock runs on through its delay.
+    await until(async () => (await standIn.journal('addEmpLearnHistory')).length === 1);
     await seconds(4);
-    expect(await standIn.journal('addEmpLearnHistory')).toHaveLength(1);
     await until(() => submitButton().textContent === '已提交');
     expect(camera.state.open).toBe(0);
   });

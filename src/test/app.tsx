@@ -51,9 +51,9 @@ export function stackNames(): string[] {
 }
 
 /** Waits in real time (letting the in-process service answer) until `check` holds. */
-export async function until(check: () => boolean, ms = 2000): Promise<void> {
+export async function until(check: () => boolean | Promise<boolean>, ms = 2000): Promise<void> {
   const end = Date.now() + ms;
-  while (!check()) {
+  while (!(await check())) {
     if (Date.now() > end) throw new Error('condition not met in time');
     await act(() => new Promise((r) => setTimeout(r, 10)));
   }
