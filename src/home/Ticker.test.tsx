@@ -1,5 +1,7 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { navigator, NavigatorView, resetNavigatorForTests } from '../nav/navigator';
+import type { RouteName } from '../nav/routeNames';
 import { Ticker, tickerStep } from './Ticker';
 
 afterEach(() => {
@@ -34,25 +36,33 @@ describe('ticker steps', () => {
   });
 });
 
+const fakeClock = () =>
+  vi.useFakeTimers({
+    toFake: [
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+    ],
+  });
+
+/** Three notices of height 37 in a list 37 high. */
+function sizeList(list: HTMLElement): void {
+  vi.spyOn(list, 'getBoundingClientRect').mockReturnValue({ height: 37.5 } as DOMRect);
+  Object.defineProperty(list, 'clientHeight', { value: 37 });
+  Object.defineProperty(list, 'scrollHeight', { value: 111 });
+}
+
 describe('ticker', () => {
   it('shows row 1, 2, 3 on ticks 1 to 3 of three notices, the last again on tick 3, the first on tick 4', async () => {
-    vi.useFakeTimers({
-      toFake: [
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'performance',
-      ],
-    });
+    fakeClock();
     const notices = [{ title: '一' }, { title: '二' }, { title: '三' }];
     const view = render(<Ticker notices={notices} onTap={() => undefined} />);
     const list = view.getByTestId('ticker-list');
-    vi.spyOn(list, 'getBoundingClientRect').mockReturnValue({ height: 37.5 } as DOMRect);
-    Object.defineProperty(list, 'clientHeight', { value: 37 });
-    Object.defineProperty(list, 'scrollHeight', { value: 111 });
+    sizeList(list);
     // Each tick: the moment it fires, 1 s into its 2-s scroll, and when the scroll has ended.
     await act(async () => vi.advanceTimersByTime(2100));
     const tick = async () => {
@@ -73,5 +83,42 @@ describe('ticker', () => {
     expect((await tick())[2]).toBe(37);
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('ticker under a covering page', () => {
+  afterEach(() => resetNavigatorForTests());
+
+  it('moves on a row every tick without scrolling frame by frame, and scrolls again once shown', async () => {
+    fakeClock();
+    const notices = [{ title: '一' }, { title: '二' }, { title: '三' }];
+    resetNavigatorForTests((name) =>
+      name === '/' ? <Ticker notices={notices} onTap={() => undefined} /> : <p>{name}</p>,
+    );
+    render(<NavigatorView />);
+    await act(async () => void navigator.push('/' as RouteName));
+    const list = screen.getByTestId('ticker-list');
+    sizeList(list);
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    const at = async (ms: number) => {
+      await act(async () => vi.advanceTimersByTime(ms));
+      return list.scrollTop;
+    };
+
+    // Covered halfway through a scroll: the scroll ends on its row at the next frame.
+    expect(await at(5000 + 500)).toBeLessThan(37);
+    await act(async () => void navigator.push('/a' as RouteName));
+    expect(await at(20)).toBe(37);
+    // Covered ticks: each lands on its row at once, with one frame each.
+    const before = frames.mock.calls.length;
+    expect(await at(4480 + 20)).toBe(74);
+    expect(await at(5000)).toBe(74);
+    expect(await at(5000)).toBe(0);
+    expect(frames.mock.calls.length - before).toBeLessThanOrEqual(3);
+    // Shown again: the next tick scrolls over two seconds as before.
+    await act(async () => navigator.pop());
+    expect(await at(4980 + 1000)).toBeGreaterThan(0);
+    expect(list.scrollTop).toBeLessThan(37);
+    expect(await at(1100)).toBe(37);
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { usePageShown } from '../nav/navigator';
 import type { JsonMap } from '../net/decode';
 import { px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
@@ -24,13 +25,17 @@ export function tickerStep(
 
 const easeOutSine = (t: number) => Math.sin((t * Math.PI) / 2);
 
-/** Scrolls `list` to `target` over SCROLL_MS; the returned function stops the scroll. */
-function animateScroll(list: HTMLElement, target: number): () => void {
+/**
+ * Scrolls `list` to `target` over SCROLL_MS; the returned function stops the scroll. While the page
+ * is covered (`onScreen()` false) the scroll ends at once on its target, so that a page nobody sees
+ * draws no frames.
+ */
+function animateScroll(list: HTMLElement, target: number, onScreen: () => boolean): () => void {
   const from = list.scrollTop;
   const start = performance.now();
   let frame = 0;
   const step = () => {
-    const t = Math.min(1, (performance.now() - start) / SCROLL_MS);
+    const t = onScreen() ? Math.min(1, (performance.now() - start) / SCROLL_MS) : 1;
     list.scrollTop = from + (target - from) * easeOutSine(t);
     if (t < 1) frame = requestAnimationFrame(step);
   };
@@ -41,6 +46,11 @@ function animateScroll(list: HTMLElement, target: number): () => void {
 /** The one-line notice ticker: a notice every 5 s, the whole bar opens the notice list. */
 export function Ticker({ notices, onTap }: { notices: readonly JsonMap[]; onTap: () => void }) {
   const listRef = useRef<HTMLDivElement>(null);
+  const shown = usePageShown();
+  const shownRef = useRef(shown);
+  useEffect(() => {
+    shownRef.current = shown;
+  }, [shown]);
 
   useEffect(() => {
     let offset = 0;
@@ -57,7 +67,7 @@ export function Ticker({ notices, onTap }: { notices: readonly JsonMap[]; onTap:
         list.scrollTop = 0;
         stopScroll = () => undefined;
       } else {
-        stopScroll = animateScroll(list, step.scrollTo);
+        stopScroll = animateScroll(list, step.scrollTo, () => shownRef.current);
       }
     }, TICK_MS);
     return () => {
