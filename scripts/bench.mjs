@@ -1,6 +1,7 @@
 // Start-up bench: the production build and the stand-in service on loopback, Chromium at 4× CPU
-// slowdown, every figure taken from the browser's own timings, medians over several runs beside a
-// blank page served the same way. Prints a table, writes bench/latest.md and the README's copy.
+// slowdown (the attempt guard's tick at the machine's own speed), every figure taken from the
+// browser's own timings, medians over several runs beside a blank page served the same way.
+// Prints a table, writes bench/latest.md and the README's copy.
 //
 //   npm run bench                       (BENCH_RUNS=5, ports from BENCH_SERVICE_PORT / BENCH_APP_PORT)
 //   npm run bench -- --no-build         (reuse bench/dist/, built for the same service port)
@@ -16,6 +17,7 @@ import { cpus, totalmem, type as osType, release } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, findChromium, missingChromiumMessage } from './chromium.mjs';
+import { camera1280x720, openGuardedChapter, tickDurations } from './guardRoad.mjs';
 
 const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? process.env.E2E_SERVICE_PORT ?? 8091);
 const appPort = Number(process.env.BENCH_APP_PORT ?? process.env.E2E_APP_PORT ?? 4173);
@@ -60,6 +62,12 @@ const figures = [
     unit: 'MB',
     baseline: 'blankHeap',
     budget: { max: 30 },
+  },
+  {
+    key: 'guardTick',
+    label: 'attempt guard tick at 1280×720 (capture, JPEG q80, Base64), CPU unthrottled, fastest of 3 a run',
+    unit: 'ms',
+    budget: { max: 60 },
   },
 ];
 
@@ -128,7 +136,25 @@ async function serviceQuiet(page, quietMs = 400) {
   );
 }
 
-/** Scenarios: one fresh page load each, yielding some of the figures. */
+/** Skips the splash and signs the demo employee in through the sign-in page. */
+async function signIn(page) {
+  await page.getByRole('button', { name: /跳过$/ }).tap();
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await page.getByRole('button', { name: '登录/注册' }).tap();
+  const form = page.locator('[data-route="/LoginPage"]');
+  await form.getByRole('textbox', { name: '账号', exact: true }).fill('13800000001');
+  await form.getByRole('textbox', { name: '密码', exact: true }).fill('abc123');
+  await form.getByRole('checkbox').tap();
+  await form.getByRole('button', { name: '登录', exact: true }).tap();
+  await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 1, null, {
+    timeout: 30_000,
+  });
+}
+
+/**
+ * Scenarios: one fresh page load each, yielding some of the figures; CPU slowed `cpuSlowdown`
+ * times (4 unless the scenario says otherwise), `init` run in the page before its scripts.
+ */
 const scenarios = [
   {
     name: 'blank page',
@@ -155,6 +181,25 @@ const scenarios = [
       await page.waitForFunction(() => window.__bench.tapFrameDelay !== null, null, { timeout: 10_000 });
       const tapDelay = await page.evaluate(() => window.__bench.tapFrameDelay);
       return { splashFcp, homeReady: drawnAt + tapDelay, homeHeap: await heapMb(cdp) };
+    },
+  },
+  {
+    // A guarded text chapter of a professional course, opened over the home tab as the user
+    // reaches it; the tick is a figure of this machine, so the CPU runs at its own speed.
+    name: 'attempt guard',
+    url: `${appOrigin}/`,
+    cpuSlowdown: 1,
+    init: camera1280x720,
+    async measure(page) {
+      await signIn(page);
+      await openGuardedChapter(page);
+      // The first tick also warms the encoder up. Of the three steady ticks after it the fastest
+      // counts, as in the browser check: the others may share the machine with work not their own.
+      await page.waitForFunction(() => performance.getEntriesByName('attempt-guard-tick').length >= 4, null, {
+        polling: 200,
+        timeout: 40_000,
+      });
+      return { guardTick: Math.min(...(await tickDurations(page)).slice(1, 4)) };
     },
   },
 ];
@@ -247,7 +292,12 @@ async function main() {
   const server = await serveApp();
   const browser = await chromium.launch({
     executablePath,
-    args: [...chromiumArgs, '--enable-precise-memory-info'],
+    args: [
+      ...chromiumArgs,
+      '--enable-precise-memory-info',
+      '--use-fake-device-for-media-stream=device-count=2',
+      '--use-fake-ui-for-media-stream',
+    ],
   });
   const samples = Object.fromEntries(figures.map((f) => [f.key, []]));
   try {
@@ -263,9 +313,10 @@ async function main() {
         });
         const page = await context.newPage();
         await page.addInitScript(pageProbe);
+        if (scenario.init) await page.addInitScript(scenario.init);
         const cdp = await context.newCDPSession(page);
         await cdp.send('Performance.enable');
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: scenario.cpuSlowdown ?? cpuSlowdown });
         await page.goto(scenario.url, { waitUntil: 'load' });
         const values = await scenario.measure(page, cdp);
         for (const [key, value] of Object.entries(values)) samples[key].push(value);
@@ -310,7 +361,7 @@ async function main() {
     ...rows.map((r) => `| ${r.join(' | ')} |`),
   ].join('\n');
   const report = [
-    `Measured ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC, ${runs} runs, CPU slowed ${cpuSlowdown}×,`,
+    `Measured ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC, ${runs} runs, CPU slowed ${cpuSlowdown}× unless a row says unthrottled,`,
     `production build and stand-in service on loopback.`,
     `Machine: ${machine}.`,
     '',

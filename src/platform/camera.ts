@@ -100,6 +100,9 @@ export function streamSession(stream: MediaStream): CameraSession {
 
   let closed = false;
   let taking = false;
+  // One canvas for every still picture of the session: a periodic capture then costs the drawing
+  // and the encoding, not a new full-size canvas each time.
+  let still: { canvas: HTMLCanvasElement; context: CanvasRenderingContext2D } | null = null;
 
   const ready = (): Promise<void> =>
     video.readyState >= 2 && video.videoWidth > 0
@@ -140,11 +143,11 @@ export function streamSession(stream: MediaStream): CameraSession {
       try {
         await ready();
         if (closed) throw new CameraError('closed', 'camera closed');
-        const canvas = document.createElement('canvas');
-        canvas.width = video.videoWidth;
-        canvas.height = video.videoHeight;
-        const context = canvas.getContext('2d');
-        if (!context) throw new CameraError('capture', 'no 2d canvas');
+        const { canvas, context } = still ?? (still = stillCanvas());
+        if (canvas.width !== video.videoWidth || canvas.height !== video.videoHeight) {
+          canvas.width = video.videoWidth;
+          canvas.height = video.videoHeight;
+        }
         context.drawImage(video, 0, 0, canvas.width, canvas.height);
         return await new Promise<Blob>((resolve, reject) =>
           canvas.toBlob(
@@ -160,12 +163,25 @@ export function streamSession(stream: MediaStream): CameraSession {
     close() {
       if (closed) return;
       closed = true;
+      if (still) {
+        // Gives the canvas's pixel memory back now rather than when it is collected.
+        still.canvas.width = 0;
+        still.canvas.height = 0;
+        still = null;
+      }
       stream.getTracks().forEach((t) => t.stop());
       video.pause();
       video.srcObject = null;
       video.remove();
     },
   };
+}
+
+function stillCanvas(): { canvas: HTMLCanvasElement; context: CanvasRenderingContext2D } {
+  const canvas = document.createElement('canvas');
+  const context = canvas.getContext('2d');
+  if (!context) throw new CameraError('capture', 'no 2d canvas');
+  return { canvas, context };
 }
 
 /** Lists and opens the device's cameras. */
