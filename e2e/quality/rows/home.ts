@@ -91,6 +91,15 @@ export const homeRows: QualityRows = {
       field: 'data.content',
       kind: 'html',
     },
+    {
+      // A case's body travels in the list reply and is drawn by the detail page it opens.
+      route: '/MorecasesPage',
+      signedIn: true,
+      call: 'showAllCaseList',
+      field: 'data.0.scsContent',
+      kind: 'html',
+      tap: '某化工厂储罐清洗受限空间中毒窒息事故案例分析',
+    },
   ],
   leaks: [
     // The home tab's notice ticker and banner carousel run timers.
