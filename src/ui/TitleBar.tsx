@@ -23,7 +23,6 @@ export function TitleBar({
   color = colors.white,
   showBack = true,
   size = 'small',
-  fontSize,
 }: {
   title: ReactNode;
   onBack?: () => void;
@@ -33,8 +32,6 @@ export function TitleBar({
   showBack?: boolean;
   /** The title's size on the type scale, at least 17 pixels. */
   size?: TitleSize;
-  /** A size in pixels instead of `size`, for the pages that have not moved to `size` yet. */
-  fontSize?: number;
 }) {
   return (
     <header
@@ -72,9 +69,7 @@ export function TitleBar({
           </svg>
         </button>
       )}
-      <h1
-        style={{ margin: 0, fontSize: fontSize ?? Math.max(17, Adapt.px(titleSizes[size])), fontWeight: 500 }}
-      >
+      <h1 style={{ margin: 0, fontSize: Math.max(17, Adapt.px(titleSizes[size])), fontWeight: 500 }}>
         {title}
       </h1>
       {right && (
