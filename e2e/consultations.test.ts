@@ -1,26 +1,15 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { fileURLToPath } from 'node:url';
-import { encryptPassword } from '../src/account/passwordCipher';
-import { journal, resetService, routeStack, service, signInAs } from './helpers';
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const toast = (page: Page) => page.locator('[data-toast]');
-
-/** Signs in as a demo account the way the app stores it, and opens the personal centre. */
-async function signInToMine(page: Page, request: APIRequestContext, tell: string): Promise<void> {
-  const reply = await request.post(`${service}/ruvel/api/emp/empLogin`, {
-    form: { tell, password: encryptPassword('abc123') },
-  });
-  const body = (await reply.json()) as { code: number; data: Record<string, unknown>[] };
-  expect(body.code).toBe(200);
-  await signInAs(page, body.data);
-  await page.getByRole('tab', { name: '我的' }).tap();
-}
-
-async function openEntry(page: Page, label: '我的咨询' | '专家应答'): Promise<void> {
-  await page.getByRole('button', { name: label }).tap();
-  await expect(route(page, label === '我的咨询' ? '/MyquestionAnswer' : '/AnswerPage')).toBeVisible();
-}
+import { expect, test } from './fixtures';
+import {
+  demoRecord,
+  fixturePath,
+  journal,
+  onRoute as route,
+  resetService,
+  routeStack,
+  signInAs,
+  toast,
+} from './helpers';
+import { expertAnswersPage, myConsultationsPage } from './pages/consultations';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -30,9 +19,10 @@ test('the expert answers with a photo; the employee reads it, adds a question an
   page,
   request,
 }) => {
-  await signInToMine(page, request, '13800000002');
-  await openEntry(page, '专家应答');
-  const lists = route(page, '/AnswerPage');
+  await signInAs(page, await demoRecord(request, '13800000002'));
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await expertAnswersPage.open(page);
+  const lists = expertAnswersPage.root(page);
   await lists.getByRole('tab', { name: /^待回复/ }).tap();
   await lists.getByRole('tabpanel', { name: '待回复' }).getByRole('button', { name: '回复' }).tap();
   const reply = route(page, '/ReplyInfosPage');
@@ -40,7 +30,7 @@ test('the expert answers with a photo; the employee reads it, adds a question an
   await reply.getByRole('button', { name: '照片' }).tap();
   const chooser = page.waitForEvent('filechooser');
   await reply.getByRole('button', { name: '添加照片' }).tap();
-  await (await chooser).setFiles(fileURLToPath(new URL('./fixtures/idcard-front.jpg', import.meta.url)));
+  await (await chooser).setFiles(fixturePath('idcard-front.jpg'));
   await expect(reply.getByTestId('photo')).toHaveCount(1);
   await reply.getByRole('textbox', { name: '回复内容' }).fill('线路绝缘和接地都要测，漏电保护器选30mA。');
   await reply.getByRole('button', { name: '发送', exact: true }).tap();
@@ -51,9 +41,10 @@ test('the expert answers with a photo; the employee reads it, adds a question an
   expect(Object.keys(sent.params)).toEqual(['consultsId', 'expertConsultation', 'images']);
   expect(sent.params.images).toMatch(/^\[http:\/\/127\.0\.0\.1:\d+\/media\/uploads\/\S+\.jpg\]$/);
 
-  await signInToMine(page, request, '13800000001');
-  await openEntry(page, '我的咨询');
-  const mine = route(page, '/MyquestionAnswer');
+  await signInAs(page, await demoRecord(request, '13800000001'));
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await myConsultationsPage.open(page);
+  const mine = myConsultationsPage.root(page);
   const replying = mine.getByRole('tabpanel', { name: '在回复' });
   await expect(replying.getByTestId('consultation')).toHaveCount(2);
   await replying
@@ -83,7 +74,7 @@ test('the expert answers with a photo; the employee reads it, adds a question an
   expect(completed.body).toMatch(/^consultsId=C\w+&appraisals=4\.0$/);
 
   await page.getByRole('tab', { name: '我的' }).tap();
-  await openEntry(page, '我的咨询');
+  await myConsultationsPage.open(page);
   await mine.getByRole('tab', { name: /^已完成/ }).tap();
   await expect(
     mine
@@ -94,9 +85,10 @@ test('the expert answers with a photo; the employee reads it, adds a question an
 });
 
 test('a consultation is refunded with a reason and is listed under "已退款"', async ({ page, request }) => {
-  await signInToMine(page, request, '13800000001');
-  await openEntry(page, '我的咨询');
-  const mine = route(page, '/MyquestionAnswer');
+  await signInAs(page, await demoRecord(request, '13800000001'));
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await myConsultationsPage.open(page);
+  const mine = myConsultationsPage.root(page);
   await mine.getByRole('tabpanel', { name: '在回复' }).getByRole('button', { name: '咨询详情>>' }).tap();
   const detail = route(page, '/MyquestionAnswerInfo');
   await detail.getByRole('button', { name: '申请退款' }).tap();
@@ -116,7 +108,7 @@ test('a consultation is refunded with a reason and is listed under "已退款"',
   });
 
   await page.getByRole('tab', { name: '我的' }).tap();
-  await openEntry(page, '我的咨询');
+  await myConsultationsPage.open(page);
   await mine.getByRole('tab', { name: /^已退款/ }).tap();
   const refunded = mine.getByRole('tabpanel', { name: '已退款' }).getByTestId('consultation');
   await expect(refunded).toHaveCount(2);

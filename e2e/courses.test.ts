@@ -1,19 +1,16 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { encryptPassword } from '../src/account/passwordCipher';
-import { journal, openTabs, resetService, routeStack, service, signInAs } from './helpers';
+import { expect, test, type Page } from './fixtures';
+import {
+  demoRecord,
+  journal,
+  onRoute as route,
+  openTabs,
+  resetService,
+  routeStack,
+  signInAs,
+  toast,
+} from './helpers';
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const toast = (page: Page) => page.locator('[data-toast]');
 const shots = process.env.E2E_SHOTS;
-
-async function recordOf(request: APIRequestContext, tell: string): Promise<Record<string, unknown>[]> {
-  const reply = await request.post(`${service}/ruvel/api/emp/empLogin`, {
-    form: { tell, password: encryptPassword('abc123') },
-  });
-  const body = (await reply.json()) as { code: number; data: Record<string, unknown>[] };
-  expect(body.code).toBe(200);
-  return body.data;
-}
 
 async function shot(page: Page, name: string): Promise<void> {
   if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
@@ -27,7 +24,7 @@ test('from the home card through the basic courses to a chapter, and back to a r
   page,
   request,
 }) => {
-  await signInAs(page, await recordOf(request, '13800000001'));
+  await signInAs(page, await demoRecord(request, '13800000001'));
   const card = page.getByRole('region', { name: '学习任务' });
   await expect(card).toContainText('2026年度安全生产全员培训');
   await expect(card).toContainText('张伟');
@@ -77,7 +74,7 @@ test('the task catalogue shows the four lists; the professional gate and exam ch
   page,
   request,
 }) => {
-  await signInAs(page, await recordOf(request, '13800000001'));
+  await signInAs(page, await demoRecord(request, '13800000001'));
   const card = page.getByRole('region', { name: '学习任务' });
   await card.getByText('查看更多').tap();
   const catalogue = route(page, '/HomeStudyInfoPage');

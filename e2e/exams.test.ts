@@ -1,15 +1,15 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import {
   demoRecord,
   journal,
   liveCameraTracks,
+  onRoute as route,
   recordCameraStreams,
   resetService,
   routeStack,
   signInAs,
+  toast,
 } from './helpers';
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 const liveTracks = liveCameraTracks;
 
@@ -94,7 +94,7 @@ test('going to the background voids the exam: the warning shows and nothing is s
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
     document.dispatchEvent(new Event('visibilitychange'));
   });
-  await expect(page.locator('[data-toast]')).toHaveText('请勿把应用切换到后台，此次考试成绩作废!');
+  await expect(toast(page)).toHaveText('请勿把应用切换到后台，此次考试成绩作废!');
   await expect.poll(() => routeStack(page)).toEqual(['/', '/ExaminationtaskPage']);
   await expect.poll(() => liveTracks(page)).toBe(0);
   expect(await journal(request, 'submitExamTak')).toEqual([]);

@@ -1,11 +1,16 @@
-import { expect, test, type Page } from './fixtures';
-import { fileURLToPath } from 'node:url';
-import { encryptPassword } from '../src/account/passwordCipher';
-import { journal, resetService, routeStack, service, signInAs } from './helpers';
+import { expect, test } from './fixtures';
+import {
+  demoRecord,
+  fixturePath,
+  journal,
+  onRoute as route,
+  resetService,
+  routeStack,
+  signInAs,
+  toast,
+} from './helpers';
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const toast = (page: Page) => page.locator('[data-toast]');
-const photo = fileURLToPath(new URL('./fixtures/idcard-front.jpg', import.meta.url));
+const photo = fixturePath('idcard-front.jpg');
 
 type HookWindow = Window & { __testHooks?: { push(name: string, args?: unknown): void } | true };
 
@@ -17,13 +22,11 @@ test('filter the experts, ask one with two photos, pay, and find the consultatio
   page,
   request,
 }) => {
-  const login = await request.post(`${service}/ruvel/api/emp/empLogin`, {
-    form: { tell: '13800000001', password: encryptPassword('abc123') },
-  });
+  const record = await demoRecord(request);
   await page.addInitScript(() => {
     (window as HookWindow).__testHooks = true;
   });
-  await signInAs(page, ((await login.json()) as { data: Record<string, unknown>[] }).data);
+  await signInAs(page, record);
   // The directory's own entry is the home tab's expert section; until the app has its test hooks,
   // this road has no way in.
   const hooked = await page

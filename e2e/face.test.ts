@@ -1,27 +1,20 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import {
   journal,
   liveCameraTracks,
-  openLoginPage,
+  onRoute,
   recordCameraStreams,
   resetService,
   routeStack,
   setFlag,
   signInAs,
   storedRecord,
+  toast,
 } from './helpers';
+import { faceLoginPage } from './pages/signin';
 
 // Chromium's fake camera (two devices) stands in for the phone's; a run takes 12 or 17 seconds.
-const toast = (page: Page) => page.locator('[data-toast]');
-const onRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
 const liveTracks = liveCameraTracks;
-
-async function openFaceLogin(page: Page): Promise<void> {
-  await openLoginPage(page);
-  await onRoute(page, '/LoginPage').getByRole('button', { name: '人脸登录' }).tap();
-  await expect.poll(() => routeStack(page)).toEqual(['/', '/LoginPage', '/Facelogin']);
-}
 
 test.beforeEach(async ({ page, request }) => {
   await resetService(request);
@@ -34,8 +27,8 @@ test('face sign-in: a mismatch offers a retry, a match signs in and releases the
 }) => {
   test.setTimeout(90_000);
   await setFlag(request, 'faceMismatch');
-  await openFaceLogin(page);
-  const face = onRoute(page, '/Facelogin');
+  await faceLoginPage.open(page);
+  const face = faceLoginPage.root(page);
   await expect(face.getByRole('heading', { name: '人脸登录' })).toBeVisible();
   await expect.poll(() => liveTracks(page)).toBe(1);
 
@@ -82,8 +75,8 @@ test('face enrolment sends the signed-in employee id with the picture and closes
 });
 
 test('leaving the face page during a run stops the camera and sends nothing', async ({ page, request }) => {
-  await openFaceLogin(page);
-  const face = onRoute(page, '/Facelogin');
+  await faceLoginPage.open(page);
+  const face = faceLoginPage.root(page);
   await face.getByRole('button', { name: '识别人脸登录' }).tap();
   await expect(face.getByText('摇摇头')).toBeVisible({ timeout: 3500 });
   await page.goBack();
@@ -100,8 +93,8 @@ test('while the camera permission is pending, the face pages show their frame an
   await page.addInitScript(() => {
     navigator.mediaDevices.getUserMedia = () => new Promise<MediaStream>(() => undefined);
   });
-  await openFaceLogin(page);
-  const face = onRoute(page, '/Facelogin');
+  await faceLoginPage.open(page);
+  const face = faceLoginPage.root(page);
   await expect(face.getByRole('heading', { name: '人脸登录' })).toBeVisible();
   await expect(face.getByRole('status')).toContainText('加载中');
   await face.getByRole('button', { name: '返回' }).tap();

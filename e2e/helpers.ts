@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
 import { encryptPassword } from '../src/account/passwordCipher';
 
 export const service = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 8091}`;
@@ -68,17 +69,6 @@ export async function storedRecord(page: Page): Promise<Record<string, unknown>[
   return text ? (JSON.parse(text) as Record<string, unknown>[]) : null;
 }
 
-/** From the tab shell, as a guest: "我的" and its "登录/注册" open the sign-in page. */
-export async function openLoginPage(page: Page): Promise<void> {
-  await openTabs(page);
-  await page.getByRole('tab', { name: '我的' }).tap();
-  await page.getByRole('button', { name: '登录/注册' }).tap();
-  await page
-    .locator('[data-route="/LoginPage"]')
-    .getByRole('button', { name: '登录', exact: true })
-    .waitFor();
-}
-
 /** The demo employee's record exactly as "empLogin" returns it. */
 export async function demoRecord(
   request: APIRequestContext,
@@ -118,6 +108,11 @@ export function liveCameraTracks(page: Page): Promise<number> {
   );
 }
 
+/** The path of a file under `e2e/fixtures/`. */
+export function fixturePath(name: string): string {
+  return fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
+}
+
 export { demoAccounts, demoRecordOf } from '../server/data/demoAccounts';
 
 /** The toast on screen. */
@@ -128,12 +123,4 @@ export function toast(page: Page): Locator {
 /** The stack entry opened by route `name` (or a dialog by its name). */
 export function onRoute(page: Page, name: string): Locator {
   return page.locator(`[data-route="${name}"]`);
-}
-
-/** The first demo employee's sign-in record exactly as "empLogin" returns it. */
-export async function demoEmployeeRecord(request: APIRequestContext): Promise<Record<string, unknown>[]> {
-  const reply = await request.post(`${service}/ruvel/api/emp/empLogin`, {
-    form: { tell: '13800000001', password: encryptPassword('abc123') },
-  });
-  return ((await reply.json()) as { data: Record<string, unknown>[] }).data;
 }

@@ -1,8 +1,14 @@
-import { expect, test, type Page } from './fixtures';
-import { demoEmployeeRecord, journal, openTabs, resetService, routeStack, signInAs } from './helpers';
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const homeTab = (page: Page) => page.locator('[data-tab="0"]');
+import { expect, test } from './fixtures';
+import {
+  demoRecord,
+  journal,
+  onRoute as route,
+  openTabs,
+  resetService,
+  routeStack,
+  signInAs,
+} from './helpers';
+import { homeTab } from './pages/home';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -28,8 +34,8 @@ test('the ticker opens every notice of the enterprise, and a notice opens its de
   page,
   request,
 }) => {
-  await signInAs(page, await demoEmployeeRecord(request));
-  const ticker = homeTab(page).getByRole('button', { name: '公告' });
+  await signInAs(page, await demoRecord(request));
+  const ticker = homeTab.root(page).getByRole('button', { name: '公告' });
   await expect(ticker).toContainText('受限空间作业专项检查');
   await ticker.tap();
   const list = route(page, '/Examdetails');
@@ -50,8 +56,8 @@ test('the cases section opens the full list, and a case opens its detail with it
   page,
   request,
 }) => {
-  await signInAs(page, await demoEmployeeRecord(request));
-  const section = homeTab(page).getByRole('region', { name: '案例分析' });
+  await signInAs(page, await demoRecord(request));
+  const section = homeTab.region(page, '案例分析');
   await expect(section.getByRole('article')).toHaveCount(3);
   await section.getByRole('button', { name: /查看更多/ }).tap();
   const list = route(page, '/MorecasesPage');
@@ -73,7 +79,7 @@ test('the cases section opens the full list, and a case opens its detail with it
 
 test('a guest sees the cases but is sent to sign in from one', async ({ page }) => {
   await openTabs(page);
-  const section = homeTab(page).getByRole('region', { name: '案例分析' });
+  const section = homeTab.region(page, '案例分析');
   await section.getByRole('article').first().getByRole('button').tap();
   await expect.poll(() => routeStack(page)).toEqual(['/', '/LoginPage']);
 });

@@ -1,37 +1,18 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import {
-  demoEmployeeRecord,
+  demoRecord,
   journal,
+  onRoute as route,
   openTabs,
   resetService,
   routeStack,
   setFault,
   signInAs,
+  toast,
 } from './helpers';
+import { homeTab } from './pages/home';
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const home = (page: Page) => page.locator('[data-tab="0"]');
-const region = (page: Page, name: string) => home(page).getByRole('region', { name });
-
-/** Pulls the home list down with touch events, far enough to release into a refresh. */
-async function pullDown(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (y: number) => [{ x: 187, y, id: 1 }];
-  const release = home(page).getByText('松开手刷新');
-  // A drag that starts while the list is still settling may not take: let go and pull again.
-  for (let attempt = 0; attempt < 4; attempt++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(300) });
-    for (let y = 310; y <= 700; y += 10) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
-      await page.waitForTimeout(16);
-    }
-    const ready = await release.isVisible();
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    if (ready) return;
-    await page.waitForTimeout(500);
-  }
-  throw new Error('the list did not offer to refresh');
-}
+const { root: home, region } = homeTab;
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -55,7 +36,7 @@ test("a guest's home tab shows the banners, the ticker and every section", async
     .toContain('empId=null&');
   // A guest's tap on a material asks to sign in and opens nothing.
   await region(page, '最新资料').getByRole('button', { name: '危险化学品储存与应急处置' }).tap();
-  await expect(page.locator('[data-toast]')).toHaveText('请先登录！');
+  await expect(toast(page)).toHaveText('请先登录！');
   expect(await routeStack(page)).toEqual(['/']);
 });
 
@@ -68,7 +49,7 @@ test('pulling the list down reloads the banners, the notices and the sections in
   // The shell under the splash and the one that replaces it each open a home tab.
   await expect.poll(async () => (await journal(request, 'verifyCurrent')).length).toBe(2);
   const before = (await journal(request)).length;
-  await pullDown(page);
+  await homeTab.pullDown(page);
   await expect(home(page).getByText('刷新完成')).toBeVisible({ timeout: 10000 });
   const names = (await journal(request)).slice(before).map((j) => j.name);
   expect(names.slice(0, 2)).toEqual(['queryBanerApi', 'getSysNoticeInfoByComId']);
@@ -94,8 +75,8 @@ test('a refresh whose banner request fails says so and asks for nothing more', a
   await expect.poll(async () => (await journal(request, 'verifyCurrent')).length).toBe(2);
   await setFault(request, { name: 'queryBanerApi', kind: 'http500', times: 1 });
   const before = (await journal(request)).length;
-  await pullDown(page);
-  await expect(page.locator('[data-toast]')).toHaveText('刷新失败,请检查网络再试！');
+  await homeTab.pullDown(page);
+  await expect(toast(page)).toHaveText('刷新失败,请检查网络再试！');
   await expect(home(page).getByText('刷新失败', { exact: true })).toBeVisible();
   await page.waitForTimeout(300);
   expect((await journal(request)).slice(before).map((j) => j.name)).toEqual(['queryBanerApi']);
@@ -103,7 +84,7 @@ test('a refresh whose banner request fails says so and asks for nothing more', a
 });
 
 test('an employee taps a paid material and lands on the payment page', async ({ page, request }) => {
-  await signInAs(page, await demoEmployeeRecord(request));
+  await signInAs(page, await demoRecord(request));
   const card = region(page, '最新资料').getByRole('button', { name: '危险化学品储存与应急处置' });
   await card.tap();
   await expect.poll(() => routeStack(page)).toEqual(['/', '/PayPage']);
@@ -112,7 +93,7 @@ test('an employee taps a paid material and lands on the payment page', async ({ 
 });
 
 test('a featured course opens its detail, and "播放视频" plays its video', async ({ page, request }) => {
-  await signInAs(page, await demoEmployeeRecord(request));
+  await signInAs(page, await demoRecord(request));
   await region(page, '精选课程').getByRole('button', { name: '安全生产法重点条款解读' }).tap();
   const detail = route(page, '/ForumInfoPage');
   await expect(detail.getByRole('heading', { name: '安全生产法重点条款解读' })).toBeVisible();

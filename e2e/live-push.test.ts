@@ -1,8 +1,7 @@
 import { expect, test, type Page } from './fixtures';
-import { journal, resetService, routeStack, service, signInAs } from './helpers';
+import { journal, onRoute as route, resetService, routeStack, service, signInAs, toast } from './helpers';
 
 const anchor = { empId: 1001, empName: '张伟', comId: 1, departmentId: 11, tell: '13800000001', sex: 1 };
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 interface Call {
   channel: string;
@@ -37,7 +36,7 @@ test('an anchor starts today’s class, pushes, chats, and leaving releases the 
   await page.getByRole('button', { name: '课程直播' }).tap();
   const list = route(page, '/Courselive');
   await list.getByRole('button', { name: '班组安全早会如何开' }).tap();
-  await expect(page.locator('[data-toast]')).toHaveText('未到开播时间或直播已过期');
+  await expect(toast(page)).toHaveText('未到开播时间或直播已过期');
   await list.getByRole('button', { name: '危险化学品储存与泄漏应急处置' }).tap();
 
   const push = route(page, '/LivePush');

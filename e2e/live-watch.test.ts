@@ -1,16 +1,8 @@
 import { expect, test, type Page } from './fixtures';
-import { journal, resetService, routeStack, signInAs } from './helpers';
+import { journal, onRoute as route, resetService, routeStack, signInAs, toast } from './helpers';
+import { liveListPage } from './pages/live';
 
 const employee = { empId: 1001, empName: '张伟', comId: 1, departmentId: 11, tell: '13800000001', sex: 1 };
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const toast = (page: Page) => page.locator('[data-toast]');
-
-async function openLiveList(page: Page) {
-  await signInAs(page, [employee]);
-  await page.getByRole('tab', { name: '我的' }).tap();
-  await page.getByRole('button', { name: '直播预约' }).tap();
-  return route(page, '/AppointmentdetailsPage');
-}
 
 /** Seconds played by the page's one video, once it has a picture. */
 const played = (page: Page, testId: string) =>
@@ -24,7 +16,8 @@ test('a free class booked from the list returns to the tab shell and is listed a
   page,
   request,
 }) => {
-  const list = await openLiveList(page);
+  await signInAs(page, [employee]);
+  const list = await liveListPage.open(page);
   await list.getByRole('tab', { name: '未预约' }).tap();
   const unbooked = list.getByRole('tabpanel', { name: '未预约' });
   await unbooked.getByRole('button', { name: '去预约' }).first().tap();
@@ -40,12 +33,9 @@ test('a free class booked from the list returns to the tab shell and is listed a
   const [call] = await journal(request, 'updateChargingStatus');
   expect(call.query).toBe('empId=1001&liveRulesId=302&');
 
-  await page.getByRole('tab', { name: '我的' }).tap();
-  await page.getByRole('button', { name: '直播预约' }).tap();
+  await liveListPage.open(page);
   await expect(
-    route(page, '/AppointmentdetailsPage')
-      .getByRole('tabpanel', { name: '已预约' })
-      .getByText('高层建筑火灾逃生与灭火器实操'),
+    list.getByRole('tabpanel', { name: '已预约' }).getByText('高层建筑火灾逃生与灭火器实操'),
   ).toBeVisible();
 });
 
@@ -53,7 +43,8 @@ test('a priced class goes through the payment page and returns to the tab shell'
   page,
   request,
 }) => {
-  const list = await openLiveList(page);
+  await signInAs(page, [employee]);
+  const list = await liveListPage.open(page);
   await list.getByRole('tab', { name: '未预约' }).tap();
   await list.getByRole('tabpanel', { name: '未预约' }).getByRole('button', { name: '去预约' }).nth(1).tap();
   const booking = route(page, '/AppointmentdeailsPage');
@@ -75,7 +66,8 @@ test('a viewer watches a booked class on air, chats and likes; leaving stops it 
   page,
   request,
 }) => {
-  const list = await openLiveList(page);
+  await signInAs(page, [employee]);
+  const list = await liveListPage.open(page);
   await list.getByRole('tabpanel', { name: '已预约' }).getByRole('button', { name: '看直播' }).tap();
   const viewer = route(page, '/Livebroadcast');
   await expect(viewer.getByText('危险化学品储存与泄漏应急处置')).toBeVisible();

@@ -1,32 +1,16 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { encryptPassword } from '../src/account/passwordCipher';
-import { journal, resetService, routeStack, service, signInAs } from './helpers';
+import { expect, test } from './fixtures';
+import { journal, onRoute as route, resetService, routeStack, toast } from './helpers';
+import { studyMaterialsTab } from './pages/materials';
 
-async function demoRecord(request: APIRequestContext): Promise<Record<string, unknown>[]> {
-  const reply = await request.post(`${service}/ruvel/api/emp/empLogin`, {
-    form: { tell: '13800000001', password: encryptPassword('abc123') },
-  });
-  return ((await reply.json()) as { data: Record<string, unknown>[] }).data;
-}
-
-const tabPage = (page: Page) => page.locator('[data-tab="2"]');
-const pane = (page: Page, label: string) => page.locator(`[data-pane="${label}"]`);
-const card = (page: Page, label: string, title: string) =>
-  pane(page, label).getByTestId('material-card').filter({ hasText: title });
-
-async function openMaterials(page: Page, request: APIRequestContext): Promise<void> {
-  await signInAs(page, await demoRecord(request));
-  await page.getByRole('tab', { name: '学习资料' }).tap();
-  await expect(pane(page, '全部').getByTestId('material-card')).toHaveCount(6);
-}
+const { card, pane } = studyMaterialsTab;
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
 
 test('materials narrowed to two positions through the filter drawer', async ({ page, request }) => {
-  await openMaterials(page, request);
-  await tabPage(page).getByRole('button', { name: '筛选' }).tap();
+  await studyMaterialsTab.open(page, request);
+  await studyMaterialsTab.root(page).getByRole('button', { name: '筛选' }).tap();
   const drawer = page.getByRole('dialog', { name: '筛选学习资料' });
   await drawer.getByRole('button', { name: '安全员' }).tap();
   await drawer.getByRole('button', { name: '电工' }).tap();
@@ -44,15 +28,15 @@ test('materials narrowed to two positions through the filter drawer', async ({ p
 });
 
 test('a free material opens on its sections, and a section opens its reader', async ({ page, request }) => {
-  await openMaterials(page, request);
+  await studyMaterialsTab.open(page, request);
   await card(page, '全部', '安全生产法律法规汇编（2025版）').tap();
-  const detail = page.locator('[data-route="/StudyInfoPage"]');
+  const detail = route(page, '/StudyInfoPage');
   await expect(detail.getByTestId('section-row')).toHaveCount(3);
   await expect(detail.getByTestId('section-row').first()).toContainText('第1章');
   await page.screenshot({ path: 'test-results/material-detail.png' });
   await detail.getByTestId('section-row').nth(0).getByRole('button').tap();
   await expect.poll(() => routeStack(page)).toEqual(['/', '/StudyInfoPage', '/Materialsdetails']);
-  const reader = page.locator('[data-route="/Materialsdetails"]');
+  const reader = route(page, '/Materialsdetails');
   await expect(reader.getByRole('heading', { name: '第1章' })).toBeVisible();
   await expect(reader.getByTestId('chapter-scroll')).toContainText('为了加强安全生产工作');
   await reader.getByRole('button', { name: /语音播放/ }).tap();
@@ -60,20 +44,20 @@ test('a free material opens on its sections, and a section opens its reader', as
   await page.screenshot({ path: 'test-results/material-reader.png' });
   await page.goBack();
   await detail.getByTestId('section-row').nth(2).getByRole('button').tap();
-  const video = page.locator('[data-route="/videodetails"]').getByTestId('material-video');
+  const video = route(page, '/videodetails').getByTestId('material-video');
   await expect(video).toBeVisible();
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime > 0 || !v.paused)).toBe(true);
   await page.screenshot({ path: 'test-results/material-video.png' });
 });
 
 test('a paid material bought through WeChat shows under 已购', async ({ page, request }) => {
-  await openMaterials(page, request);
+  await studyMaterialsTab.open(page, request);
   await expect(card(page, '已购', '电气作业安全操作规程')).toHaveCount(0);
   await card(page, '全部', '电气作业安全操作规程').tap();
-  const pay = page.locator('[data-route="/PayPage"]');
+  const pay = route(page, '/PayPage');
   await expect(pay.getByText('需支付:￥19.9')).toBeVisible();
   await pay.getByRole('button', { name: '购买' }).tap();
-  await expect(page.locator('[data-toast]')).toHaveText('请先选择支付方式');
+  await expect(toast(page)).toHaveText('请先选择支付方式');
   await pay.getByRole('checkbox', { name: '微信支付' }).tap();
   await page.screenshot({ path: 'test-results/pay-page.png' });
   await pay.getByRole('button', { name: '购买' }).tap();
@@ -84,14 +68,14 @@ test('a paid material bought through WeChat shows under 已购', async ({ page, 
 
   await pay.getByRole('button', { name: '购买' }).tap();
   await sheet.getByRole('button', { name: '支付' }).tap();
-  await expect(page.locator('[data-toast]')).toHaveText('支付成功');
+  await expect(toast(page)).toHaveText('支付成功');
   await expect.poll(() => routeStack(page)).toEqual(['/']);
   const orders = await journal(request, 'unifiedOrder');
   expect(orders.map((o) => o.body)).toEqual([
     'amount=19.9&empId=1001&orderMateid=202',
     'amount=19.9&empId=1001&orderMateid=202',
   ]);
-  await tabPage(page).getByRole('tab', { name: '已购' }).tap();
+  await studyMaterialsTab.root(page).getByRole('tab', { name: '已购' }).tap();
   await expect(card(page, '已购', '电气作业安全操作规程')).toBeVisible();
   await expect(card(page, '已购', '电气作业安全操作规程')).toContainText('已购买');
 });

@@ -1,18 +1,12 @@
-import { expect, test, type Page } from './fixtures';
-import { demoRecord, journal, resetService, routeStack, signInAs } from './helpers';
+import { expect, test } from './fixtures';
+import { demoRecord, journal, onRoute as route, resetService, routeStack, signInAs, toast } from './helpers';
+import { profilePage } from './pages/profile';
+import { loginPage } from './pages/signin';
 
 const demoTell = '13800000001';
 const demoPassword = 'abc123';
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const toast = (page: Page) => page.locator('[data-toast]');
-const profileRow = (page: Page, label: string) => route(page, '/MyinfoPage').locator(`[data-row="${label}"]`);
-
-async function openProfile(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '我的' }).tap();
-  await page.getByRole('button', { name: /个人设置/ }).tap();
-  await expect(profileRow(page, '姓名')).toContainText('张伟');
-}
+const profileRow = profilePage.row;
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -23,7 +17,8 @@ test('a new address chosen in the picker shows on the profile once it loads agai
   request,
 }) => {
   await signInAs(page, await demoRecord(request));
-  await openProfile(page);
+  await profilePage.open(page);
+  await expect(profileRow(page, '姓名')).toContainText('张伟');
   await expect(profileRow(page, '居住地区')).toContainText('北京市-北京市-东城区');
   await profileRow(page, '居住地区').tap();
   const addressPage = route(page, '/ShowFullPageCityPicker');
@@ -53,7 +48,8 @@ test('a new address chosen in the picker shows on the profile once it loads agai
 
 test('a changed password signs out, and only the new one signs in again', async ({ page, request }) => {
   await signInAs(page, await demoRecord(request));
-  await openProfile(page);
+  await profilePage.open(page);
+  await expect(profileRow(page, '姓名')).toContainText('张伟');
   await profileRow(page, '修改密码').tap();
   const form = route(page, '/PasswordPage');
   await form.getByLabel('输入旧密码').fill(demoPassword);
@@ -68,11 +64,8 @@ test('a changed password signs out, and only the new one signs in again', async 
 
   await page.getByRole('tab', { name: '我的' }).tap();
   await page.getByRole('button', { name: '登录/注册' }).tap();
-  const login = route(page, '/LoginPage');
-  await login.getByRole('textbox', { name: '账号', exact: true }).fill(demoTell);
-  await login.getByRole('textbox', { name: '密码', exact: true }).fill(demoPassword);
-  await login.getByRole('checkbox').tap();
-  await login.getByRole('button', { name: '登录', exact: true }).tap();
+  await loginPage.signIn(page, demoTell, demoPassword);
+  const login = loginPage.root(page);
   await expect(toast(page)).toHaveText('账号或密码错误');
   await login.getByRole('textbox', { name: '密码', exact: true }).fill('Safe_2026');
   await login.getByRole('button', { name: '登录', exact: true }).tap();

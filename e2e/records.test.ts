@@ -1,30 +1,14 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { encryptPassword } from '../src/account/passwordCipher';
-import { journal, resetService, routeStack, service, signInAs } from './helpers';
-
-async function demoRecord(request: APIRequestContext): Promise<Record<string, unknown>[]> {
-  const reply = await request.post(`${service}/ruvel/api/emp/empLogin`, {
-    form: { tell: '13800000001', password: encryptPassword('abc123') },
-  });
-  return ((await reply.json()) as { data: Record<string, unknown>[] }).data;
-}
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-async function openRecords(page: Page, request: APIRequestContext): Promise<void> {
-  await signInAs(page, await demoRecord(request));
-  await page.getByRole('tab', { name: '我的' }).tap();
-  await page.getByRole('button', { name: '学习记录' }).tap();
-  await expect(route(page, '/Learningrecords').getByRole('heading', { name: '学习记录' })).toBeVisible();
-}
+import { expect, test } from './fixtures';
+import { journal, onRoute as route, resetService, routeStack } from './helpers';
+import { recordsPage } from './pages/records';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
 
 test('learning history down to the chapters of one course', async ({ page, request }) => {
-  await openRecords(page, request);
-  const records = route(page, '/Learningrecords');
+  await recordsPage.open(page, request);
+  const records = recordsPage.root(page);
   const task = records.getByTestId('task-card').filter({ hasText: '2026年度安全生产全员培训' });
   await expect(task).toContainText('是否有效');
   await page.screenshot({ path: 'test-results/learning-records.png' });
@@ -45,8 +29,8 @@ test('learning history down to the chapters of one course', async ({ page, reque
 });
 
 test('an in-class test opens its answer sheet with its own four values', async ({ page, request }) => {
-  await openRecords(page, request);
-  const records = route(page, '/Learningrecords');
+  await recordsPage.open(page, request);
+  const records = recordsPage.root(page);
   await records.getByRole('tab', { name: '随堂检测' }).tap();
   const test58 = records.getByTestId('test-card').filter({ hasText: '消防安全基础知识随堂检测' });
   await expect(test58).toContainText('58.5分');

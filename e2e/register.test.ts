@@ -1,27 +1,9 @@
 import { expect, test, type Page } from './fixtures';
-import { fileURLToPath } from 'node:url';
-import { journal, openLoginPage, resetService, routeStack, setFault, smsFor, storedRecord } from './helpers';
+import { journal, onRoute, resetService, routeStack, setFault, smsFor, storedRecord, toast } from './helpers';
+import { loginPage, registerPage } from './pages/signin';
 
-const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
-const toast = (page: Page) => page.locator('[data-toast]');
-const onRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const textbox = (page: Page, route: string, name: string) =>
   onRoute(page, route).getByRole('textbox', { name, exact: true });
-
-/** Picks a photo for one card side through the gallery picker. */
-async function pickCardPhoto(page: Page, side: '正面' | '反面', file: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await onRoute(page, '/RegisterPage')
-    .getByRole('button', { name: `身份证${side}` })
-    .tap();
-  await (await chooser).setFiles(fixture(file));
-}
-
-async function openRegisterPage(page: Page): Promise<void> {
-  await openLoginPage(page);
-  await onRoute(page, '/LoginPage').getByRole('button', { name: '没有账号？去注册' }).tap();
-  await expect.poll(() => routeStack(page)).toEqual(['/', '/LoginPage', '/RegisterPage']);
-}
 
 const newPhone = '13912345678';
 
@@ -34,13 +16,13 @@ test('registration from the two card photos through to the SMS password, and sig
   request,
 }) => {
   test.setTimeout(90_000);
-  await openRegisterPage(page);
-  const reg = onRoute(page, '/RegisterPage');
+  await registerPage.open(page);
+  const reg = registerPage.root(page);
 
-  await pickCardPhoto(page, '正面', 'idcard-front.jpg');
+  await registerPage.pickCardPhoto(page, '正面', 'idcard-front.jpg');
   await expect(toast(page)).toHaveText('识别成功！');
   await expect(reg.getByText('注册信息')).toHaveCount(0);
-  await pickCardPhoto(page, '反面', 'idcard-back.jpg');
+  await registerPage.pickCardPhoto(page, '反面', 'idcard-back.jpg');
   await expect(reg.getByText('注册信息')).toBeVisible();
   await expect(reg.getByTestId('card-name').getByRole('textbox')).toHaveAttribute('placeholder', '陈静');
   await expect(reg.getByTestId('card-sex').getByRole('textbox')).toHaveAttribute('placeholder', '女');
@@ -139,10 +121,7 @@ test('registration from the two card photos through to the SMS password, and sig
 
   const { password } = await smsFor(request, newPhone);
   expect(password).toBeTruthy();
-  await textbox(page, '/LoginPage', '账号').fill(newPhone);
-  await textbox(page, '/LoginPage', '密码').fill(password ?? '');
-  await onRoute(page, '/LoginPage').getByRole('checkbox').tap();
-  await onRoute(page, '/LoginPage').getByRole('button', { name: '登录', exact: true }).tap();
+  await loginPage.signIn(page, newPhone, password ?? '');
   await expect(toast(page)).toHaveText('登录成功!');
   await expect.poll(() => routeStack(page)).toEqual(['/']);
   expect((await storedRecord(page))?.[0]).toMatchObject({ empName: '陈静', tell: newPhone });
@@ -152,19 +131,19 @@ test('a refused card reading hides the form again and a new reading brings it ba
   page,
   request,
 }) => {
-  await openRegisterPage(page);
-  const reg = onRoute(page, '/RegisterPage');
-  await pickCardPhoto(page, '正面', 'idcard-front.jpg');
-  await pickCardPhoto(page, '反面', 'idcard-back.jpg');
+  await registerPage.open(page);
+  const reg = registerPage.root(page);
+  await registerPage.pickCardPhoto(page, '正面', 'idcard-front.jpg');
+  await registerPage.pickCardPhoto(page, '反面', 'idcard-back.jpg');
   await expect(reg.getByText('注册信息')).toBeVisible();
   await textbox(page, '/RegisterPage', '手机号').fill(newPhone);
 
   await setFault(request, { name: 'MyID', kind: 'code500', msg: '身份证照片模糊，请重新拍摄', times: 1 });
-  await pickCardPhoto(page, '正面', 'idcard-front.jpg');
+  await registerPage.pickCardPhoto(page, '正面', 'idcard-front.jpg');
   await expect(toast(page)).toHaveText('身份证照片模糊，请重新拍摄');
   await expect(reg.getByText('注册信息')).toHaveCount(0);
 
-  await pickCardPhoto(page, '正面', 'idcard-front.jpg');
+  await registerPage.pickCardPhoto(page, '正面', 'idcard-front.jpg');
   await expect(reg.getByText('注册信息')).toBeVisible();
   // What was typed survives the hidden form.
   await expect(textbox(page, '/RegisterPage', '手机号')).toHaveValue(newPhone);

@@ -1,8 +1,8 @@
-import { expect, test, type Page } from './fixtures';
-import { journal, openLoginPage, resetService, routeStack, setFault, smsFor, storedRecord } from './helpers';
+import { expect, test } from './fixtures';
+import { journal, resetService, routeStack, setFault, smsFor, storedRecord, toast } from './helpers';
+import { loginPage } from './pages/signin';
 
-const login = (page: Page) => page.locator('[data-route="/LoginPage"]');
-const toast = (page: Page) => page.locator('[data-toast]');
+const login = loginPage.root;
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -12,7 +12,7 @@ test('password sign-in: a refusal shows the reply and keeps everything typed; su
   page,
   request,
 }) => {
-  await openLoginPage(page);
+  await loginPage.open(page);
   expect(await routeStack(page)).toEqual(['/', '/LoginPage']);
   const form = login(page);
   await form.getByRole('textbox', { name: '账号', exact: true }).fill('13800000001');
@@ -54,7 +54,7 @@ test('password sign-in: a refusal shows the reply and keeps everything typed; su
 });
 
 test('the form checks its fields only on "登录"', async ({ page, request }) => {
-  await openLoginPage(page);
+  await loginPage.open(page);
   const form = login(page);
   const phone = form.getByRole('textbox', { name: '账号', exact: true });
   await phone.pressSequentially('1380000');
@@ -71,7 +71,7 @@ test('the form checks its fields only on "登录"', async ({ page, request }) =>
 });
 
 test('SMS sign-in with the code read from the control path', async ({ page, request }) => {
-  await openLoginPage(page);
+  await loginPage.open(page);
   const form = login(page);
   await form.getByRole('button', { name: '短信验证登录' }).tap();
   await expect(form.getByRole('textbox', { name: '验证码', exact: true })).toBeVisible();
@@ -112,13 +112,10 @@ test('SMS sign-in with the code read from the control path', async ({ page, requ
 });
 
 test('a sign-in without a reply says the network failed and keeps the page', async ({ page, request }) => {
-  await openLoginPage(page);
+  await loginPage.open(page);
   const form = login(page);
   await setFault(request, { name: 'empLogin', kind: 'http500' });
-  await form.getByRole('textbox', { name: '账号', exact: true }).fill('13800000001');
-  await form.getByRole('textbox', { name: '密码', exact: true }).fill('abc123');
-  await form.getByRole('checkbox').tap();
-  await form.getByRole('button', { name: '登录', exact: true }).tap();
+  await loginPage.signIn(page, '13800000001', 'abc123');
   await expect.poll(async () => (await journal(request, 'empLogin')).length).toBe(1);
   await expect(toast(page)).toHaveText('网络连接失败');
   expect(await routeStack(page)).toEqual(['/', '/LoginPage']);

@@ -1,27 +1,20 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import {
   demoRecord,
   journal,
   liveCameraTracks,
+  onRoute as route,
   recordCameraStreams,
   resetService,
   routeStack,
   signInAs,
   setFault,
+  toast,
 } from './helpers';
+import { courseDetailPage } from './pages/courses';
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const toast = (page: Page) => page.locator('[data-toast]');
 const guardChecks = async (request: Parameters<typeof journal>[0]) =>
   (await journal(request, 'testMatchRequestSample')).length;
-
-/** From the home card to the detail of the professional course 危险化学品储存与运输 (chapters 32011, 32012). */
-async function openProfessionalCourse(page: Page): Promise<void> {
-  const card = page.getByRole('region', { name: '学习任务' });
-  await card.getByRole('button', { name: '专业课程' }).tap();
-  await route(page, '/HomeStudyMajorPage').getByRole('button', { name: '危险化学品储存与运输' }).tap();
-  await expect(route(page, '/CurriculumInfoPage').getByTestId('chapter-status')).toHaveText(['学习', '学习']);
-}
 
 test.beforeEach(async ({ page, request }) => {
   await resetService(request);
@@ -34,10 +27,8 @@ test('a professional text chapter studied under the face check to 已提交, and
   request,
 }) => {
   test.setTimeout(90_000);
-  await openProfessionalCourse(page);
-  await route(page, '/CurriculumInfoPage')
-    .getByRole('button', { name: /^第1章/ })
-    .tap();
+  await courseDetailPage.openProfessional(page);
+  await courseDetailPage.chapter(page, 1).tap();
   const study = route(page, '/Startlearning');
   await expect(study.getByRole('heading', { name: '第1章' })).toBeVisible();
   await expect(study.getByText(/危险化学品按物理危险/)).toBeVisible();
@@ -69,20 +60,15 @@ test('a professional text chapter studied under the face check to 已提交, and
 
   await study.getByRole('button', { name: '返回' }).tap();
   await expect.poll(() => routeStack(page)).toEqual(['/', '/HomeStudyMajorPage', '/CurriculumInfoPage']);
-  await expect(route(page, '/CurriculumInfoPage').getByTestId('chapter-status')).toHaveText([
-    '已学习',
-    '学习',
-  ]);
+  await expect(courseDetailPage.statuses(page)).toHaveText(['已学习', '学习']);
 });
 
 test('the same chapter is voided by going to the background, and a refused face costs a chance', async ({
   page,
   request,
 }) => {
-  await openProfessionalCourse(page);
-  await route(page, '/CurriculumInfoPage')
-    .getByRole('button', { name: /^第1章/ })
-    .tap();
+  await courseDetailPage.openProfessional(page);
+  await courseDetailPage.chapter(page, 1).tap();
   await expect(route(page, '/Startlearning').getByText(/危险化学品按物理危险/)).toBeVisible();
   await expect.poll(() => liveCameraTracks(page)).toBe(1);
   await page.evaluate(() => {
@@ -98,9 +84,7 @@ test('the same chapter is voided by going to the background, and a refused face 
   });
 
   await setFault(request, { name: 'testMatchRequestSample', kind: 'code500', msg: '人脸比对不一致' });
-  await route(page, '/CurriculumInfoPage')
-    .getByRole('button', { name: /^第1章/ })
-    .tap();
+  await courseDetailPage.chapter(page, 1).tap();
   await expect(toast(page)).toHaveText(
     '人脸比对不一致,人脸检测还有9次机会，若离开屏幕满10次本次学习成绩将无效！',
     { timeout: 12_000 },
@@ -109,10 +93,8 @@ test('the same chapter is voided by going to the background, and a refused face 
 
 test('a video chapter played to its end unlocks and is submitted', async ({ page, request }) => {
   test.setTimeout(90_000);
-  await openProfessionalCourse(page);
-  await route(page, '/CurriculumInfoPage')
-    .getByRole('button', { name: /^第2章/ })
-    .tap();
+  await courseDetailPage.openProfessional(page);
+  await courseDetailPage.chapter(page, 2).tap();
   const study = route(page, '/Videolearning');
   await expect(study.getByRole('heading', { name: '第2章' })).toBeVisible();
   const video = study.locator('video');
@@ -153,9 +135,6 @@ test('a video chapter played to its end unlocks and is submitted', async ({ page
   const [sent] = await journal(request, 'addEmpLearnHistory');
   expect(sent.body).toBe('curId=3201&empId=1001&sectionId=32012&taskId=301');
   await study.getByRole('button', { name: '返回' }).tap();
-  await expect(route(page, '/CurriculumInfoPage').getByTestId('chapter-status')).toHaveText([
-    '学习',
-    '已学习',
-  ]);
+  await expect(courseDetailPage.statuses(page)).toHaveText(['学习', '已学习']);
   await expect.poll(() => liveCameraTracks(page)).toBe(0);
 });

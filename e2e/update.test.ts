@@ -1,18 +1,10 @@
 import { expect, test, type Page } from './fixtures';
-import { journal, resetService, routeStack, service, setFlag, signInAs } from './helpers';
+import { journal, resetService, routeStack, service, setFlag, signInAs, toast } from './helpers';
+import { aboutPage } from './pages/about';
 
 type Win = { __installerCalls?: unknown[] };
 
 const employee = { empId: 1001, empName: '张伟', comId: 1, departmentId: 11, tell: '13800000001', postId: 3 };
-
-/** Signed in, 我的 → 个人设置 → 关于我们. */
-async function openAbout(page: Page): Promise<void> {
-  await signInAs(page, [employee]);
-  await page.getByRole('tab', { name: '我的' }).tap();
-  await page.getByRole('button', { name: '个人设置' }).tap();
-  await page.getByRole('button', { name: '关于我们' }).tap();
-  await expect(page.getByText('检查更新')).toBeVisible();
-}
 
 /** Slows the network so that the download's progress can be watched. */
 async function throttle(page: Page, bytesPerSecond: number): Promise<void> {
@@ -34,13 +26,12 @@ test('an offered update downloads with visible progress and is handed to the ins
   page,
   request,
 }) => {
-  await openAbout(page);
+  await signInAs(page, [employee]);
+  await aboutPage.open(page);
   await expect(page.getByText('version:1.0.0')).toBeVisible();
   await expect(page.getByTestId('update-dot')).toBeVisible();
 
-  await page.getByRole('button', { name: '检查更新' }).tap();
-  const dialog = page.getByRole('dialog', { name: '更新版本' });
-  await expect(dialog).toBeVisible();
+  const dialog = await aboutPage.openUpdateDialog(page);
   expect(await routeStack(page)).toEqual(['/', '/MyinfoPage', '/AboutusPage', 'ToupdateDialog']);
   const percentage = dialog.getByTestId('update-percentage');
   await expect(percentage).toHaveText('0%');
@@ -76,7 +67,8 @@ test('an offered update downloads with visible progress and is handed to the ins
 });
 
 test('"去浏览器更新" opens the package address in the browser', async ({ page }) => {
-  await openAbout(page);
+  await signInAs(page, [employee]);
+  await aboutPage.open(page);
   await page.getByRole('button', { name: '检查更新' }).tap();
   const popup = page.context().waitForEvent('page');
   const fetched = page.context().waitForEvent('request', (r) => r.url().endsWith('/media/app-release.apk'));
@@ -90,7 +82,8 @@ test('an installed version equal to the offered one shows no dot and says it is 
   request,
 }) => {
   await setFlag(request, 'sameVersion');
-  await openAbout(page);
+  await signInAs(page, [employee]);
+  await aboutPage.open(page);
   await expect.poll(async () => (await journal(request, 'VersionEntity')).length).toBe(1);
   await expect(page.getByText('version:1.0.0')).toBeVisible();
   await expect(page.getByTestId('update-dot')).toHaveCount(0);
@@ -101,11 +94,9 @@ test('an installed version equal to the offered one shows no dot and says it is 
 
 test.describe('a download that goes wrong', () => {
   async function openDialog(page: Page) {
-    await openAbout(page);
-    await page.getByRole('button', { name: '检查更新' }).tap();
-    const dialog = page.getByRole('dialog', { name: '更新版本' });
-    await expect(dialog).toBeVisible();
-    return dialog;
+    await signInAs(page, [employee]);
+    await aboutPage.open(page);
+    return aboutPage.openUpdateDialog(page);
   }
 
   test('one without a Content-Length shows the bytes received and still reaches "安装"', async ({
@@ -127,7 +118,7 @@ test.describe('a download that goes wrong', () => {
     );
     const dialog = await openDialog(page);
     await dialog.getByRole('button', { name: '下载', exact: true }).tap();
-    await expect(page.locator('[data-toast]')).toHaveText('下载失败');
+    await expect(toast(page)).toHaveText('下载失败');
     await expect(dialog.getByTestId('update-percentage')).toHaveText('0%');
     await expect(dialog.getByRole('button', { name: '下载', exact: true })).toBeVisible();
   });
@@ -139,8 +130,7 @@ test.describe('a download that goes wrong', () => {
     await expect(dialog.getByRole('button', { name: '下载中' })).toBeVisible();
     await dialog.getByRole('button', { name: '取消' }).tap();
     await expect.poll(() => routeStack(page)).toEqual(['/', '/MyinfoPage', '/AboutusPage']);
-    await page.getByRole('button', { name: '检查更新' }).tap();
-    await expect(dialog).toBeVisible();
+    await aboutPage.openUpdateDialog(page);
     await dialog.getByRole('button', { name: '下载', exact: true }).tap();
     await expect(dialog.getByRole('button', { name: '下载中' })).toBeVisible();
   });
