@@ -4,7 +4,10 @@ import { Adapt } from '../ui/Adapt';
 import { Button } from '../ui/Button';
 import { colors } from '../ui/theme';
 
-/** The first page: a full-screen picture and a countdown pill; the tab shell replaces it. */
+/**
+ * The first page: a full-screen picture and a countdown pill; the tab shell replaces it. index.html
+ * draws the same picture and pill (`#boot-splash`) until this page first renders.
+ */
 export function SplashPage() {
   const [count, setCount] = useState(4);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
