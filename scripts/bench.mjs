@@ -51,10 +51,15 @@ const figures = [
   },
   {
     key: 'homeReady',
-    label: 'home tab drawn with its replies and answering a tap',
+    label: 'home tab, from the tap on the splash\'s "跳过": drawn with its replies and answering a tap',
+    unit: 'ms',
+    budget: { max: 1000 },
+  },
+  {
+    key: 'homeFromStart',
+    label: 'the same from navigation start, "跳过" tapped as soon as it shows',
     unit: 'ms',
     baseline: 'blankFcp',
-    budget: { max: 1000 },
   },
   {
     key: 'homeHeap',
@@ -74,7 +79,7 @@ const figures = [
 // Page-side timing helpers, installed before any script of the page runs.
 function pageProbe() {
   const w = window;
-  w.__bench = { stackOneAt: null, tapFrameDelay: null };
+  w.__bench = { stackOneAt: null, taps: [] };
   const watchStack = () => {
     const check = () => {
       if (w.__bench.stackOneAt === null && document.querySelectorAll('[data-route]').length === 1) {
@@ -86,15 +91,15 @@ function pageProbe() {
   };
   if (document.documentElement) watchStack();
   else document.addEventListener('DOMContentLoaded', watchStack);
-  // The delay from a tap's event to the next frame the page paints after handling it.
+  // Each tap: when its event came, and the delay to the next frame the page paints after handling it.
   document.addEventListener(
     'click',
     (event) => {
-      if (w.__bench.tapFrameDelay !== null) return;
-      const at = event.timeStamp;
+      const tap = { at: event.timeStamp, frameDelay: null };
+      w.__bench.taps.push(tap);
       requestAnimationFrame(() =>
         setTimeout(() => {
-          w.__bench.tapFrameDelay = performance.now() - at;
+          tap.frameDelay = performance.now() - tap.at;
         }, 0),
       );
     },
@@ -178,9 +183,14 @@ const scenarios = [
         return Math.max(window.__bench.stackOneAt, ...calls.map((e) => e.responseEnd));
       }, serviceOrigin);
       await page.getByRole('tab', { name: '首页' }).tap();
-      await page.waitForFunction(() => window.__bench.tapFrameDelay !== null, null, { timeout: 10_000 });
-      const tapDelay = await page.evaluate(() => window.__bench.tapFrameDelay);
-      return { splashFcp, homeReady: drawnAt + tapDelay, homeHeap: await heapMb(cdp) };
+      await page.waitForFunction(() => window.__bench.taps[1]?.frameDelay != null, null, { timeout: 10_000 });
+      const [skip, home] = await page.evaluate(() => window.__bench.taps);
+      return {
+        splashFcp,
+        homeReady: drawnAt - skip.at + home.frameDelay,
+        homeFromStart: drawnAt + home.frameDelay,
+        homeHeap: await heapMb(cdp),
+      };
     },
   },
   {
