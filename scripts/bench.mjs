@@ -244,7 +244,10 @@ function serveApp() {
       send(404, 'not found', 'text/plain');
     }
   });
-  return new Promise((resolve) => server.listen(appPort, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(appPort, '127.0.0.1', () => resolve(server));
+  });
 }
 
 async function startService() {
@@ -298,8 +301,9 @@ async function main() {
     });
     if (built.status !== 0) process.exit(built.status ?? 1);
   }
-  const service = await startService();
+  // The app's server first: a port already taken stops the bench before the service is spawned.
   const server = await serveApp();
+  const service = await startService();
   const browser = await chromium.launch({
     executablePath,
     args: [
