@@ -78,6 +78,18 @@ describe('address page', () => {
     expect(findEmployee(1001)?.empAddress).toBe('天津市天津市和平区');
   });
 
+  it('a second tap on "确定" while the first is on its way sends nothing', async () => {
+    await openAddress('');
+    await pick('天津市', '天津市', '和平区');
+    await standIn.fault({ name: 'updateEmployeeByEmpId', kind: 'delay', delayMs: 400, times: 1 });
+    await act(async () => pageButton('确定').click());
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    expect(pageButton('确定')).toBeDisabled();
+    await act(async () => pageButton('确定').click());
+    await waitFor(() => expect(stackNames()).toEqual(['/']));
+    expect(await standIn.journal('updateEmployeeByEmpId')).toHaveLength(1);
+  });
+
   it('keeps the first place when the picker is left without a choice the second time', async () => {
     await openAddress();
     expect(shown()).toHaveTextContent('');
