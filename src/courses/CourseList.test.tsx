@@ -177,7 +177,7 @@ describe('professional course list', () => {
       'taskId=301&',
     ]);
     const lists = dialogs.mock.calls.map(
-      ([element]) => (element as ReactElement<{ list: unknown[] }>).props.list,
+      ([element]) => (element as ReactElement<{ candidateList: unknown[] }>).props.candidateList,
     );
     expect(lists).toEqual([
       [demoEmployee, 2, 301],

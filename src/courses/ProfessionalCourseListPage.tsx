@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { MyDialog } from '../exams/MyDialog';
+import { ExamStartDialog } from '../exams/ExamStartDialog';
 import { useIsOpen } from '../nav/lifecycle';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
@@ -118,7 +118,7 @@ export function ProfessionalCourseListPage(props: PageProps) {
     }
     const list = examDialogList(args.taskId);
     if (!hasFace()) return;
-    void navigator.showDialog(<MyDialog list={list} />, { name: 'MyDialog' });
+    void navigator.showDialog(<ExamStartDialog candidateList={list} />, { name: 'MyDialog' });
   };
 
   return (

@@ -10,7 +10,7 @@ vi.mock('../home/HomeTab', () => import('../test/quietHome'));
 
 const standIn = startStandIn();
 beforeAll(async () => {
-  await Promise.all([import('./AppointmentdetailsPage'), import('./Liveplayback')]);
+  await Promise.all([import('./LiveClassListPage'), import('./RecordedCourseListPage')]);
 });
 
 const panel = (name: string) => screen.getByRole('tabpanel', { name });

@@ -3,10 +3,10 @@ import { lazyPage, type RouteTablePart } from '../nav/routeBuilders';
 /** The live broadcasting pages' part of the route table. */
 export const liveRoutes: RouteTablePart = {
   '/LivePush': lazyPage(() => import('./LivePush'), 'LivePush'),
-  '/Courselive': lazyPage(() => import('./Courselive'), 'Courselive'),
-  '/Livebroadcast': lazyPage(() => import('./Livebroadcast'), 'Livebroadcast'),
-  '/Playbackvideo': lazyPage(() => import('./Playbackvideo'), 'Playbackvideo'),
-  '/AppointmentdetailsPage': lazyPage(() => import('./AppointmentdetailsPage'), 'AppointmentdetailsPage'),
-  '/AppointmentdeailsPage': lazyPage(() => import('./AppointmentdeailsPage'), 'AppointmentdeailsPage'),
-  '/Liveplayback': lazyPage(() => import('./Liveplayback'), 'Liveplayback'),
+  '/Courselive': lazyPage(() => import('./AnchorClassListPage'), 'AnchorClassListPage'),
+  '/Livebroadcast': lazyPage(() => import('./ViewerLivePage'), 'ViewerLivePage'),
+  '/Playbackvideo': lazyPage(() => import('./RecordingPlayerPage'), 'RecordingPlayerPage'),
+  '/AppointmentdetailsPage': lazyPage(() => import('./LiveClassListPage'), 'LiveClassListPage'),
+  '/AppointmentdeailsPage': lazyPage(() => import('./LiveClassBookingPage'), 'LiveClassBookingPage'),
+  '/Liveplayback': lazyPage(() => import('./RecordedCourseListPage'), 'RecordedCourseListPage'),
 };

@@ -216,7 +216,7 @@ describe('route table', () => {
   });
 
   it('opens the two booking routes that differ by one letter as different pages', async () => {
-    await Promise.all([import('../live/AppointmentdeailsPage'), import('../live/AppointmentdetailsPage')]);
+    await Promise.all([import('../live/LiveClassBookingPage'), import('../live/LiveClassListPage')]);
     resetNavigatorForTests(onGenerateRoute);
     render(<NavigatorView />);
     await act(async () => void navigator.push('/AppointmentdeailsPage' as RouteName));

@@ -14,7 +14,7 @@ import { Badge, EmptyText, LiveCard, LoadingRow, OneLine, shown, VideoMark } fro
 import { isToday } from './liveDate';
 
 /** The anchor's own live classes; a class whose day is today opens the push page. */
-export function Courselive() {
+export function AnchorClassListPage() {
   const [user] = useState(() => employee());
   const [classes, setClasses] = useState<JsonMap[]>([]);
   const [loaded, setLoaded] = useState(false);

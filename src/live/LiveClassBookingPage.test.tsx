@@ -10,7 +10,7 @@ vi.mock('../home/HomeTab', () => import('../test/quietHome'));
 
 const standIn = startStandIn();
 beforeAll(async () => {
-  await import('./AppointmentdeailsPage');
+  await import('./LiveClassBookingPage');
 });
 
 const liveRecord = (liveRulesId: number, price: number) => ({

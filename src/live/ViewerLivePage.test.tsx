@@ -4,7 +4,7 @@ import { installFakeSockets, type FakeSockets } from '../platform/fakes/socket';
 import { demoEmployee, openStore } from '../test/app';
 import { startStandIn } from '../test/standIn';
 import { currentToast } from '../ui/toast';
-import { Livebroadcast } from './Livebroadcast';
+import { ViewerLivePage } from './ViewerLivePage';
 
 const standIn = startStandIn();
 let sockets: FakeSockets;
@@ -24,7 +24,7 @@ const item = {
   url: 'rtmp://live.example.com/app/stream',
   anchorId: 2001,
 };
-const openViewer = () => render(<Livebroadcast arguments={{ lookInfoData: [item] }} />);
+const openViewer = () => render(<ViewerLivePage arguments={{ lookInfoData: [item] }} />);
 const heartbeats = () => sockets.last().sent.filter((l) => l.includes('"type"'));
 const press = async () => {
   const heart = screen.getByRole('button', { name: '点赞' });

@@ -31,7 +31,7 @@ export function detailPrice(detail: JsonMap | undefined): number | undefined {
  * A live class (`number` 1) or a recording before it is booked: its detail in two tabs, and
  * "立即预约", which books a free one at once or hands a priced one to payment.
  */
-export function AppointmentdeailsPage(props: PageProps) {
+export function LiveClassBookingPage(props: PageProps) {
   const [args] = useState(() => props.arguments ?? {});
   const [record] = useState<JsonMap>(() => {
     const list: unknown = args.lookInfoData;

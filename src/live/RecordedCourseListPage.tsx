@@ -11,7 +11,7 @@ import { listRecordings, splitLists } from './calls';
 import { Cover, LiveTabs, OneLine, shown } from './LiveCards';
 
 /** Recordings of past classes: playable ("可播放") and not bought ("未购买"). */
-export function Liveplayback() {
+export function RecordedCourseListPage() {
   const [user] = useState(() => employee());
   const [playable, setPlayable] = useState<JsonMap[]>([]);
   const [unbought, setUnbought] = useState<JsonMap[]>([]);

@@ -9,7 +9,7 @@ import { shown } from './LiveCards';
 import { StreamVideo, useStreamPlayback } from './StreamVideo';
 
 /** Plays a bought recording at once, once; leaving stops it. */
-export function Playbackvideo(props: PageProps) {
+export function RecordingPlayerPage(props: PageProps) {
   const [item] = useState(() => asMap(props.arguments?.vodeurl) ?? {});
   const player = useStreamPlayback();
   const { play } = player;

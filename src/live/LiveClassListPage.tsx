@@ -12,7 +12,7 @@ import { listLiveClasses, splitLists } from './calls';
 import { Badge, EmptyText, LiveCard, LiveTabs, LoadingRow, OneLine, shown, VideoMark } from './LiveCards';
 
 /** Every live class in two tabs: booked ("已预约", watch when on air) and not booked ("未预约", book). */
-export function AppointmentdetailsPage() {
+export function LiveClassListPage() {
   const [user] = useState(() => employee());
   const [booked, setBooked] = useState<JsonMap[]>([]);
   const [unbooked, setUnbooked] = useState<JsonMap[]>([]);

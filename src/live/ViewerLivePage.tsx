@@ -21,7 +21,7 @@ export const heartbeatMs = 5000;
  * A viewer's live page: the stream (started by "观看直播"), the broadcast's chat with a heartbeat
  * every 5 s, and the heart. Leaving releases the player, the connection and the timer.
  */
-export function Livebroadcast(props: PageProps) {
+export function ViewerLivePage(props: PageProps) {
   const [item] = useState(() => {
     const list: unknown = props.arguments?.lookInfoData;
     return (Array.isArray(list) ? asMap(list[0]) : undefined) ?? {};

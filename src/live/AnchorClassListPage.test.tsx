@@ -9,7 +9,7 @@ import { installFakeSockets } from '../platform/fakes/socket';
 
 const standIn = startStandIn();
 beforeAll(async () => {
-  await import('./Courselive');
+  await import('./AnchorClassListPage');
   await import('./LivePush');
 });
 const restores: Array<() => void> = [];
