@@ -37,8 +37,8 @@ const noLiteralColours = [
 const serviceDoor = [
   {
     group: ['**/net/Http'],
-    importNames: ['Http'],
-    message: "Service calls live in the subsystem's calls.ts: call the typed function from there.",
+    message:
+      "Service calls live in the subsystem's calls.ts: call the typed function from there (a reply's envelope and msg come from net/reply).",
   },
   {
     group: ['**/net/reply'],

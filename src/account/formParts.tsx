@@ -1,4 +1,4 @@
-import { replyMsg, type Envelope } from '../net/Http';
+import { replyMsg, type Envelope } from '../net/reply';
 import type { Json } from '../state/UserStore';
 import { showToast } from '../ui/toast';
 

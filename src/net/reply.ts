@@ -21,6 +21,9 @@ export type CallResult<T> =
  */
 export type ReplyDecoder<T> = (reply: Envelope) => T | undefined;
 
+/** A reply's envelope and its `msg`, for pages that show a decoded result's reply. */
+export { replyMsg, type Envelope };
+
 const noReply = { kind: 'none', msg: '', reply: null } as const;
 
 /** Turns a raw reply into a CallResult through the decoder. */
