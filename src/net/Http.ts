@@ -156,6 +156,8 @@ export function isOk(reply: unknown): reply is Envelope {
 /** The envelope's `msg` as text, or a fallback. */
 export function replyMsg(reply: unknown, fallback = ''): string {
   if (!isEnvelope(reply)) return fallback;
+  // A message that is not a text or a number (a map, a list) is no message: never "[object Object]".
   const msg = reply.msg;
-  return typeof msg === 'string' ? msg : msg === undefined || msg === null ? fallback : String(msg);
+  if (typeof msg === 'string') return msg;
+  return typeof msg === 'number' && Number.isFinite(msg) ? String(msg) : fallback;
 }

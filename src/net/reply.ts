@@ -26,18 +26,38 @@ export { replyMsg, type Envelope };
 
 const noReply = { kind: 'none', msg: '', reply: null } as const;
 
-/** Turns a raw reply into a CallResult through the decoder. */
-export function decodeReply<T>(raw: unknown, decoder: ReplyDecoder<T>): CallResult<T> {
-  if (!isEnvelope(raw)) return noReply;
-  if (raw.code !== 200) return { kind: 'refused', msg: replyMsg(raw), code: raw.code, reply: raw };
-  let data: T | undefined;
+/**
+ * How a reply is read:
+ * - `byCode` (the default): only a `code` 200 carries content; another code is a refusal;
+ * - `whateverCode`: the pages that show what the service sent whatever its code read the content of
+ *   any reply; a reply of another code that lacks it is a refusal, one of code 200 that lacks it none.
+ */
+export type ReadPolicy = 'byCode' | 'whateverCode';
+
+export interface CallOptions {
+  read?: ReadPolicy;
+}
+
+function decoded<T>(raw: Envelope, decoder: ReplyDecoder<T>): T | undefined {
   try {
-    data = decoder(raw);
+    return decoder(raw);
   } catch {
-    data = undefined;
+    return undefined;
   }
-  if (data === undefined) return { kind: 'none', msg: '', reply: raw };
-  return { kind: 'ok', data, msg: replyMsg(raw), reply: raw };
+}
+
+/** Turns a raw reply into a CallResult through the decoder. */
+export function decodeReply<T>(
+  raw: unknown,
+  decoder: ReplyDecoder<T>,
+  { read = 'byCode' }: CallOptions = {},
+): CallResult<T> {
+  if (!isEnvelope(raw)) return noReply;
+  const accepted = raw.code === 200;
+  const data = accepted || read === 'whateverCode' ? decoded(raw, decoder) : undefined;
+  if (data !== undefined) return { kind: 'ok', data, msg: replyMsg(raw), reply: raw };
+  if (!accepted) return { kind: 'refused', msg: replyMsg(raw), code: raw.code, reply: raw };
+  return { kind: 'none', msg: '', reply: raw };
 }
 
 /** Sends one call and decodes its reply. Only the subsystems' `calls.ts` modules use it. */
@@ -46,9 +66,10 @@ export async function callService<T>(
   name: ApiName,
   params: Params,
   decoder: ReplyDecoder<T>,
+  options: CallOptions = {},
 ): Promise<CallResult<T>> {
   const raw: unknown = method === 'GET' ? await Http.get(name, params) : await Http.post(name, params);
-  return decodeReply(raw, decoder);
+  return decodeReply(raw, decoder, options);
 }
 
 /** The text a failure toast shows for a result that is not `ok`. */

@@ -7,13 +7,16 @@ const colours: Record<ToastKind, string> = { success: colors.primary, failure: c
 
 let current: { node: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
 
-/** A short message, centred on the screen unless `position` is 'top'; a new toast replaces the one showing. */
+/**
+ * A short message, centred on the screen unless `position` is 'top'; a new toast replaces the one
+ * showing. A blank text shows nothing (a reply without a message is no message).
+ */
 export function showToast(
   text: string,
   kind: ToastKind = 'success',
   options: { duration?: number; position?: 'center' | 'top' } = {},
 ): void {
-  if (typeof document === 'undefined') return;
+  if (typeof document === 'undefined' || typeof text !== 'string' || text.trim() === '') return;
   if (current) {
     clearTimeout(current.timer);
     current.node.remove();
