@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { navigator, useClose } from '../nav/navigator';
-import { useIsOpen, useMount } from '../nav/lifecycle';
+import { useIsOpen, useMount } from '../ui/lifecycle';
 import type { PageProps } from '../nav/page';
 import { contentOf, replies } from '../net/decode';
 import { signedInEmpId, type JsonMap } from '../state/UserStore';

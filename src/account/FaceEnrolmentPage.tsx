@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useIsOpen } from '../nav/lifecycle';
+import { useIsOpen } from '../ui/lifecycle';
 import { useClose } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
 import { signedInEmpId } from '../state/UserStore';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { navigator } from '../nav/navigator';
-import { useIsOpen, useMount } from '../nav/lifecycle';
+import { useIsOpen, useMount } from '../ui/lifecycle';
 import type { PageProps } from '../nav/page';
 import { contentOf, replies } from '../net/decode';
 import { signedInEmpId, type JsonMap } from '../state/UserStore';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { navigator } from '../nav/navigator';
-import { useMount } from '../nav/lifecycle';
+import { useMount } from '../ui/lifecycle';
 import type { PageProps } from '../nav/page';
 import { failureText } from '../net/reply';
 import { log } from '../log';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { navigator } from '../nav/navigator';
-import { useIsOpen } from '../nav/lifecycle';
+import { useIsOpen } from '../ui/lifecycle';
 import type { PageProps } from '../nav/page';
 import { failureText } from '../net/reply';
 import { log } from '../log';

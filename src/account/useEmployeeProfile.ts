@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useBusListener, useIsOpen, useMount } from '../nav/lifecycle';
+import { useBusListener, useIsOpen, useMount } from '../ui/lifecycle';
 import { contentOf, replies } from '../net/decode';
 import { log } from '../log';
 import type { Json, JsonMap } from '../state/UserStore';

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useBusListener, useIsOpen, useMount } from '../nav/lifecycle';
+import { useBusListener, useIsOpen, useMount } from '../ui/lifecycle';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
 import type { JsonMap } from '../net/decode';

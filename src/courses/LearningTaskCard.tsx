@@ -1,5 +1,5 @@
 import { createRef, forwardRef, useImperativeHandle, useRef, useState, type RefObject } from 'react';
-import { useBusListener, useIsOpen, useMount } from '../nav/lifecycle';
+import { useBusListener, useIsOpen, useMount } from '../ui/lifecycle';
 import { navigator } from '../nav/navigator';
 import type { JsonMap } from '../net/decode';
 import { isMap, UserStore, useUserStore, type Json } from '../state/UserStore';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useIsOpen } from '../nav/lifecycle';
+import { useIsOpen } from '../ui/lifecycle';
 import { navigator } from '../nav/navigator';
 import type { JsonMap } from '../net/decode';
 import type { ParamValue } from '../net/encode';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ExamStartDialog } from '../exams/ExamStartDialog';
-import { useIsOpen } from '../nav/lifecycle';
+import { useIsOpen } from '../ui/lifecycle';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
 import { UserStore, type Json } from '../state/UserStore';

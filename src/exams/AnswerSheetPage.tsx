@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useIsOpen } from '../nav/lifecycle';
+import { useIsOpen } from '../ui/lifecycle';
 import type { PageProps } from '../nav/page';
 import { asMapList, type JsonMap } from '../net/decode';
 import { px } from '../ui/Adapt';

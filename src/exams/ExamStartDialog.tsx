@@ -7,7 +7,7 @@ import { px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
 import { useRequest } from '../ui/useRequest';
-import { useIsOpen } from '../nav/lifecycle';
+import { useIsOpen } from '../ui/lifecycle';
 import { DialogActions, DialogCard } from './dialogParts';
 import { employeeRecord, param, passMarks, randomPaper } from './calls';
 

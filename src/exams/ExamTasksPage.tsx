@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { log } from '../log';
-import { useBusListener, useIsOpen } from '../nav/lifecycle';
+import { useBusListener, useIsOpen } from '../ui/lifecycle';
 import { navigator, useClose } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
 import type { JsonMap } from '../net/decode';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { useIsOpen } from '../nav/lifecycle';
+import { useIsOpen } from '../ui/lifecycle';
 import { useClose } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
 import type { JsonMap } from '../net/decode';

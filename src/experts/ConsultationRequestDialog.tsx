@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useIsOpen, useMount } from '../nav/lifecycle';
+import { useIsOpen, useMount } from '../ui/lifecycle';
 import { navigator, useClose } from '../nav/navigator';
 import { px } from '../ui/Adapt';
 import { Button } from '../ui/Button';

@@ -1,6 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { useRef, useState, type TouchEvent } from 'react';
-import { useIsOpen, useMount } from '../nav/lifecycle';
+import { useIsOpen, useMount } from '../ui/lifecycle';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
 import type { JsonMap } from '../net/decode';

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useIsOpen, useMount } from '../nav/lifecycle';
+import { useIsOpen, useMount } from '../ui/lifecycle';
 import type { PageProps } from '../nav/page';
 import type { JsonMap } from '../net/decode';
 import { px } from '../ui/Adapt';

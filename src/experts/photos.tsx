@@ -1,7 +1,7 @@
 // The photo row of a question or a reply: up to three pictures from the gallery, each uploaded
 // as soon as it is picked; a photo joins the row only once its upload has succeeded.
 import { useCallback, useRef, useState } from 'react';
-import { useIsOpen } from '../nav/lifecycle';
+import { useIsOpen } from '../ui/lifecycle';
 import { pickImage } from '../platform/gallery';
 import { compressToJpegBase64 } from '../platform/image';
 import { px } from '../ui/Adapt';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useMount } from '../nav/lifecycle';
+import { useMount } from '../ui/lifecycle';
 import type { PageProps } from '../nav/page';
 import { asMap } from '../net/decode';
 import type { ParamValue } from '../net/encode';

@@ -2,7 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import { log } from '../log';
 import { navigator } from '../nav/navigator';
-import { useIsOpen, useMount } from '../nav/lifecycle';
+import { useIsOpen, useMount } from '../ui/lifecycle';
 import type { JsonMap } from '../net/decode';
 import type { ParamValue } from '../net/encode';
 import { writeRecord } from '../state/SharedPreferencesUtils';

@@ -1,6 +1,6 @@
 import { log } from '../log';
 import { navigator } from '../nav/navigator';
-import { useBusListener } from '../nav/lifecycle';
+import { useBusListener } from '../ui/lifecycle';
 import { asString, type JsonMap } from '../net/decode';
 import { isMap, UserStore } from '../state/UserStore';
 import { px } from '../ui/Adapt';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { config } from '../config';
 import { log } from '../log';
-import { useMount } from '../nav/lifecycle';
+import { useMount } from '../ui/lifecycle';
 import type { PageProps } from '../nav/page';
 import { asMap } from '../net/decode';
 import { openInBrowser } from '../platform/browser';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useIsOpen, useMount } from '../nav/lifecycle';
+import { useIsOpen, useMount } from '../ui/lifecycle';
 import type { JsonMap } from '../net/decode';
 import { openInBrowser } from '../platform/browser';
 import { px } from '../ui/Adapt';

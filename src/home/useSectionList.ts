@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { log } from '../log';
-import { useIsOpen, useMount } from '../nav/lifecycle';
+import { useIsOpen, useMount } from '../ui/lifecycle';
 import type { JsonMap } from '../net/decode';
 import type { CallResult } from '../net/reply';
 import { LoadFailed, useSectionKey, type SectionKey } from './sectionKey';

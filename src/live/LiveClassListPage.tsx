@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { log } from '../log';
 import { navigator } from '../nav/navigator';
-import { useIsOpen, useMount } from '../nav/lifecycle';
+import { useIsOpen, useMount } from '../ui/lifecycle';
 import type { JsonMap } from '../net/decode';
 import { employee } from '../state/UserStore';
 import { px } from '../ui/Adapt';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
 import { log } from '../log';
-import { useIsOpen, useMount } from '../nav/lifecycle';
+import { useIsOpen, useMount } from '../ui/lifecycle';
 import type { PageProps } from '../nav/page';
 import { employee } from '../state/UserStore';
 import { px } from '../ui/Adapt';

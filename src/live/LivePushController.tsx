@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { navigator } from '../nav/navigator';
-import { useIsOpen } from '../nav/lifecycle';
+import { useIsOpen } from '../ui/lifecycle';
 import { px } from '../ui/Adapt';
 import { Button } from '../ui/Button';
 import { colors } from '../ui/theme';

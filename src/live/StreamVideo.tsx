@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { useIsOpen } from '../nav/lifecycle';
+import { useIsOpen } from '../ui/lifecycle';
 import { px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
 import { playStream, type Playback } from './streamPlayer';

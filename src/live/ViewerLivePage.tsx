@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { log } from '../log';
-import { useIsOpen } from '../nav/lifecycle';
+import { useIsOpen } from '../ui/lifecycle';
 import type { PageProps } from '../nav/page';
 import { asMap } from '../net/decode';
 import { employee } from '../state/UserStore';

@@ -11,6 +11,7 @@ import { log } from '../log';
 import { EntryBoundary } from './EntryBoundary';
 import type { RouteName } from './routeNames';
 import { colors } from '../ui/theme';
+import { PageBackContext } from '../ui/pageBack';
 
 /** The map a page receives with its route. It is handed over by reference. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -282,13 +283,16 @@ const layer: React.CSSProperties = {
   isolation: 'isolate',
 };
 
+/** A page's own back control closes the top page, as the back key does short of leaving the app. */
+const pageBack = (): void => void navigator.maybePop();
+
 /** Renders every entry of the stack (covered ones keep their state) and shows the top one. */
 export function NavigatorView(): ReactNode {
   const list = useEntries();
   const shieldUp = useSyncExternalStore(subscribeShield, tapsHeldBack, tapsHeldBack);
   const shown = visibleKeys(list);
   return (
-    <>
+    <PageBackContext.Provider value={pageBack}>
       {list.map((entry, index) => (
         <EntryContext.Provider key={entry.key} value={entry}>
           <div
@@ -318,7 +322,7 @@ export function NavigatorView(): ReactNode {
         </EntryContext.Provider>
       ))}
       {shieldUp && <div data-transition-shield="" aria-hidden style={{ ...layer, zIndex: 1 }} />}
-    </>
+    </PageBackContext.Provider>
   );
 }
 

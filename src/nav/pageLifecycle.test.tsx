@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { eventBus, ShowTest } from '../state/eventBus';
-import { useBusListener, useIsOpen } from './lifecycle';
+import { useBusListener, useIsOpen } from '../ui/lifecycle';
 import { navigator, NavigatorView, resetNavigatorForTests } from './navigator';
 
 let closedCheck: (() => boolean) | undefined;

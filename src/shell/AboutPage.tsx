@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { log } from '../log';
-import { useIsOpen, useMount } from '../nav/lifecycle';
+import { useIsOpen, useMount } from '../ui/lifecycle';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
 import { contentOf } from '../net/decode';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { config } from '../config';
 import { log } from '../log';
-import { useIsOpen } from '../nav/lifecycle';
+import { useIsOpen } from '../ui/lifecycle';
 import { useClose } from '../nav/navigator';
 import { isWebAddress, openInBrowser } from '../platform/browser';
 import { files } from '../platform/files';

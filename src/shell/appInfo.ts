@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { log } from '../log';
-import { useIsOpen, useMount } from '../nav/lifecycle';
+import { useIsOpen, useMount } from '../ui/lifecycle';
 import { packageInfo, type PackageInfo } from '../platform/packageInfo';
 
 /**

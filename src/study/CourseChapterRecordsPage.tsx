@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { log } from '../log';
-import { useIsOpen } from '../nav/lifecycle';
+import { useIsOpen } from '../ui/lifecycle';
 import type { PageProps } from '../nav/page';
 import type { JsonMap } from '../net/decode';
 import type { ParamValue } from '../net/encode';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { log } from '../log';
-import { useBusListener, useIsOpen } from '../nav/lifecycle';
+import { useBusListener, useIsOpen } from '../ui/lifecycle';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
 import { isWebAddress } from '../platform/browser';

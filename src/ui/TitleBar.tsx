@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { navigator } from '../nav/navigator';
 import { Adapt } from './Adapt';
 import { colors, typeScale } from './theme';
+import { usePageBack } from './pageBack';
 
 export const titleBarColor = colors.titleBar;
 
@@ -33,6 +33,7 @@ export function TitleBar({
   /** The title's size on the type scale, at least 17 pixels. */
   size?: TitleSize;
 }) {
+  const back = usePageBack();
   return (
     <header
       style={{
@@ -50,7 +51,7 @@ export function TitleBar({
         <button
           type="button"
           aria-label="返回"
-          onClick={onBack ?? (() => navigator.maybePop())}
+          onClick={onBack ?? back}
           style={{
             position: 'absolute',
             left: 0,

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useIsOpen } from '../nav/lifecycle';
+import { useIsOpen } from './lifecycle';
 import { failureText, type CallResult } from '../net/reply';
 import { showToast } from './toast';
 
