@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { useIsOpen } from '../nav/lifecycle';
+import { useIsOpen } from '../ui/lifecycle';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
 import type { JsonMap } from '../net/decode';
 import type { ParamValue } from '../net/encode';
 import { UserStore } from '../state/UserStore';
 import { px } from '../ui/Adapt';
-import { SwipeTabs } from '../ui/SwipeTabs';
+import { Tabs } from '../ui/Tabs';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { showToast } from '../ui/toast';
@@ -190,8 +190,8 @@ export function MaterialDetailPage(props: PageProps) {
           <span style={{ fontSize: px(25), color: colors.textMuted }}>{shown(newlist[4])}</span>
         </div>
       </div>
-      <SwipeTabs
-        labels={['章节', '简介']}
+      <Tabs
+        tabs={['章节', '简介']}
         index={tab}
         onChange={setTab}
         selectedColor={colors.primary}

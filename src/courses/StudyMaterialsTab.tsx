@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useBusListener, useIsOpen } from '../nav/lifecycle';
+import { useBusListener, useIsOpen } from '../ui/lifecycle';
 import type { JsonMap } from '../net/decode';
 import type { ParamValue } from '../net/encode';
 import { UserStore } from '../state/UserStore';
 import { px } from '../ui/Adapt';
 import { EmptyText } from '../ui/EmptyText';
-import { SwipeTabs } from '../ui/SwipeTabs';
+import { Tabs } from '../ui/Tabs';
 import { colors } from '../ui/theme';
 import { TitleBar } from '../ui/TitleBar';
 import { Button } from '../ui/Button';
@@ -139,8 +139,8 @@ export function StudyMaterialsTab() {
           筛选
         </Button>
       </div>
-      <SwipeTabs
-        labels={tabLabels}
+      <Tabs
+        tabs={tabLabels}
         index={tab}
         onChange={setTab}
         renderPane={pane}

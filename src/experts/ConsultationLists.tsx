@@ -2,7 +2,7 @@
 // loads all four lists and their unread counts; a tab's view exists only while its tab is in view
 // and its list is not empty.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useIsOpen, useMount } from '../nav/lifecycle';
+import { useIsOpen, useMount } from '../ui/lifecycle';
 import { navigator, type RouteArgs } from '../nav/navigator';
 import type { RouteName } from '../nav/routeNames';
 import type { JsonMap } from '../net/decode';
@@ -14,7 +14,7 @@ import { Button } from '../ui/Button';
 import { colors } from '../ui/theme';
 import { markRead, queryConsultations, reportStatus, type ConsultationLists } from './calls';
 import { CountBadge, EmptyText } from './parts';
-import { SwipeTabs } from '../ui/SwipeTabs';
+import { Tabs } from '../ui/Tabs';
 
 export type Side = 'emp' | 'expert';
 
@@ -135,15 +135,17 @@ export function ConsultationListsPage({ setup }: { setup: ListsSetup }) {
   return (
     <PageFrame background={colors.pageBackground}>
       <TitleBar title={setup.title} />
-      <SwipeTabs
-        labels={setup.labels}
+      <Tabs
+        tabs={setup.labels.map((label, i) => ({
+          label,
+          badge: <CountBadge count={lists[tabCounts[i]]} />,
+        }))}
         index={tab}
         onChange={setTab}
         selectedColor={colors.primary}
         indicatorColor={colors.primary}
         fontSize={28}
-        badge={(i) => <CountBadge count={lists[tabCounts[i]]} />}
-        renderPane={(i, _current, inView) => {
+        renderPane={(i, { inView }) => {
           const list = lists[tabLists[i]];
           if (list.length === 0) return <EmptyText />;
           if (!inView) return null;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useIsOpen, useMount } from '../nav/lifecycle';
+import { useIsOpen, useMount } from '../ui/lifecycle';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
 import type { JsonMap } from '../net/decode';
@@ -10,7 +10,7 @@ import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { colors } from '../ui/theme';
 import { queryServices } from './calls';
 import { GradientButton, mapsOf, pictureSrc, plain, SideRow, Tag } from './parts';
-import { SwipeTabs } from '../ui/SwipeTabs';
+import { Tabs } from '../ui/Tabs';
 
 /** The expert record a route map carries under `goExpertInfoPageData`. */
 function expertOf(args: PageProps['arguments']): JsonMap {
@@ -93,8 +93,8 @@ export function ExpertDetailPage(props: PageProps) {
           ))}
         </SideRow>
       </div>
-      <SwipeTabs
-        labels={['咨询服务', '专家简介']}
+      <Tabs
+        tabs={['咨询服务', '专家简介']}
         index={tab}
         onChange={setTab}
         selectedColor={colors.primary}

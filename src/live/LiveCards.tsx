@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import type { JsonMap } from '../net/decode';
 import { px } from '../ui/Adapt';
 import { LoadingWidget } from '../ui/LoadingWidget';
-import { SwipeTabs } from '../ui/SwipeTabs';
+import { Tabs } from '../ui/Tabs';
 import { colors } from '../ui/theme';
 import { Icon } from './icons';
 
@@ -183,8 +183,8 @@ export type LiveRecord = JsonMap;
 export function LiveTabs({ labels, panes }: { labels: readonly string[]; panes: readonly ReactNode[] }) {
   const [index, setIndex] = useState(0);
   return (
-    <SwipeTabs
-      labels={labels}
+    <Tabs
+      tabs={labels}
       index={index}
       onChange={setIndex}
       renderPane={(i) => panes[i]}

@@ -6,6 +6,7 @@ import { Message } from '../state/Message';
 import { Adapt } from '../ui/Adapt';
 import { HomeTab } from '../home/HomeTab';
 import { colors } from '../ui/theme';
+import { StackedPanes } from '../ui/Tabs';
 
 const NewsTab = lazy(() => import('../home/NewsTab').then((m) => ({ default: m.NewsTab })));
 const StudyMaterialsTab = lazy(() =>
@@ -63,73 +64,66 @@ export function Tabs() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <main style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
-        {tabEntries.map((entry, i) => {
-          const mounted = i === currentIndex || (entry.keepAlive && visited.has(i));
-          if (!mounted) return null;
-          const Page = entry.page;
-          return (
-            <section
-              key={i}
-              data-tab={i}
-              style={{
-                position: 'absolute',
-                inset: 0,
-                overflow: 'hidden',
-                visibility: i === currentIndex ? 'inherit' : 'hidden',
-              }}
-            >
+        <StackedPanes
+          count={tabEntries.length}
+          index={currentIndex}
+          mounted={(i) => i === currentIndex || (tabEntries[i].keepAlive && visited.has(i))}
+          renderPane={(i) => {
+            const Page = tabEntries[i].page;
+            return (
               <Suspense fallback={null}>
                 <Page />
               </Suspense>
-            </section>
-          );
-        })}
+            );
+          }}
+        />
       </main>
       <nav
-        role="tablist"
+        aria-label="底部导航"
         style={{
           flex: '0 0 auto',
-          display: 'flex',
           height: 56,
           background: colors.white,
           boxShadow: `0 -1px 3px ${colors.black12}`,
         }}
       >
-        {tabEntries.map((entry, i) => {
-          const current = i === currentIndex;
-          return (
-            <button
-              key={entry.label}
-              type="button"
-              role="tab"
-              aria-selected={current}
-              onClick={() => onTap(i)}
-              style={{
-                flex: 1,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 2,
-                border: 'none',
-                background: 'transparent',
-                padding: 0,
-                cursor: 'pointer',
-                color: current ? colors.blue : colors.black54,
-                fontSize: Adapt.px(28),
-              }}
-            >
-              <img
-                src={tabIcon(i, current)}
-                alt=""
-                width={iconSize}
-                height={iconSize}
-                style={{ objectFit: 'contain' }}
-              />
-              <span>{entry.label}</span>
-            </button>
-          );
-        })}
+        <div role="tablist" style={{ display: 'flex', height: '100%' }}>
+          {tabEntries.map((entry, i) => {
+            const current = i === currentIndex;
+            return (
+              <button
+                key={entry.label}
+                type="button"
+                role="tab"
+                aria-selected={current}
+                onClick={() => onTap(i)}
+                style={{
+                  flex: 1,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  gap: 2,
+                  border: 'none',
+                  background: 'transparent',
+                  padding: 0,
+                  cursor: 'pointer',
+                  color: current ? colors.blue : colors.black54,
+                  fontSize: Adapt.px(28),
+                }}
+              >
+                <img
+                  src={tabIcon(i, current)}
+                  alt=""
+                  width={iconSize}
+                  height={iconSize}
+                  style={{ objectFit: 'contain' }}
+                />
+                <span>{entry.label}</span>
+              </button>
+            );
+          })}
+        </div>
       </nav>
     </div>
   );

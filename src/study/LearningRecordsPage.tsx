@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { useIsOpen } from '../nav/lifecycle';
+import { useIsOpen } from '../ui/lifecycle';
 import { navigator } from '../nav/navigator';
 import type { JsonMap } from '../net/decode';
 import type { ParamValue } from '../net/encode';
 import { UserStore } from '../state/UserStore';
 import { px } from '../ui/Adapt';
 import { Button } from '../ui/Button';
-import { SwipeTabs } from '../ui/SwipeTabs';
+import { Tabs } from '../ui/Tabs';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { taskHistory } from './calls';
@@ -86,15 +86,15 @@ export function LearningRecordsPage() {
   return (
     <PageFrame background={colors.pageBackground}>
       <TitleBar title="学习记录" size="large" background={colors.titleBar} />
-      <SwipeTabs
-        labels={['学习历史', '随堂检测']}
+      <Tabs
+        tabs={['学习历史', '随堂检测']}
         index={tab}
         onChange={changeTab}
         selectedColor={colors.primary}
         color={colors.textMuted}
         fontSize={32}
         indicatorColor={colors.primary}
-        renderPane={(i, current) => {
+        renderPane={(i, { current }) => {
           if (i === 1) return current ? <InClassTestList key={testsShown} /> : null;
           if (tasks.length === 0) return <NoRecords />;
           return (
