@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { CallResult } from '../net/reply';
 import { Button, type ButtonVariant } from './Button';
+import { IconButton } from './IconButton';
 import { colors } from './theme';
 import { useRequest } from './useRequest';
 
@@ -51,5 +52,61 @@ describe('Button', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     expect(onTap).not.toHaveBeenCalled();
+  });
+});
+
+describe('the hit area of a small control', () => {
+  /** Lays out every element as a box of the drawn size plus whatever transparent border it took. */
+  function layOut(width: number, height: number) {
+    return vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const side = (v: string) => Number.parseFloat(v) || 0;
+      const [y, x = y] = (this.style.borderWidth || '0px').split(' ').map(side);
+      return DOMRect.fromRect({ width: width + 2 * x, height: height + 2 * y });
+    });
+  }
+
+  /** A length as jsdom keeps it ("8px", "calc(-3px)"), in pixels. */
+  const pixels = (v: string) => Number.parseFloat(v.replace(/^calc\((.*)\)$/, '$1')) || 0;
+
+  it.each<[string, number, number]>([
+    ['a 65 × 19 link', 65, 19],
+    ['a 20 × 20 icon', 20, 20],
+    ['a control already large enough', 120, 44],
+  ])('%s takes taps over 40 × 40 px and lies where it lay', (_what, width, height) => {
+    const measure = layOut(width, height);
+    render(
+      <>
+        <Button variant="link" color={colors.blue} onTap={() => {}} style={{ margin: '8px 0' }}>
+          查看更多
+        </Button>
+        <IconButton label="关闭" onTap={() => {}} style={{ margin: '8px 0' }}>
+          ×
+        </IconButton>
+      </>,
+    );
+    for (const name of ['查看更多', '关闭']) {
+      const control = screen.getByRole('button', { name });
+      const box = control.getBoundingClientRect();
+      expect(box.width).toBeGreaterThanOrEqual(40);
+      expect(box.height).toBeGreaterThanOrEqual(40);
+      const s = control.style;
+      // What it draws keeps its size, and its outer edge stays where its margin put it.
+      expect(box.width - 2 * pixels(s.borderLeftWidth)).toBe(width);
+      expect(box.height - 2 * pixels(s.borderTopWidth)).toBe(height);
+      expect(pixels(s.marginTop) + pixels(s.borderTopWidth)).toBe(8);
+      expect(pixels(s.marginLeft) + pixels(s.borderLeftWidth)).toBe(0);
+    }
+    measure.mockRestore();
+  });
+
+  it('an icon-only control is named by its label', () => {
+    render(
+      <IconButton label="返回" onTap={() => {}}>
+        <svg aria-hidden />
+      </IconButton>,
+    );
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
   });
 });

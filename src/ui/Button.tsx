@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { px } from './Adapt';
+import { useHitArea } from './hitArea';
 import { colors } from './theme';
 
 export type ButtonVariant = 'bottom' | 'pill' | 'link';
@@ -30,7 +31,6 @@ export interface ButtonProps {
 const bare: CSSProperties = {
   margin: 0,
   padding: 0,
-  border: 'none',
   WebkitTapHighlightColor: 'transparent',
 };
 
@@ -51,22 +51,27 @@ function look(p: ButtonProps): CSSProperties {
   };
 }
 
-/** The one tappable text of the pages: a bottom box, a pill or a text link. */
+/**
+ * The one tappable text of the pages: a bottom box, a pill or a text link. It takes taps over at
+ * least 40 × 40 px whatever it draws.
+ */
 export function Button(props: ButtonProps) {
   const { busy = false, onTap, children, style } = props;
+  const hit = useHitArea<HTMLButtonElement>();
   return (
     <button
+      ref={hit.ref}
       type="button"
       onClick={onTap}
       disabled={busy}
       aria-busy={busy || undefined}
-      style={{
+      style={hit.grow({
         ...bare,
         ...look(props),
         opacity: busy ? 0.6 : undefined,
         cursor: busy ? 'default' : 'pointer',
         ...style,
-      }}
+      })}
     >
       {children}
     </button>

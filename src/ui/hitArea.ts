@@ -1,0 +1,122 @@
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+
+/** The smallest box, in CSS pixels, that a control takes taps over. */
+export const MIN_HIT = 40;
+
+interface Extension {
+  x: number;
+  y: number;
+}
+
+const none: Extension = { x: 0, y: 0 };
+
+type Margin = CSSProperties['margin'];
+
+function sides(margin: Margin): [string, string, string, string] {
+  if (margin === undefined || margin === null || margin === '') return ['0px', '0px', '0px', '0px'];
+  const parts = (typeof margin === 'number' ? `${margin}px` : String(margin)).trim().split(/\s+/);
+  const [top, right = top, bottom = top, left = right] = parts.map((p) => (p === '0' ? '0px' : p));
+  return [top, right, bottom, left];
+}
+
+function less(value: CSSProperties['marginTop'] | string, by: number): string {
+  const text = typeof value === 'number' ? `${value}px` : String(value ?? '0px');
+  if (by === 0 || text === 'auto') return text;
+  return `calc(${text === '0' ? '0px' : text} - ${by}px)`;
+}
+
+/**
+ * Grows a control's box to at least 40 × 40 px without changing what it draws or where anything
+ * else lies: a transparent border around it (its fill is kept to the inside of the border) and a
+ * margin as much smaller. The extension follows the control's drawn size as it changes.
+ *
+ * Returns the ref to put on the control and the function that turns its style into the grown one.
+ */
+export function useHitArea<E extends HTMLElement>(): {
+  ref: (node: E | null) => void;
+  grow: (style: CSSProperties) => CSSProperties;
+} {
+  const [ext, setExt] = useState<Extension>(none);
+  const applied = useRef<Extension>(none);
+  const [node, setNode] = useState<E | null>(null);
+
+  useLayoutEffect(() => {
+    if (!node) return undefined;
+    const measure = () => {
+      const box = node.getBoundingClientRect();
+      // Not laid out (a page being built, or a test document): nothing to measure yet.
+      if (box.width === 0 && box.height === 0) return;
+      const drawnW = box.width - 2 * applied.current.x;
+      const drawnH = box.height - 2 * applied.current.y;
+      const next = {
+        x: Math.max(0, Math.ceil((MIN_HIT - drawnW) / 2)),
+        y: Math.max(0, Math.ceil((MIN_HIT - drawnH) / 2)),
+      };
+      if (next.x === applied.current.x && next.y === applied.current.y) return;
+      applied.current = next;
+      setExt(next);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [node]);
+
+  const ref = useCallback((n: E | null) => setNode(n), []);
+
+  const grow = useCallback(
+    (style: CSSProperties): CSSProperties => {
+      // Always the same longhand properties, grown or not: React warns when a shorthand and its
+      // longhands swap between two drawings.
+      const [top, right, bottom, left] = sides(style.margin);
+      const { margin: _margin, ...rest } = style;
+      const margins = {
+        marginTop: less(style.marginTop ?? top, ext.y),
+        marginRight: less(style.marginRight ?? right, ext.x),
+        marginBottom: less(style.marginBottom ?? bottom, ext.y),
+        marginLeft: less(style.marginLeft ?? left, ext.x),
+      };
+      // A control that draws its own border is left as it is.
+      if (ownBorder(style)) return { ...rest, ...margins };
+      const radius = pixels(style.borderRadius);
+      return {
+        ...rest,
+        ...margins,
+        borderStyle: 'solid',
+        borderColor: 'transparent',
+        borderWidth: `${ext.y}px ${ext.x}px`,
+        backgroundClip: 'padding-box',
+        // The corners of the fill stay where they were drawn.
+        borderRadius: radius === undefined ? style.borderRadius : `${radius + ext.x}px / ${radius + ext.y}px`,
+        // A width or height given for the drawn box keeps it: the border comes on top.
+        width: grown(style.width, ext.x),
+        height: grown(style.height, ext.y),
+      };
+    },
+    [ext],
+  );
+
+  return { ref, grow };
+}
+
+/** True when the style draws a border of its own (any border property but the corners). */
+function ownBorder(style: CSSProperties): boolean {
+  return Object.entries(style).some(
+    ([key, value]) => value !== undefined && key.startsWith('border') && !key.endsWith('Radius'),
+  );
+}
+
+/** A length in pixels, when it is given as one. */
+function pixels(value: CSSProperties['borderRadius']): number | undefined {
+  if (typeof value === 'number') return value;
+  const match = typeof value === 'string' ? /^(\d+(?:\.\d+)?)px$/.exec(value.trim()) : null;
+  return match ? Number(match[1]) : undefined;
+}
+
+function grown(size: CSSProperties['width'], by: number): CSSProperties['width'] {
+  if (size === undefined || by === 0) return size;
+  if (typeof size === 'number') return size + 2 * by;
+  if (size === 'auto' || size.endsWith('%')) return size;
+  return `calc(${size} + ${2 * by}px)`;
+}

@@ -1,0 +1,178 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import type { CallResult } from '../net/reply';
+import { eventBus, ShowTest } from '../state/eventBus';
+import { ListState } from './ListState';
+import { LoadGroupScope, useEnclosingLoadGroup, useLoad, useLoadGroup, type LoadGroup } from './useLoad';
+
+type Rows = string[];
+const ok = (data: Rows): CallResult<Rows> => ({ kind: 'ok', data, msg: '', reply: { code: 200, data } });
+const refused: CallResult<Rows> = { kind: 'refused', msg: '服务繁忙', code: 500, reply: { code: 500 } };
+const none: CallResult<Rows> = { kind: 'none', msg: '', reply: null };
+
+/** A call whose replies the test hands out one by one, in the order it chooses. */
+function scriptedCall() {
+  const pending: Array<(r: CallResult<Rows>) => void> = [];
+  const call = vi.fn(() => new Promise<CallResult<Rows>>((resolve) => pending.push(resolve)));
+  return { call, answer: async (i: number, r: CallResult<Rows>) => act(async () => pending[i](r)) };
+}
+
+function List({
+  call,
+  reloadOnBus,
+  group,
+}: {
+  call: () => Promise<CallResult<Rows>> | null;
+  reloadOnBus?: boolean;
+  group?: LoadGroup;
+}) {
+  const load = useLoad(call, [], { reloadOnBus, group, name: group ? 'list' : undefined });
+  return (
+    <div>
+      <ListState load={load} empty="暂无数据~">
+        {(rows) => (
+          <ul>
+            {rows.map((r) => (
+              <li key={r}>{r}</li>
+            ))}
+          </ul>
+        )}
+      </ListState>
+      <span data-testid="refreshing">{String(load.refreshing)}</span>
+      <button type="button" onClick={() => void load.reload()}>
+        reload
+      </button>
+    </div>
+  );
+}
+
+describe('a view that loads', () => {
+  it.each<[string, CallResult<Rows>, string]>([
+    ['rows', ok(['甲', '乙']), '甲乙'],
+    ['no rows', ok([]), '暂无数据~'],
+    ['a refusal', refused, '加载失败重新加载'],
+    ['no usable reply', none, '加载失败重新加载'],
+  ])('shows loading, then for %s what the reply says', async (_what, reply, shown) => {
+    const { call, answer } = scriptedCall();
+    const { container } = render(<List call={call} />);
+    expect(screen.getByRole('status')).toHaveTextContent('加载中...');
+    expect(container).not.toHaveTextContent('暂无数据');
+    await answer(0, reply);
+    expect(container.firstElementChild?.firstElementChild).toHaveTextContent(shown);
+    expect(call).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the same call again from "重新加载" and shows loading, not the failure, meanwhile', async () => {
+    const { call, answer } = scriptedCall();
+    render(<List call={call} />);
+    await answer(0, none);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(call).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('status')).toBeInTheDocument();
+    expect(screen.queryByText('加载失败')).toBeNull();
+    await answer(1, ok(['甲']));
+    expect(screen.getByText('甲')).toBeInTheDocument();
+  });
+
+  it('keeps what it shows through a reload, and keeps it when the reload fails', async () => {
+    const { call, answer } = scriptedCall();
+    render(<List call={call} />);
+    await answer(0, ok(['甲']));
+    fireEvent.click(screen.getByRole('button', { name: 'reload' }));
+    expect(screen.getByText('甲')).toBeInTheDocument();
+    expect(screen.getByTestId('refreshing')).toHaveTextContent('true');
+    await answer(1, refused);
+    expect(screen.getByText('甲')).toBeInTheDocument();
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(screen.getByTestId('refreshing')).toHaveTextContent('false');
+  });
+
+  it('applies only the newest reply, whatever order the replies come in', async () => {
+    const { call, answer } = scriptedCall();
+    render(<List call={call} />);
+    await answer(0, ok(['旧']));
+    fireEvent.click(screen.getByRole('button', { name: 'reload' }));
+    fireEvent.click(screen.getByRole('button', { name: 'reload' }));
+    await answer(2, ok(['新']));
+    await answer(1, ok(['迟到']));
+    expect(screen.getByText('新')).toBeInTheDocument();
+    expect(screen.queryByText('迟到')).toBeNull();
+  });
+
+  it('applies nothing after it closed', async () => {
+    const { call, answer } = scriptedCall();
+    const errors = vi.spyOn(console, 'error');
+    const { unmount } = render(<List call={call} />);
+    unmount();
+    await answer(0, ok(['甲']));
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('reloads on every bus event while open when asked to, and not otherwise', async () => {
+    const listening = scriptedCall();
+    const deaf = scriptedCall();
+    render(
+      <>
+        <List call={listening.call} reloadOnBus />
+        <List call={deaf.call} />
+      </>,
+    );
+    await act(async () => eventBus.fire(new ShowTest()));
+    expect(listening.call).toHaveBeenCalledTimes(2);
+    expect(deaf.call).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads again when what it asks for changes, dropping the reply to the old question', async () => {
+    const { call, answer } = scriptedCall();
+    function Filtered() {
+      const [filter, setFilter] = useState('a');
+      const load = useLoad(() => call(), [filter]);
+      return (
+        <>
+          <ListState load={load}>{(rows) => rows.join()}</ListState>
+          <button type="button" onClick={() => setFilter('b')}>
+            b
+          </button>
+        </>
+      );
+    }
+    const { container } = render(<Filtered />);
+    fireEvent.click(screen.getByRole('button', { name: 'b' }));
+    expect(call).toHaveBeenCalledTimes(2);
+    await answer(0, ok(['for a']));
+    expect(container).not.toHaveTextContent('for a');
+    await answer(1, ok(['for b']));
+    expect(container).toHaveTextContent('for b');
+  });
+
+  it('shows nothing and sends nothing when there is nothing to load', () => {
+    const { container } = render(<List call={() => null} />);
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(container).not.toHaveTextContent(/加载|暂无/);
+  });
+});
+
+describe('a load group', () => {
+  it('reloads a section by name, reports whether it carried content, and forgets a closed one', async () => {
+    const { call, answer } = scriptedCall();
+    let group: LoadGroup | undefined;
+    function Screen({ open }: { open: boolean }) {
+      group = useLoadGroup();
+      return <LoadGroupScope group={group}>{open && <Section />}</LoadGroupScope>;
+    }
+    function Section() {
+      return <List call={call} group={useEnclosingLoadGroup()} />;
+    }
+    const { rerender } = render(<Screen open />);
+    await answer(0, ok(['甲']));
+    let reloaded: Promise<boolean> | undefined;
+    act(() => void (reloaded = group?.reload('list')));
+    await answer(1, refused);
+    await expect(reloaded).resolves.toBe(false);
+    rerender(<Screen open={false} />);
+    await expect(group?.reload('list')).resolves.toBe(false);
+    expect(call).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,177 @@
+import {
+  createContext,
+  createElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type DependencyList,
+  type ReactNode,
+} from 'react';
+import { useBusListener, useIsOpen } from './lifecycle';
+import type { CallResult } from '../net/reply';
+
+/**
+ * Where a load stands:
+ * - `idle`: nothing to load (the call said so by giving no request, e.g. for a guest);
+ * - `loading`: the first reply (or the reply after a failure or a change of what is asked) is awaited;
+ * - `failed`: the last load gave no content; `msg` is the service's message, if it sent one;
+ * - `ready`: `data` holds the content of the last reply that carried it.
+ */
+export type LoadStatus = 'idle' | 'loading' | 'failed' | 'ready';
+
+export interface Load<T> {
+  readonly status: LoadStatus;
+  /** The content of the last reply that carried it; kept while a reload runs and after one fails. */
+  readonly data: T | undefined;
+  /** The message of the last failure ('' when there was none, or the service sent none). */
+  readonly msg: string;
+  /** True while a reload runs over content already shown. */
+  readonly refreshing: boolean;
+  /**
+   * Sends the same call again. Resolves with its result, or `undefined` when there was nothing to
+   * send, the page closed meanwhile or a newer load replaced this one.
+   */
+  reload(): Promise<CallResult<T> | undefined>;
+}
+
+export interface LoadOptions {
+  /** Reload on every bus event while the page is open (the pages that listen reload on any event). */
+  reloadOnBus?: boolean;
+  /** Load when the view opens and when `deps` change (default); `false` waits for `reload()`. */
+  auto?: boolean;
+  /** Registers `reload` in a load group under this name (see `useLoadGroup`). */
+  group?: LoadGroup;
+  name?: string;
+}
+
+interface Shown<T> {
+  status: LoadStatus;
+  data: T | undefined;
+  msg: string;
+  refreshing: boolean;
+}
+
+/**
+ * Loads one call's content for a view: once when it opens (and again whenever `deps` change), and on
+ * `reload()`. Only the newest load applies, and nothing applies after the view closed. A reload
+ * over shown content keeps it on screen until the reply comes, and keeps it if the reply carries
+ * none; a failure before any content shows as `failed`.
+ *
+ * `call` gives the request, or `null` when there is nothing to load.
+ */
+export function useLoad<T>(
+  call: () => Promise<CallResult<T>> | null,
+  deps: DependencyList = [],
+  options: LoadOptions = {},
+): Load<T> {
+  const { reloadOnBus = false, auto = true, group, name } = options;
+  const isOpen = useIsOpen();
+  const callRef = useRef(call);
+  callRef.current = call;
+  const latest = useRef(0);
+  const [shown, setShown] = useState<Shown<T>>(() => ({
+    status: auto ? 'loading' : 'idle',
+    data: undefined,
+    msg: '',
+    refreshing: false,
+  }));
+
+  const run = useCallback(
+    async (fresh: boolean): Promise<CallResult<T> | undefined> => {
+      const request = callRef.current();
+      const id = ++latest.current;
+      if (!request) {
+        setShown({ status: 'idle', data: undefined, msg: '', refreshing: false });
+        return undefined;
+      }
+      setShown((s) =>
+        !fresh && s.status === 'ready'
+          ? { ...s, refreshing: true }
+          : { status: 'loading', data: fresh ? undefined : s.data, msg: '', refreshing: false },
+      );
+      const result = await request;
+      if (!isOpen() || id !== latest.current) return undefined;
+      if (result.kind === 'ok') {
+        setShown({ status: 'ready', data: result.data, msg: '', refreshing: false });
+      } else {
+        setShown((s) =>
+          s.status === 'ready' || (s.data !== undefined && !fresh)
+            ? { status: 'ready', data: s.data, msg: result.msg, refreshing: false }
+            : { status: 'failed', data: undefined, msg: result.msg, refreshing: false },
+        );
+      }
+      return result;
+    },
+    [isOpen],
+  );
+
+  const reload = useCallback(() => run(false), [run]);
+
+  useEffect(() => {
+    if (auto) void run(true);
+    // `deps` say when what is asked changed; `call` itself is read at the time of each load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+
+  useEffect(() => {
+    if (!group || name === undefined) return undefined;
+    return group.register(name, reload);
+  }, [group, name, reload]);
+
+  useBusListener(() => {
+    if (reloadOnBus) void reload();
+  });
+
+  return { ...shown, reload };
+}
+
+/**
+ * The loads of one screen made of sections, each reached by name: the screen reloads them, in the
+ * order it chooses, without knowing the sections' calls. Scoped to the screen that made it.
+ */
+export interface LoadGroup {
+  /** Makes `reload` reachable under `name` until the returned function is called. */
+  register(name: string, reload: () => Promise<CallResult<unknown> | undefined>): () => void;
+  /**
+   * Reloads the section under `name`: true when its reply carried content. False when it failed,
+   * or no open section goes by that name.
+   */
+  reload(name: string): Promise<boolean>;
+}
+
+/** A load group that lives as long as the view that made it. */
+export function useLoadGroup(): LoadGroup {
+  const ref = useRef<LoadGroup | null>(null);
+  if (ref.current === null) {
+    const members = new Map<string, () => Promise<CallResult<unknown> | undefined>>();
+    ref.current = {
+      register(name, reload) {
+        members.set(name, reload);
+        return () => {
+          if (members.get(name) === reload) members.delete(name);
+        };
+      },
+      async reload(name) {
+        const member = members.get(name);
+        if (!member) return false;
+        const result = await member();
+        return result?.kind === 'ok';
+      },
+    };
+  }
+  return ref.current;
+}
+
+const GroupContext = createContext<LoadGroup | undefined>(undefined);
+
+/** Hands a load group down to the sections drawn inside it. */
+export function LoadGroupScope({ group, children }: { group: LoadGroup; children: ReactNode }) {
+  return createElement(GroupContext.Provider, { value: group }, children);
+}
+
+/** The load group of the screen this section is drawn in, if any. */
+export function useEnclosingLoadGroup(): LoadGroup | undefined {
+  return useContext(GroupContext);
+}
