@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { journal, resetService, routeStack } from './helpers';
+import { journal, openTabs, resetService, routeStack } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -60,4 +60,45 @@ test('tabs switch only through the bar and "我的" reloads the unread counts', 
   );
   // A guest sends no count request.
   expect(await journal(request, 'queryExperAndEmpNumber')).toHaveLength(0);
+});
+
+const tabLabels = ['首页', '新闻资讯', '学习资料', '我的'];
+
+/** The tab panes found under points spread over the tab area, other than the current one. */
+function panesUnderPoints(page: import('./fixtures').Page, current: number): Promise<string[]> {
+  return page.evaluate((index) => {
+    const area = document.querySelector('[data-route="/"] main')?.getBoundingClientRect();
+    if (!area) return ['no tab area'];
+    const found: string[] = [];
+    for (const fx of [0.15, 0.5, 0.85])
+      for (const fy of [0.1, 0.3, 0.5, 0.7, 0.9]) {
+        const hit = document.elementFromPoint(area.left + area.width * fx, area.top + area.height * fy);
+        const tab = hit?.closest('[data-tab]')?.getAttribute('data-tab') ?? 'none';
+        if (tab !== String(index)) found.push(`${fx},${fy}: ${tab}`);
+      }
+    return found;
+  }, current);
+}
+
+test('only the current tab shows and takes taps, whatever order the tabs were opened in', async ({
+  page,
+}) => {
+  await openTabs(page);
+  for (const order of [
+    ['新闻资讯', '学习资料', '我的', '首页'],
+    ['我的', '学习资料', '新闻资讯', '首页', '学习资料', '新闻资讯'],
+  ]) {
+    for (const label of order) {
+      await page.getByRole('tab', { name: label }).tap();
+      if (label === '学习资料')
+        await expect(page.locator('[data-tab="2"] [data-pane]').first()).toBeAttached();
+      await expect.poll(() => panesUnderPoints(page, tabLabels.indexOf(label))).toEqual([]);
+    }
+  }
+  await page.getByRole('tab', { name: '首页' }).tap();
+  // A tap on the home tab reaches the home tab: nothing of the materials tab opens.
+  await page.getByText('最新资料').first().tap();
+  await page.waitForTimeout(400);
+  expect(await routeStack(page)).toEqual(['/']);
+  await expect(page.locator('[data-toast]')).toHaveCount(0);
 });
