@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Http } from '../net/Http';
 import { openStore, renderRoute, stackNames } from '../test/app';
 import { startStandIn } from '../test/standIn';
 import { currentToast } from '../ui/toast';
+import { answerCalls } from '../test/httpDouble';
 
 const standIn = startStandIn();
 
@@ -89,7 +89,8 @@ describe('CompanyInfoPage', () => {
   it('opens the tab shell on success and is inert while the submission runs', async () => {
     await openPage();
     await acceptCode('20260001');
-    vi.spyOn(Http, 'post').mockImplementation(
+    const posts = answerCalls(
+      'POST',
       () =>
         new Promise((resolve) => setTimeout(() => resolve({ code: 200, msg: '注册成功', data: null }), 50)),
     );
@@ -100,7 +101,7 @@ describe('CompanyInfoPage', () => {
     await waitFor(() => expect(stackNames()).toEqual(['/', '/RegisterPage', '/CompanyInfoPage', '/']));
     // The new tab shell's home tab posts its notice request as well.
     expect(
-      vi.mocked(Http.post).mock.calls.filter(([name]) => name !== 'getSysNoticeInfoByComId'),
+      posts.mock.calls.filter(([name, , method]) => method === 'POST' && name !== 'getSysNoticeInfoByComId'),
     ).toHaveLength(1);
     expect(currentToast()).toBe('注册成功！稍后短信中包括初始密码请注意保存');
   });

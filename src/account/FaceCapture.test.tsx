@@ -12,6 +12,7 @@ import { UserStore } from '../state/UserStore';
 import { demoEmployee, openStore, renderRoute, stackNames, until } from '../test/app';
 import { startStandIn } from '../test/standIn';
 import { currentToast } from '../ui/toast';
+import { answerCalls } from '../test/httpDouble';
 
 // jsdom has no canvas: the re-compression hands back a real JPEG of the right kind.
 vi.mock('../platform/image', () => ({
@@ -111,7 +112,7 @@ describe('FaceLoginPage', () => {
   ])('a 200 reply carrying %s stores nothing and offers a retry', async (_label, data) => {
     await open('/Facelogin', ['/', '/LoginPage']);
     const real = Http.post.bind(Http);
-    vi.spyOn(Http, 'post').mockImplementation(async (name, params) =>
+    answerCalls('POST', (name, params) =>
       name === 'MatchRequestSampleShuaxin' ? { code: 200, msg: '登录成功', data } : real(name, params),
     );
     fireEvent.click(button('识别人脸登录')!);

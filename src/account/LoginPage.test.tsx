@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Http } from '../net/Http';
 import { readRecord } from '../state/SharedPreferencesUtils';
 import { UserStore } from '../state/UserStore';
 import { openStore, renderRoute, stackNames } from '../test/app';
 import { startStandIn } from '../test/standIn';
 import { currentToast } from '../ui/toast';
+import { answerCalls } from '../test/httpDouble';
 
 const standIn = startStandIn();
 
@@ -66,7 +66,7 @@ describe('LoginPage sign-in', () => {
     ['no data', null],
   ])('a 200 reply carrying %s signs nobody in', async (_label, data) => {
     await openLogin();
-    vi.spyOn(Http, 'post').mockResolvedValue({ code: 200, msg: '登录成功', data });
+    answerCalls('POST', () => ({ code: 200, msg: '登录成功', data }));
     await fillAndSubmit('13800000001', 'abc123');
     await waitFor(() => expect(currentToast()).toBe('登录失败，请稍后重试'));
     expect(readRecord()).toBeNull();

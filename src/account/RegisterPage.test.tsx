@@ -6,6 +6,7 @@ import { Http } from '../net/Http';
 import { openStore, renderRoute, stackNames } from '../test/app';
 import { startStandIn } from '../test/standIn';
 import { currentToast } from '../ui/toast';
+import { answerCalls } from '../test/httpDouble';
 
 // The gallery hands out the queued files; jsdom has no canvas, so the re-compression hands back
 // the card photo as it is.
@@ -83,7 +84,7 @@ describe('RegisterPage card reading', () => {
   it('applies only the reply to the latest photo of a side', async () => {
     const real = Http.post.bind(Http);
     let frontCalls = 0;
-    vi.spyOn(Http, 'post').mockImplementation(async (name, params) => {
+    answerCalls('POST', async (name, params) => {
       if (name === 'MyID' && params && 'front_of_id_card' in params) {
         frontCalls += 1;
         if (frontCalls === 1) {
@@ -108,7 +109,7 @@ describe('RegisterPage card reading', () => {
     [0, '男'],
   ])('a read sex of %s shows %s', async (sex, shown) => {
     const real = Http.post.bind(Http);
-    vi.spyOn(Http, 'post').mockImplementation(async (name, params) =>
+    answerCalls('POST', async (name, params) =>
       name === 'MyID' && params && 'front_of_id_card' in params
         ? {
             code: 200,

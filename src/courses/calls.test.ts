@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Http } from '../net/Http';
 import { loadFaces } from './calls';
+import { answerCalls } from '../test/httpDouble';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -18,13 +18,13 @@ describe('face list reply', () => {
     ['no data', { code: 200 }, { accepted: true, content: [] }],
     ['data that is not a list', { code: 200, data: { faceId: 1 } }, { accepted: true, content: [] }],
   ])('%s', async (_case, reply, expected) => {
-    const get = vi.spyOn(Http, 'get').mockResolvedValue(reply);
+    const get = answerCalls('GET', () => reply);
     expect(await loadFaces(1001)).toEqual(expected);
-    expect(get).toHaveBeenCalledWith('getFaceInfoByEmpId', { empId: 1001 });
+    expect(get).toHaveBeenCalledWith('getFaceInfoByEmpId', { empId: 1001 }, 'GET');
   });
 
   it('reads no reply as none', async () => {
-    vi.spyOn(Http, 'get').mockResolvedValue(null);
+    answerCalls('GET', () => null);
     expect(await loadFaces(1001)).toBeNull();
   });
 });

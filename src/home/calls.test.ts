@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Http } from '../net/Http';
 import { showAllCaseList, tickerNotices, verifyCurrent } from './calls';
+import { answerCalls } from '../test/httpDouble';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -20,7 +20,7 @@ describe('home replies', () => {
     [null, { kind: 'none' }],
     ['<html>gateway</html>', { kind: 'none' }],
   ])('a case list reply %j reads as %j', async (reply, expected) => {
-    vi.spyOn(Http, 'get').mockResolvedValue(reply);
+    answerCalls('GET', () => reply);
     expect(await showAllCaseList(1)).toMatchObject(expected);
   });
 
@@ -36,7 +36,7 @@ describe('home replies', () => {
     [{ code: 200, data: null }, { kind: 'none' }],
     [{ code: 200, data: { result: '甲' } }, { kind: 'none' }],
   ])('a ticker reply %j reads as %j', async (reply, expected) => {
-    vi.spyOn(Http, 'post').mockResolvedValue(reply);
+    answerCalls('POST', () => reply);
     expect(await tickerNotices(1, 11)).toMatchObject(expected);
   });
 
@@ -46,7 +46,7 @@ describe('home replies', () => {
     [{ code: 401, msg: '其他' }, 'fine'],
     [null, 'none'],
   ])('the account check answer %j means %s', async (reply, expected) => {
-    vi.spyOn(Http, 'get').mockResolvedValue(reply);
+    answerCalls('GET', () => reply);
     expect(await verifyCurrent(1001)).toBe(expected);
   });
 });

@@ -105,14 +105,26 @@ export function handleHttpError(status: number | undefined): void {
   log.info(`http错误码： ${status === undefined ? 'null' : status}`);
 }
 
-async function request(apiName: ApiName, params: Params, method: Method): Promise<HttpResult> {
+/**
+ * How a call that gave no reply failed: `timedOut` when it may have reached the service, which then
+ * may have done what it asked (no reply within the time-outs); `failed` when it surely did not count.
+ */
+export type CallFailure = 'timedOut' | 'failed';
+
+export interface CallOutcome {
+  readonly value: HttpResult;
+  /** Null when a reply came (whatever it holds). */
+  readonly failure: CallFailure | null;
+}
+
+async function attempt(apiName: ApiName, params: Params, method: Method): Promise<CallOutcome> {
   const path = api[apiName];
   const base = serviceBase();
   const address = method === 'GET' ? base + buildGetAddress(path, params) : base + path;
   const body = method === 'POST' ? buildFormBody(params) : undefined;
   log.info('请求成功');
   try {
-    return await send(address, method, body);
+    return { value: (await send(address, method, body)) as HttpResult, failure: null };
   } catch (e) {
     const error =
       e instanceof TransportError
@@ -124,13 +136,20 @@ async function request(apiName: ApiName, params: Params, method: Method): Promis
     handleHttpError(error.status);
     if (error.kind === 'connectTimeout') log.info('连接超时');
     log.info('响应错误');
-    return null;
+    const timedOut = error.kind === 'connectTimeout' || error.kind === 'receiveTimeout';
+    return { value: null, failure: timedOut ? 'timedOut' : 'failed' };
   }
+}
+
+async function request(apiName: ApiName, params: Params, method: Method): Promise<HttpResult> {
+  return (await attempt(apiName, params, method)).value;
 }
 
 /** The one door to the service. Never rejects: a failed call gives null. */
 export const Http = {
   request,
+  /** The same call, telling also how it failed when no reply came. */
+  attempt,
   handleHttpError,
   get(apiName: ApiName, params: Params = {}): Promise<HttpResult> {
     return request(apiName, params, 'GET');

@@ -1,6 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { asMapList } from './decode';
-import { decodeReply, type ReadPolicy, type ReplyDecoder } from './reply';
+import { Http, type CallFailure } from './Http';
+import {
+  callService,
+  decodeReply,
+  failureText,
+  outcomeUnknownText,
+  timedOut,
+  type ReadPolicy,
+  type ReplyDecoder,
+} from './reply';
 
 const rows: ReplyDecoder<unknown[]> = (r) => asMapList(r.data);
 
@@ -39,5 +48,20 @@ describe('reading a reply', () => {
       throw new Error('bad');
     };
     expect(decodeReply({ code: 200, data: 1 }, throwing).kind).toBe('none');
+  });
+});
+
+describe('a call that gives no reply', () => {
+  it.each<[string, CallFailure, boolean, string]>([
+    ['in time (refused connection, bad status)', 'failed', false, '网络连接失败'],
+    ['within the time-outs', 'timedOut', true, outcomeUnknownText],
+  ])('%s', async (_what, failure, late, toast) => {
+    vi.spyOn(Http, 'attempt').mockResolvedValue({ value: null, failure });
+    const result = await callService('POST', 'addEmpLearnHistory', {}, rows);
+    expect(result.kind).toBe('none');
+    expect(timedOut(result)).toBe(late);
+    expect(failureText(result)).toBe(toast);
+    if (late) expect(toast).not.toContain('失败');
+    vi.restoreAllMocks();
   });
 });

@@ -12,7 +12,16 @@ import type { Params } from './encode';
 export type CallResult<T> =
   | { readonly kind: 'ok'; readonly data: T; readonly msg: string; readonly reply: Envelope }
   | { readonly kind: 'refused'; readonly msg: string; readonly code: unknown; readonly reply: Envelope }
-  | { readonly kind: 'none'; readonly msg: ''; readonly reply: Envelope | null };
+  | {
+      readonly kind: 'none';
+      readonly msg: '';
+      readonly reply: Envelope | null;
+      /**
+       * True when no reply came within the time-outs: the service may have done what was asked, so
+       * the outcome is not known (a page never reports it as a failure).
+       */
+      readonly timedOut?: boolean;
+    };
 
 /**
  * Reads the accepted reply's content. It gets the whole envelope because some replies carry
@@ -68,11 +77,24 @@ export async function callService<T>(
   decoder: ReplyDecoder<T>,
   options: CallOptions = {},
 ): Promise<CallResult<T>> {
-  const raw: unknown = method === 'GET' ? await Http.get(name, params) : await Http.post(name, params);
-  return decodeReply(raw, decoder, options);
+  const outcome = await Http.attempt(name, params, method);
+  if (outcome.failure === 'timedOut') return { kind: 'none', msg: '', reply: null, timedOut: true };
+  return decodeReply(outcome.value, decoder, options);
 }
 
-/** The text a failure toast shows for a result that is not `ok`. */
+/** What a page says when a call's reply did not come in time: its outcome is not known yet. */
+export const outcomeUnknownText = '网络超时，结果暂未可知，请稍后查看';
+
+/** True for a call whose reply did not come in time (the service may have done what it asked). */
+export function timedOut(result: CallResult<unknown>): boolean {
+  return result.kind === 'none' && result.timedOut === true;
+}
+
+/**
+ * The text a failure toast shows for a result that is not `ok`: the reply's `msg`, else the
+ * fallback; a call that timed out is never called a failure.
+ */
 export function failureText(result: CallResult<unknown>, fallback = '网络连接失败'): string {
+  if (timedOut(result)) return outcomeUnknownText;
   return result.kind !== 'ok' && result.msg !== '' ? result.msg : fallback;
 }
