@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Avatar, defaultAvatar } from './Avatar';
+import { Tappable } from './Tappable';
 import { useInterval } from './useInterval';
 
 describe('avatar', () => {
@@ -57,5 +58,25 @@ describe('useInterval', () => {
     act(() => void vi.advanceTimersByTime(5000));
     expect(ticks).toEqual(['a', 'a', 'b']);
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a tappable card', () => {
+  it('is one control named by what it shows, and a tick says whether it is on', () => {
+    const onTap = vi.fn();
+    render(
+      <>
+        <Tappable onTap={onTap}>
+          <h3>安全生产法</h3>
+          <span>￥12.5</span>
+        </Tappable>
+        <Tappable role="checkbox" checked onTap={() => {}}>
+          我已阅读并同意
+        </Tappable>
+      </>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '安全生产法 ￥12.5' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('checkbox', { name: '我已阅读并同意' })).toBeChecked();
   });
 });

@@ -1,0 +1,68 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useHitArea } from './hitArea';
+
+export interface TappableProps {
+  onTap: () => void;
+  /** What it shows; its text is its accessible name. */
+  children: ReactNode;
+  /**
+   * A name for a control that shows no text of its own (a picture, a banner). A control that shows
+   * text is named by that text: never give it a label that hides what it shows.
+   */
+  label?: string;
+  /** A tick or a switch says whether it is on. */
+  role?: 'checkbox' | 'switch' | 'link';
+  checked?: boolean;
+  /** True while its request runs: inert. */
+  busy?: boolean;
+  /** Its layout and look: a card, a row, a chip. */
+  style?: CSSProperties;
+  /** A stable hook for tests where the text is ambiguous. */
+  testId?: string;
+}
+
+const bare: CSSProperties = {
+  display: 'block',
+  margin: 0,
+  padding: 0,
+  background: 'transparent',
+  color: 'inherit',
+  fontSize: 'inherit',
+  fontWeight: 'inherit',
+  lineHeight: 'inherit',
+  textAlign: 'inherit',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+/**
+ * A tappable card, row, chip or picture: one element that takes taps over at least 40 × 40 px and
+ * that screen readers announce as a control named by what it shows.
+ */
+export function Tappable({
+  onTap,
+  children,
+  label,
+  role,
+  checked,
+  busy = false,
+  style,
+  testId,
+}: TappableProps) {
+  const hit = useHitArea<HTMLButtonElement>();
+  return (
+    <button
+      ref={hit.ref}
+      type="button"
+      role={role}
+      aria-checked={role === 'checkbox' || role === 'switch' ? checked === true : undefined}
+      aria-label={label}
+      aria-busy={busy || undefined}
+      disabled={busy}
+      data-testid={testId}
+      onClick={onTap}
+      style={hit.grow({ ...bare, cursor: busy ? 'default' : 'pointer', ...style })}
+    >
+      {children}
+    </button>
+  );
+}
