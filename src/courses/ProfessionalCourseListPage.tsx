@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ExamStartDialog } from '../exams/ExamStartDialog';
+import { ExamStartDialog } from '../exams';
 import { useIsOpen } from '../ui/lifecycle';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';

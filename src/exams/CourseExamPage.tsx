@@ -4,7 +4,7 @@ import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
 import { asMap } from '../net/decode';
 import { employee } from '../state/UserStore';
-import { useAttemptGuard } from '../study/attemptGuard';
+import { useAttemptGuard } from '../guard/attemptGuard';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
 import { PageFrame, TitleBar } from '../ui/TitleBar';

@@ -5,7 +5,7 @@ import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
 import type { JsonMap } from '../net/decode';
 import { employee } from '../state/UserStore';
-import { useAttemptGuard } from '../study/attemptGuard';
+import { useAttemptGuard } from '../guard/attemptGuard';
 import { px } from '../ui/Adapt';
 import { EmptyText } from '../ui/EmptyText';
 import { colors } from '../ui/theme';

@@ -11,7 +11,7 @@ import { Adapt, px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { showToast } from '../ui/toast';
-import { HomeStudyPage } from '../courses/LearningTaskCard';
+import { HomeStudyPage } from '../courses';
 import { queryBanners, tickerNotices, verifyCurrent } from './calls';
 import { CasesSection, casesSectionKey } from './CasesSection';
 import { ExpertsSection, expertsSectionKey } from './ExpertsSection';

@@ -8,7 +8,7 @@ import { eventBus, ShowTest } from '../state/eventBus';
 import { LoadingWidget } from '../ui/LoadingWidget';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
-import { useAttemptGuard } from './attemptGuard';
+import { useAttemptGuard } from '../guard/attemptGuard';
 import { chapterFile, chapterVoice } from './calls';
 import { chapterArgs, chapterTitle, guardRuns } from './chapterArgs';
 import { cleanVoiceAddress, ReadingText, releaseAudio, VoiceButton } from './readingParts';

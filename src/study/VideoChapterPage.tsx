@@ -6,7 +6,7 @@ import type { PageProps } from '../nav/page';
 import { px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
-import { useAttemptGuard } from './attemptGuard';
+import { useAttemptGuard } from '../guard/attemptGuard';
 import { chapterFile } from './calls';
 import { chapterArgs, chapterTitle, guardRuns } from './chapterArgs';
 import { ChapterVideoControls } from './ChapterVideoControls';

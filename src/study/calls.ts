@@ -61,11 +61,6 @@ export function submitChapter(
   );
 }
 
-/** Has the service match a face picture (JPEG, Base64) against the employee's enrolled face. */
-export function matchFace(empId: ParamValue, imageBase64: string): Promise<CallResult<true>> {
-  return callService('POST', 'testMatchRequestSample', { empId, imageBase64 }, replies.accepted);
-}
-
 /**
  * A list of the learning records, read whatever the reply's `code`: undefined when no reply came
  * (the page keeps what it shows), the empty list when `data` is not a list.
