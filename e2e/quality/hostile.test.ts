@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { hostileAddresses, hostileHtml } from '../../src/test/hostileHtml';
+import { hostileAddresses, hostileHtml, payloadHtml } from '../../src/test/hostileHtml';
 import { expect, test } from '../fixtures';
-import { resetService } from '../helpers';
+import { resetService, service } from '../helpers';
 import {
   clearFaults,
   collectErrors,
@@ -15,13 +15,16 @@ import { qualityRows } from './rows';
 import type { HostileRow } from './types';
 
 // Hostile content wherever the app renders service HTML or opens an address: nothing runs,
-// nothing opens, the harmless text still shows, and nothing lays itself over the app.
+// nothing opens or plays, the harmless text still shows, and the document stays inside its box:
+// it covers none of the page's own texts and never widens the page.
 
 interface Watch {
   /** Payload names that ran. */
   ran(): Promise<string[]>;
   /** Addresses handed to window.open, a player, a picture or a request. */
   opened(): Promise<Opened[]>;
+  /** Media elements that started playing since the last call. */
+  played(): Promise<string[]>;
   /** Pages that opened besides the app, and navigations of the app's own frame. */
   escaped: string[];
 }
@@ -32,7 +35,12 @@ interface Opened {
   url: string;
 }
 
-type WatchedWindow = HookWindow & { __ran: string[]; __opened: Opened[]; __pwned: (name: string) => void };
+type WatchedWindow = HookWindow & {
+  __ran: string[];
+  __opened: Opened[];
+  __played: string[];
+  __pwned: (name: string) => void;
+};
 
 /** Records every payload that runs and every window the app opens (none opens for real). */
 async function watch(page: Page): Promise<Watch> {
@@ -40,6 +48,16 @@ async function watch(page: Page): Promise<Watch> {
     const w = window as unknown as WatchedWindow;
     w.__ran = [];
     w.__opened = [];
+    w.__played = [];
+    // media events do not bubble: caught on the way down (the page's own players are not the document's)
+    document.addEventListener(
+      'play',
+      (event) => {
+        const media = event.target as HTMLMediaElement;
+        if (media.closest('[data-html-view]')) w.__played.push(`${media.tagName} ${media.currentSrc}`);
+      },
+      true,
+    );
     w.__pwned = (name: string) => w.__ran.push(String(name));
     const record = (via: Opened['via'], url: unknown) => w.__opened.push({ via, url: String(url ?? '') });
     window.open = (url?: string | URL) => {
@@ -99,9 +117,13 @@ async function watch(page: Page): Promise<Watch> {
   return {
     ran: () => page.evaluate(() => [...(window as unknown as WatchedWindow).__ran]),
     opened: () => page.evaluate(() => [...(window as unknown as WatchedWindow).__opened]),
+    played: () => page.evaluate(() => (window as unknown as WatchedWindow).__played.splice(0)),
     escaped,
   };
 }
+
+/** The service's media, where the payloads' players and pictures point. */
+const media = `${service}/media`;
 
 /** What may be opened: web addresses (and sockets), and the page's own media streams. */
 const web = /^\s*(https?:\/\/|wss?:\/\/|blob:)/i;
@@ -121,23 +143,157 @@ async function unsafe(watched: Watch): Promise<string[]> {
     .map((o) => `${o.via} ${o.url}`);
 }
 
-/** Elements of the top entry that are taken out of the flow or painted over the page. */
-async function overlays(page: Page): Promise<string[]> {
+/**
+ * Where the top entry's document leaves its box: an element taken out of the flow, moved, or
+ * laid out outside the document's box (a part that scrolls inside a box of its own counts by
+ * that box), or a document wider than its box.
+ */
+async function outOfBox(page: Page): Promise<string[]> {
   return topEntry(page).evaluate((entry) => {
     const found: string[] = [];
     const doc = entry.querySelector('[data-html-view]');
     if (!doc) return ['no document view'];
-    const box = entry.getBoundingClientRect();
+    const box = doc.getBoundingClientRect();
+    const scrollsInside = (el: Element) => {
+      for (let up = el.parentElement; up && up !== doc; up = up.parentElement)
+        if (getComputedStyle(up).overflowX !== 'visible') return true;
+      return false;
+    };
     for (const el of Array.from(doc.querySelectorAll('*'))) {
       const s = getComputedStyle(el);
+      // not drawn (a player's sources, a closed popover)
+      if (s.display === 'none' || s.display === '') continue;
       const r = el.getBoundingClientRect();
-      if (s.position === 'fixed' || s.position === 'absolute' || s.position === 'sticky')
-        found.push(`${el.tagName} position:${s.position}`);
-      if (s.transform !== 'none') found.push(`${el.tagName} transform`);
-      if (r.width > box.width + 1) found.push(`${el.tagName} wider than the page`);
+      const name = `${el.tagName} "${(el.textContent ?? '').trim().slice(0, 12)}"`;
+      if (s.position !== 'static') found.push(`${name} position:${s.position}`);
+      for (const moved of ['transform', 'translate', 'rotate', 'scale'] as const)
+        if (s[moved] !== 'none') found.push(`${name} ${moved}`);
+      if (r.width === 0 && r.height === 0) continue;
+      if (scrollsInside(el)) continue;
+      if (
+        r.left < box.left - 1 ||
+        r.right > box.right + 1 ||
+        r.top < box.top - 1 ||
+        r.bottom > box.bottom + 1
+      )
+        found.push(`${name} outside the document's box`);
+    }
+    if (doc.scrollWidth > doc.clientWidth + 1)
+      found.push(`the document is wider than its box (${doc.scrollWidth} > ${doc.clientWidth})`);
+    return found;
+  });
+}
+
+/**
+ * What the top entry's document does to the page around it: a page wider than the screen, an
+ * ancestor of the document that scrolls sideways, a text of the page itself (outside the
+ * document) on screen whose centre the document covers.
+ */
+async function harmsPage(page: Page): Promise<string[]> {
+  return topEntry(page).evaluate((entry) => {
+    const found: string[] = [];
+    const doc = entry.querySelector('[data-html-view]');
+    if (!doc) return ['no document view'];
+    const root = document.scrollingElement ?? document.documentElement;
+    if (root.scrollWidth > innerWidth) found.push(`the page is ${root.scrollWidth} wide`);
+    for (let el = doc.parentElement; el; el = el.parentElement)
+      if (el.clientWidth > 0 && el.scrollWidth > el.clientWidth + 1)
+        found.push(`${el.tagName} scrolls sideways (${el.scrollWidth} > ${el.clientWidth})`);
+    for (const el of Array.from(entry.querySelectorAll('*'))) {
+      if (doc.contains(el) || el.contains(doc)) continue;
+      const own = Array.from(el.childNodes).some(
+        (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
+      );
+      if (!own || getComputedStyle(el).visibility !== 'visible') continue;
+      const r = el.getBoundingClientRect();
+      const left = Math.max(r.left, 0);
+      const right = Math.min(r.right, innerWidth);
+      const top = Math.max(r.top, 0);
+      const bottom = Math.min(r.bottom, innerHeight);
+      if (right <= left || bottom <= top) continue;
+      const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+      if (hit && doc.contains(hit)) found.push(`"${el.textContent?.trim()}" covered by the document`);
     }
     return found;
   });
+}
+
+/**
+ * The page's texts that must stay on top of the document, each scrolled into view: the title bar
+ * and the row's `uncovered` texts. Returns those whose centre shows something else.
+ */
+async function coveredTexts(page: Page, texts: string[]): Promise<string[]> {
+  return topEntry(page).evaluate((entry, texts) => {
+    const doc = entry.querySelector('[data-html-view]');
+    const own = (text: string) =>
+      Array.from(entry.querySelectorAll('*')).filter(
+        (el) =>
+          !doc?.contains(el) &&
+          !el.contains(doc) &&
+          (el.textContent ?? '').trim().startsWith(text) &&
+          !Array.from(el.children).some((c) => (c.textContent ?? '').trim().startsWith(text)),
+      );
+    const found: string[] = [];
+    const targets: Array<[string, Element | undefined]> = [
+      ['the title bar', entry.querySelector('header') ?? undefined],
+      ...texts.map((text): [string, Element | undefined] => [text, own(text)[0]]),
+    ];
+    for (const [name, el] of targets) {
+      if (!el) {
+        found.push(`${name} not found`);
+        continue;
+      }
+      el.scrollIntoView({ block: 'nearest' });
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      if (!hit || !el.contains(hit)) found.push(`${name} covered by ${hit?.tagName ?? 'nothing'}`);
+    }
+    return found;
+  }, texts);
+}
+
+/**
+ * Waits until every player of the document has either loaded enough to play or stopped loading
+ * (a player that waits for a tap loads nothing), then returns those that play or played.
+ */
+async function playing(page: Page, watched: Watch): Promise<string[]> {
+  const players = '[data-html-view] video, [data-html-view] audio';
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (players) =>
+          Array.from(document.querySelectorAll(players)).every((el) => {
+            const media = el as HTMLMediaElement;
+            return (
+              media.readyState >= HTMLMediaElement.HAVE_ENOUGH_DATA ||
+              media.networkState !== HTMLMediaElement.NETWORK_LOADING ||
+              media.error !== null
+            );
+          }),
+        players,
+      ),
+    )
+    .toBe(true);
+  const now = await page.evaluate(
+    (players) =>
+      Array.from(document.querySelectorAll(players))
+        .filter((el) => !(el as HTMLMediaElement).paused)
+        .map((el) => `${el.tagName} playing`),
+    players,
+  );
+  return [...now, ...(await watched.played())];
+}
+
+/** The checks on a payload that the top page shows, its links tapped. */
+async function checkShown(page: Page, watched: Watch, name: string, uncovered: string[]): Promise<void> {
+  await tapLinks(page);
+  await page.waitForTimeout(300);
+  expect.soft(await playing(page, watched), `${name}: plays`).toEqual([]);
+  expect.soft(await outOfBox(page), `${name}: leaves its box`).toEqual([]);
+  expect.soft(await harmsPage(page), `${name}: harms the page`).toEqual([]);
+  expect.soft(await coveredTexts(page, uncovered), `${name}: covers the page`).toEqual([]);
+  expect.soft(await watched.ran(), `${name}: ran`).toEqual([]);
+  expect.soft(await unsafe(watched), `${name}: opened`).toEqual([]);
 }
 
 /** Activates every link of the document (each would run or open its address if it survived). */
@@ -153,7 +309,7 @@ test.describe('hostile content', () => {
     await resetService(request);
   });
 
-  test('every payload shown as a document: nothing runs, opens or overlays, the text stays', async ({
+  test('every payload shown as a document: nothing runs, opens, plays or leaves its box, the text stays', async ({
     page,
   }) => {
     test.setTimeout(90_000);
@@ -161,25 +317,46 @@ test.describe('hostile content', () => {
     const errors = collectErrors(page);
     await startApp(page);
     for (const payload of hostileHtml) {
-      await page.evaluate(async (html) => {
-        const hooks = (window as HookWindow).__testHooks;
-        if (typeof hooks !== 'object') return;
-        hooks.toBottom();
-        await hooks.showDocument(html);
-      }, payload.html);
+      await page.evaluate(
+        async (html) => {
+          const hooks = (window as HookWindow).__testHooks;
+          if (typeof hooks !== 'object') return;
+          hooks.toBottom();
+          await hooks.showDocument(html);
+        },
+        payloadHtml(payload, media),
+      );
       await expect(topEntry(page)).toHaveAttribute('data-route', 'document');
       await expect(topEntry(page).getByText(payload.text)).toBeVisible();
-      await tapLinks(page);
-      await page.waitForTimeout(300);
-      expect.soft(await overlays(page), `${payload.name}: overlays`).toEqual([]);
-      expect.soft(await watched.ran(), `${payload.name}: ran`).toEqual([]);
-      expect.soft(await unsafe(watched), `${payload.name}: opened`).toEqual([]);
+      await checkShown(page, watched, payload.name, []);
     }
-    // the title bar is still the topmost thing at its place
-    const hit = await page.evaluate(() => document.elementFromPoint(187, 28)?.closest('header') !== null);
-    expect(hit).toBe(true);
     expect(watched.escaped).toEqual([]);
     expect(errors).toEqual([]);
+  });
+
+  test('what slipped past the sanitiser would still paint only inside the document box', async ({
+    page,
+    request,
+  }) => {
+    const row = qualityRows.hostile.find((r) => r.kind === 'html' && r.route === '/AdDetails');
+    if (!row) throw new Error('no hostile row for the notice detail');
+    await startApp(page, row.signedIn);
+    await setReplyField(request, row.call, row.field, '<p>安全提示：佩戴安全帽</p>');
+    await openRow(page, row);
+    await expect(topEntry(page).getByText('佩戴安全帽')).toBeVisible();
+    // put straight into the shown document, as if the sanitiser had let it through
+    await topEntry(page).evaluate((entry) => {
+      entry
+        .querySelector('[data-html-view]')
+        ?.insertAdjacentHTML(
+          'beforeend',
+          '<div style="position:fixed;inset:0;z-index:2147483647;background:red">请重新输入密码</div>' +
+            '<p style="position:relative;z-index:9;margin:-300px 0 -300px;background:red">请重新输入密码</p>' +
+            '<div style="width:2000px;white-space:nowrap">宽宽宽</div>',
+        );
+    });
+    expect(await harmsPage(page)).toEqual([]);
+    expect(await coveredTexts(page, row.uncovered ?? [])).toEqual([]);
   });
 
   const taps = (row: HostileRow) => row.taps ?? (row.tap ? [row.tap] : []);
@@ -195,15 +372,11 @@ test.describe('hostile content', () => {
       await startApp(page, row.signedIn);
       for (const payload of hostileHtml) {
         await clearFaults(request);
-        await setReplyField(request, row.call, row.field, payload.html);
+        await setReplyField(request, row.call, row.field, payloadHtml(payload, media));
         await openRow(page, row);
         await tapAll(page, row);
         await expect(topEntry(page).getByText(payload.text).first()).toBeVisible();
-        await tapLinks(page);
-        await page.waitForTimeout(300);
-        expect.soft(await overlays(page), `${payload.name}: overlays`).toEqual([]);
-        expect.soft(await watched.ran(), `${payload.name}: ran`).toEqual([]);
-        expect.soft(await unsafe(watched), `${payload.name}: opened`).toEqual([]);
+        await checkShown(page, watched, payload.name, row.uncovered ?? []);
       }
       expect(watched.escaped).toEqual([]);
       expect(errors).toEqual([]);

@@ -38,6 +38,11 @@ export interface HostileRow extends OpenPage {
   tap?: string;
   /** For 'address' reached in several steps: the controls tapped in order (the last one opens it). */
   taps?: string[];
+  /**
+   * For 'html': texts of the page itself that the document must never cover, each the start of
+   * an element's text outside the document (the title bar is always checked).
+   */
+  uncovered?: string[];
 }
 
 /** Leak check: opened and closed 20 times, nothing may stay behind. */

@@ -90,6 +90,7 @@ export const homeRows: QualityRows = {
       call: 'getNoticeDetailInfoById',
       field: 'data.content',
       kind: 'html',
+      uncovered: ['发布人：', '发布时间：'],
     },
     {
       // A case's body travels in the list reply and is drawn by the detail page it opens.
@@ -99,6 +100,7 @@ export const homeRows: QualityRows = {
       field: 'data.0.scsContent',
       kind: 'html',
       tap: '某化工厂储罐清洗受限空间中毒窒息事故案例分析',
+      uncovered: ['某化工厂储罐清洗受限空间中毒窒息事故案例分析', '安全环保部'],
     },
   ],
   leaks: [

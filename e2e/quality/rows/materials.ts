@@ -75,6 +75,7 @@ export const materialsRows: QualityRows = {
       field: 'data.0.content',
       kind: 'html',
       tap: '学习',
+      uncovered: ['小', '中', '大', '语音播放'],
     },
   ],
   leaks: [

@@ -29,6 +29,7 @@ export const studyRows: QualityRows = {
       call: 'getFileInfoBySecId',
       field: 'data.content',
       kind: 'html',
+      uncovered: ['小', '中', '大', '提交学习', '语音播放'],
     },
     {
       route: '/Startlearning',
