@@ -43,6 +43,14 @@ for (const f of files) {
     failed = true;
   }
 }
+// One HLS engine for every player: a second build of hls.js (the full one beside the light one) is a fault.
+const players = files.filter((f) => PLAYER_CHUNK.test(f));
+process.stdout.write(`player chunks: ${players.map((f) => `${f} ${kb(gz(f))}`).join(', ') || 'none'}\n`);
+const hlsEngines = players.filter((f) => /^hls\b/i.test(f));
+if (hlsEngines.length > 1) {
+  process.stdout.write(`more than one HLS engine ships: ${hlsEngines.join(', ')}\n`);
+  failed = true;
+}
 if (failed) {
   process.stdout.write('size check failed\n');
   process.exit(1);

@@ -7,6 +7,7 @@ import {
   collectErrors,
   openRow,
   setReplyField,
+  shown,
   startApp,
   topEntry,
   type HookWindow,
@@ -383,6 +384,13 @@ test.describe('hostile content', () => {
     });
   }
 
+  /** The page's refusal: a text or a part named so on the top page, or the toast over it. */
+  const refusal = (page: Page, text: string) =>
+    shown(page, text).or(page.locator('[data-toast]').getByText(text, { exact: true }));
+  /** Takes away a toast left by the round before, so that a refusal seen is this round's. */
+  const clearToast = (page: Page) =>
+    page.evaluate(() => document.querySelectorAll('[data-toast]').forEach((n) => n.remove()));
+
   for (const row of qualityRows.hostile.filter((r) => r.kind === 'address')) {
     test(`${row.route}: ${row.call} ${row.field} opens only web addresses`, async ({ page, request }) => {
       test.setTimeout(90_000);
@@ -400,14 +408,21 @@ test.describe('hostile content', () => {
             message: 'opens its address',
           })
           .toBe(true);
+      if (row.refused) {
+        await page.waitForTimeout(500);
+        await expect(refusal(page, row.refused), 'the good address plays').toHaveCount(0);
+      }
 
       for (const address of hostileAddresses) {
         await page.evaluate(() => ((window as unknown as WatchedWindow).__opened.length = 0));
         await clearFaults(request);
         await setReplyField(request, row.call, row.field, address);
         await openRow(page, row);
+        await clearToast(page);
         await tapAll(page, row);
         await page.waitForTimeout(500);
+        if (row.refused)
+          await expect.soft(refusal(page, row.refused).first(), `${address}: refused`).toBeVisible();
         expect.soft(await unsafe(watched), `${address}: opened`).toEqual([]);
         expect.soft(await watched.ran(), `${address}: ran`).toEqual([]);
       }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { resetService } from '../helpers';
-import { collectErrors, openRow, shown, startApp, type HookWindow } from './harness';
+import { collectErrors, openRow, shown, startApp, topEntry, type HookWindow } from './harness';
 import { qualityRows } from './rows';
 
 // Pages that open a camera, a player, a socket or a timer, opened and closed 20 times: nothing
@@ -16,18 +16,45 @@ interface Live {
   tracks: number;
   sockets: number;
   intervals: number;
+  /** Audio and video elements that still play or hold a source. */
+  media: number;
 }
 
 type CountedWindow = HookWindow & {
   __live: () => Live;
 };
 
-/** Counts live media tracks, open sockets and running intervals from the app's first script on. */
+/**
+ * Counts live media tracks, open sockets, running intervals and audio and video elements given a
+ * source, from the app's first script on.
+ */
 async function countResources(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const streams: MediaStream[] = [];
     const sockets: WebSocket[] = [];
     const intervals = new Set<unknown>();
+    // Held weakly: an element the page let go of may be collected.
+    const players: Array<WeakRef<HTMLMediaElement>> = [];
+    const seen = new WeakSet<HTMLMediaElement>();
+    const track = (element: HTMLMediaElement) => {
+      if (seen.has(element)) return;
+      seen.add(element);
+      players.push(new WeakRef(element));
+    };
+    const src = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src');
+    if (src?.set)
+      Object.defineProperty(HTMLMediaElement.prototype, 'src', {
+        ...src,
+        set(this: HTMLMediaElement, value: string) {
+          track(this);
+          src.set?.call(this, value);
+        },
+      });
+    const setAttribute = Element.prototype.setAttribute;
+    Element.prototype.setAttribute = function (name: string, value: string) {
+      if (this instanceof HTMLMediaElement && name.toLowerCase() === 'src') track(this);
+      return setAttribute.call(this, name, value);
+    };
     const media = navigator.mediaDevices;
     if (media?.getUserMedia) {
       const original = media.getUserMedia.bind(media);
@@ -60,6 +87,9 @@ async function countResources(page: Page): Promise<void> {
       sockets: sockets.filter((s) => s.readyState === WebSocket.OPEN || s.readyState === WebSocket.CONNECTING)
         .length,
       intervals: intervals.size,
+      media: players
+        .map((p) => p.deref())
+        .filter((m) => m && (!m.paused || m.hasAttribute('src') || m.srcObject !== null)).length,
     });
   });
 }
@@ -105,6 +135,7 @@ test.describe('leaks', () => {
         await expect(shown(page, row.shows)).toBeVisible();
         // let the page reach what it opens (the camera starts after the page draws)
         await page.waitForTimeout(round === 1 ? 1500 : 400);
+        if (row.tap) await topEntry(page).getByText(row.tap, { exact: true }).first().tap();
         if (round === 1)
           for (const kind of row.holds ?? [])
             await expect
@@ -118,6 +149,7 @@ test.describe('leaks', () => {
       expect.soft(after.tracks, 'live camera tracks').toBe(0);
       expect.soft(after.sockets, 'open sockets').toBe(before.sockets);
       expect.soft(after.intervals, 'running intervals').toBe(before.intervals);
+      expect.soft(after.media, 'audio and video elements holding a source').toBe(0);
       const growth = (await heapUsed(page)) - heapAfterFirst;
       test.info().annotations.push({ type: 'heap growth', description: `${Math.round(growth / 1024)} kB` });
       expect.soft(growth, `heap growth over ${rounds - 2} rounds (bytes)`).toBeLessThan(heapNoise);

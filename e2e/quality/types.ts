@@ -43,6 +43,11 @@ export interface HostileRow extends OpenPage {
    * an element's text outside the document (the title bar is always checked).
    */
   uncovered?: string[];
+  /**
+   * For 'address' played by a player: the text (or accessible name) the page shows when its player
+   * refuses the address; absent with the good address.
+   */
+  refused?: string;
 }
 
 /** Leak check: opened and closed 20 times, nothing may stay behind. */
@@ -50,7 +55,9 @@ export type LeakRow = OpenPage & {
   /** A text that shows once the page has opened what it opens (camera, player, socket, timer). */
   shows: string;
   /** What the page holds while open; the check first sees it held, so that its release means something. */
-  holds?: Array<'tracks' | 'sockets' | 'intervals'>;
+  holds?: Array<'tracks' | 'sockets' | 'intervals' | 'media'>;
+  /** A control tapped once the page shows, for what starts only on a tap (a stream, a voice recording). */
+  tap?: string;
 };
 
 export interface QualityRows {

@@ -54,6 +54,7 @@ describe('featured-course detail', () => {
 
 describe('featured-course video', () => {
   it("plays the item's own address once, with the player's controls, and stops when the page closes", async () => {
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
     const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
     const load = vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
     await openStore([demoEmployee]);
@@ -62,10 +63,11 @@ describe('featured-course video', () => {
     const video = screen.getByTestId('course-video') as HTMLVideoElement;
     await act(async () => undefined);
     expect(video.getAttribute('src')).toBe('http://127.0.0.1:8091/media/home/course.webm');
-    expect(video.autoplay).toBe(true);
+    expect(play.mock.contexts).toEqual([video]);
     expect(video.loop).toBe(false);
     expect(video.controls).toBe(true);
     expect(screen.getByText('注册安全工程师，从事化工安全管理二十年。')).toBeInTheDocument();
+    expect(screen.queryByText('视频加载失败')).toBeNull();
 
     await act(async () => navigator.pop());
     expect(pause).toHaveBeenCalled();
@@ -73,10 +75,18 @@ describe('featured-course video', () => {
     expect(video.hasAttribute('src')).toBe(false);
   });
 
-  it('stays open with its player when the item has no address', async () => {
-    await openStore([demoEmployee]);
-    await renderRoute('/ForumInfovideoPage', { vodeurl: recording({ vodeurl: undefined }) }, ['/']);
-    await screen.findByRole('heading', { name: '视频播放' });
-    expect((screen.getByTestId('course-video') as HTMLVideoElement).hasAttribute('src')).toBe(false);
-  });
+  it.each([undefined, 'file:///sdcard/course.mp4', 'intent://play#Intent;end', "javascript:alert('x')"])(
+    'stays open with its player and plays nothing for the address %j',
+    async (address) => {
+      const play = vi.spyOn(HTMLMediaElement.prototype, 'play');
+      await openStore([demoEmployee]);
+      await renderRoute('/ForumInfovideoPage', { vodeurl: recording({ vodeurl: address }) }, ['/']);
+      await screen.findByRole('heading', { name: '视频播放' });
+      expect(await screen.findByText('视频加载失败')).toBeInTheDocument();
+      expect((screen.getByTestId('course-video') as HTMLVideoElement).hasAttribute('src')).toBe(false);
+      expect(play).not.toHaveBeenCalled();
+      const page = within(document.querySelector('[data-route="/ForumInfovideoPage"]') as HTMLElement);
+      expect(page.getByText('王建国')).toBeInTheDocument();
+    },
+  );
 });

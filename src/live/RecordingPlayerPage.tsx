@@ -2,22 +2,20 @@ import { useEffect, useState } from 'react';
 import { log } from '../log';
 import type { PageProps } from '../nav/page';
 import { asMap } from '../net/decode';
+import { usePlayer, VideoPlayer } from '../platform/player/VideoPlayer';
 import { px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { shown } from './LiveCards';
-import { StreamVideo, useStreamPlayback } from './StreamVideo';
 
 /** Plays a bought recording at once, once; leaving stops it. */
 export function RecordingPlayerPage(props: PageProps) {
   const [item] = useState(() => asMap(props.arguments?.vodeurl) ?? {});
-  const player = useStreamPlayback();
-  const { play } = player;
+  const player = usePlayer(item.vodeurl, { autoplay: true });
 
   useEffect(() => {
     log.info('zai', item.liveRulesId);
-    play(item.vodeurl);
-  }, [item, play]);
+  }, [item]);
 
   return (
     <PageFrame>
@@ -31,7 +29,7 @@ export function RecordingPlayerPage(props: PageProps) {
             background: colors.text,
           }}
         >
-          <StreamVideo player={player} testId="recording-player" failureText="视频加载失败" />
+          <VideoPlayer player={player} controls testId="recording-player" failureText="视频加载失败" />
         </div>
         <div style={{ padding: `${px(20)} ${px(40)} 0`, fontSize: px(32), fontWeight: 500 }}>
           {shown(item.liveBriefing)}

@@ -3,6 +3,7 @@ import { log } from '../log';
 import { useIsOpen } from '../ui/lifecycle';
 import type { PageProps } from '../nav/page';
 import { asMap } from '../net/decode';
+import { usePlayer, VideoPlayer } from '../platform/player/VideoPlayer';
 import { employee } from '../state/UserStore';
 import { px } from '../ui/Adapt';
 import { Button } from '../ui/Button';
@@ -12,7 +13,6 @@ import { chatLineText, heartbeatText, thanksText } from './chat';
 import { blurOnOutsideTap, ChatSection, ViewerCount } from './ChatViews';
 import { LikeAnimation } from './LikeAnimation';
 import { shown } from './LiveCards';
-import { StreamVideo, useStreamPlayback } from './StreamVideo';
 import { useChatChannel } from './useChatChannel';
 
 export const heartbeatMs = 5000;
@@ -30,7 +30,13 @@ export function ViewerLivePage(props: PageProps) {
   const [likeParams] = useState(() => [item.anchorId, user.empId] as const);
   const chat = useChatChannel(item.anchorId, user.empId);
   const [started, setStarted] = useState(false);
-  const player = useStreamPlayback();
+  // Idle until "观看直播"; then the stream plays by itself until the page closes.
+  const player = usePlayer(item.url, {
+    start: started,
+    autoplay: true,
+    live: true,
+    onReady: () => log.info('set data source success'),
+  });
   const isOpen = useIsOpen();
   const drawings = useRef(0);
   drawings.current += 1;
@@ -45,10 +51,7 @@ export function ViewerLivePage(props: PageProps) {
     return () => clearInterval(timer);
   }, [send]);
 
-  const watch = () => {
-    setStarted(true);
-    player.play(item.url, () => log.info('set data source success'));
-  };
+  const watch = () => setStarted(true);
 
   const sendLine = (text: string) => chat.send(chatLineText(text, item.anchorId, user.empId, user.empName));
 
@@ -63,7 +66,7 @@ export function ViewerLivePage(props: PageProps) {
       <TitleBar title="直播详情" />
       <div style={{ flex: 1, overflowY: 'auto' }} onClick={blurOnOutsideTap}>
         <div style={{ position: 'relative', width: '100%', aspectRatio: '3 / 2', background: colors.text }}>
-          <StreamVideo player={player} testId="live-player" failureText="直播加载失败" />
+          <VideoPlayer player={player} controls testId="live-player" failureText="直播加载失败" />
           {!started && (
             <Button
               variant="link"

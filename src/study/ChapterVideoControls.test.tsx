@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChapterVideoControls, playedFraction } from './ChapterVideoControls';
-import { initialValue, type VideoController, type VideoShell, type VideoValue } from './videoPlayer';
+import {
+  initialValue,
+  type VideoController,
+  type VideoShell,
+  type VideoValue,
+} from '../platform/player/player';
 
 /** A video the test moves by hand. */
 function fakeVideo(start: Partial<VideoValue> = {}) {
@@ -46,6 +51,7 @@ function fakeVideo(start: Partial<VideoValue> = {}) {
       calls.push('fullscreen');
     },
     listen: () => () => undefined,
+    release: () => undefined,
   };
   return { shell, set, calls, listeners };
 }

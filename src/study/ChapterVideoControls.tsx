@@ -9,7 +9,8 @@ import {
   VolumeOffIcon,
   VolumeUpIcon,
 } from './icons';
-import { formatDuration, type VideoShell, type VideoValue } from './videoPlayer';
+import type { VideoShell, VideoValue } from '../platform/player/player';
+import { formatDuration } from './chapterVideo';
 
 // These controls keep fixed sizes in CSS pixels: they are not scaled with the design width.
 const BAR_HEIGHT = 48;

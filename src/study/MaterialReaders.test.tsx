@@ -3,11 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../nav/navigator';
 import { demoEmployee, openStore, renderRoute } from '../test/app';
 import { startStandIn } from '../test/standIn';
+import { currentToast, dismissToast } from '../ui/toast';
 
 const standIn = startStandIn();
 
 let played: string[];
 beforeEach(() => {
+  dismissToast();
   played = [];
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (this: HTMLMediaElement) {
     played.push(this.getAttribute('src') ?? '');
@@ -82,14 +84,26 @@ describe('material text reader', () => {
     expect(HTMLMediaElement.prototype.load).toHaveBeenCalled();
   });
 
-  it('flips the icon but asks the player nothing without a voice address', async () => {
-    await openText({ content: '<p>正文</p>', index: 0 });
-    await act(async () => voice().click());
-    await act(async () => voice().click());
-    expect(played).toEqual([]);
-    expect(HTMLMediaElement.prototype.pause).not.toHaveBeenCalled();
-    expect(icon()).toBe('未播放');
-  });
+  it.each([
+    undefined,
+    '',
+    'file:///data/data/app/voice.wav',
+    "javascript:alert('x')",
+    'intent://a#Intent;end',
+  ])(
+    'for the voice address %j it flips the icon, hands the player nothing and says it failed',
+    async (voiceUrl) => {
+      await openText({ content: '<p>正文</p>', voiceUrl, index: 0 });
+      await act(async () => voice().click());
+      expect(icon()).toBe('正在播放');
+      expect(currentToast()).toBe('语音播放失败');
+      // The refused tap leaves the next one playing again, not pausing.
+      await act(async () => voice().click());
+      expect(played).toEqual([]);
+      expect(HTMLMediaElement.prototype.pause).not.toHaveBeenCalled();
+      expect(icon()).toBe('未播放');
+    },
+  );
 });
 
 describe('material video reader', () => {
@@ -105,5 +119,20 @@ describe('material video reader', () => {
     await act(async () => navigator.pop());
     expect(video.getAttribute('src')).toBeNull();
     expect(HTMLMediaElement.prototype.pause).toHaveBeenCalled();
+  });
+
+  it.each([
+    'file:///storage/emulated/0/chapter.mp4',
+    'intent://play#Intent;end',
+    "javascript:alert('x')",
+    'data:video/mp4;base64,AAAA',
+    '',
+    undefined,
+  ])('plays nothing for %j and shows the failure', async (content) => {
+    await openStore([demoEmployee]);
+    await renderRoute('/videodetails', { content, index: 0 }, ['/ExaminationInfoPage']);
+    expect(await screen.findByText('视频加载失败')).toBeInTheDocument();
+    expect(screen.getByTestId('material-video')).not.toHaveAttribute('src');
+    expect(played).toEqual([]);
   });
 });

@@ -2,11 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { log } from '../log';
 import { useIsOpen } from '../ui/lifecycle';
 import type { PageProps } from '../nav/page';
+import { useVoice } from '../platform/player/useVoice';
 import { px } from '../ui/Adapt';
 import { EmptyText } from '../ui/EmptyText';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
-import { cleanVoiceAddress, ReadingText, releaseAudio, VoiceButton } from './readingParts';
+import { cleanVoiceAddress, ReadingText, VoiceButton } from './readingParts';
 import { StudyFoot } from './StudyFoot';
 
 /** "第1章" for the chapter at position 0. */
@@ -25,29 +26,25 @@ export function MaterialTextReader(props: PageProps) {
   const [fontSize, setFontSize] = useState(30);
   const [voicePlaying, setVoicePlaying] = useState(false);
   const playNext = useRef(true);
-  const audio = useRef<HTMLAudioElement | null>(null);
+  const voice = useVoice();
 
-  useEffect(() => {
-    audio.current = new Audio();
-    return () => {
+  useEffect(
+    () => () => {
       log.info('结束');
-      const player = audio.current;
-      audio.current = null;
-      releaseAudio(player);
-      log.info(player ? 'release success' : 'release failed');
-    };
-  }, []);
+      voice.release();
+      log.info('release success');
+    },
+    [voice],
+  );
 
   const voiceStep = () => {
-    const player = audio.current;
     const address = typeof args.voiceUrl === 'string' ? cleanVoiceAddress(args.voiceUrl) : undefined;
-    // Without an address the player is not asked, and the next tap tries to play again.
-    if (!player || address === undefined) return;
     if (playNext.current) {
-      if (player.getAttribute('src') !== address) player.src = address;
-      void player.play().catch((e: unknown) => log.error('语音播放失败', e));
+      // A refused address (none, or not a web one) is not handed to the player, which says so;
+      // the next tap tries to play again.
+      if (!voice.play(address)) return;
     } else {
-      player.pause();
+      voice.pause();
     }
     if (isOpen()) playNext.current = !playNext.current;
   };

@@ -10,7 +10,7 @@ import { setCameras } from '../state/cameras';
 import { eventBus } from '../state/eventBus';
 import { demoEmployee, openStore, renderRoute, stackNames, until } from '../test/app';
 import { startStandIn } from '../test/standIn';
-import { currentToast } from '../ui/toast';
+import { currentToast, dismissToast } from '../ui/toast';
 import { cleanVoiceAddress } from './readingParts';
 
 // jsdom has no canvas: the re-compression hands back a real JPEG.
@@ -252,8 +252,10 @@ describe('voice address', () => {
     await standIn.reply({ name: 'sectionContenChangeVoice', field: 'data', value: address });
     await open(professional());
     await act(async () => vi.advanceTimersByTimeAsync(100));
+    dismissToast();
     fireEvent.click(screen.getByRole('button', { name: /语音播放/ }));
     expect(source.mock.calls.map(([v]) => v)).toEqual(played ? [played] : []);
+    expect(currentToast()).toBe(played ? null : '语音播放失败');
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { log } from '../log';
 import { useBusListener, useIsOpen } from '../ui/lifecycle';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
-import { isWebAddress } from '../platform/browser';
+import { useVoice } from '../platform/player/useVoice';
 import { eventBus, ShowTest } from '../state/eventBus';
 import { LoadingWidget } from '../ui/LoadingWidget';
 import { colors } from '../ui/theme';
@@ -11,7 +11,7 @@ import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { useAttemptGuard } from '../guard/attemptGuard';
 import { chapterFile, chapterVoice } from './calls';
 import { chapterArgs, chapterTitle, guardRuns } from './chapterArgs';
-import { cleanVoiceAddress, ReadingText, releaseAudio, VoiceButton } from './readingParts';
+import { cleanVoiceAddress, ReadingText, VoiceButton } from './readingParts';
 import { StudyFoot, SubmitButton } from './StudyFoot';
 import { SubmissionDialog } from './SubmissionDialog';
 
@@ -33,11 +33,10 @@ export function TextChapterPage(props: PageProps) {
   const [voiceAddress, setVoiceAddress] = useState<string | undefined>(undefined);
   const [voicePlaying, setVoicePlaying] = useState(false);
   const playNext = useRef(true);
-  const audio = useRef<HTMLAudioElement | null>(null);
+  const voice = useVoice();
   const waitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    audio.current = new Audio();
     const wait = (seconds: number) => {
       waitTimer.current = setTimeout(() => {
         waitTimer.current = null;
@@ -52,16 +51,12 @@ export function TextChapterPage(props: PageProps) {
         wait(Math.floor(file.targetTime * 60));
     });
     void chapterVoice(chapter.sectionId).then((address) => {
-      const clean = address === undefined ? undefined : cleanVoiceAddress(address);
-      // the player is handed only a web address, never file:, intent: or javascript:
-      if (isOpen() && clean !== undefined && isWebAddress(clean)) setVoiceAddress(clean);
+      if (isOpen() && address !== undefined) setVoiceAddress(cleanVoiceAddress(address));
     });
     return () => {
       log.info('结束');
       if (waitTimer.current !== null) clearTimeout(waitTimer.current);
-      const player = audio.current;
-      audio.current = null;
-      releaseAudio(player);
+      voice.release();
       log.info('release success');
       eventBus.fire(new ShowTest());
     };
@@ -75,15 +70,12 @@ export function TextChapterPage(props: PageProps) {
   });
 
   const playvoice = () => {
-    const player = audio.current;
-    if (!player) return;
+    // Without a web address the player refuses and says so; the button flips all the same.
     if (playNext.current) {
-      if (voiceAddress !== undefined && player.getAttribute('src') !== voiceAddress)
-        player.src = voiceAddress;
-      void player.play().catch(() => undefined);
+      voice.play(voiceAddress);
       setVoicePlaying(true);
     } else {
-      player.pause();
+      voice.pause();
       setVoicePlaying(false);
     }
     playNext.current = !playNext.current;

@@ -1,18 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { log } from '../log';
 import { useBusListener, useIsOpen } from '../ui/lifecycle';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
+import { wrapperShell } from '../platform/player/player';
+import { usePlayer, VideoPlayer } from '../platform/player/VideoPlayer';
 import { px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { useAttemptGuard } from '../guard/attemptGuard';
 import { chapterFile } from './calls';
 import { chapterArgs, chapterTitle, guardRuns } from './chapterArgs';
+import { reachedEnd } from './chapterVideo';
 import { ChapterVideoControls } from './ChapterVideoControls';
 import { StudyFoot, SubmitButton } from './StudyFoot';
 import { SubmissionDialog } from './SubmissionDialog';
-import { elementVideo, reachedEnd, wrapperShell, type VideoShell } from './videoPlayer';
 
 /**
  * A video chapter: the video plays under controls that allow no seeking, and the submission
@@ -29,53 +31,36 @@ export function VideoChapterPage(props: PageProps) {
   const [unlocked, setUnlocked] = useState(false);
   const [buttonColor, setButtonColor] = useState<string>(colors.borderTint);
   const [submitted, setSubmitted] = useState(false);
-  const [shell, setShell] = useState<VideoShell | null>(null);
   const wrapper = useRef<HTMLDivElement | null>(null);
-  const surface = useRef<HTMLDivElement | null>(null);
-  const player = useRef<ReturnType<typeof elementVideo> | null>(null);
+  // Set up once the address is there; an address that is not http(s) shows the controls' error.
+  const player = usePlayer(address, { start: address !== '', autoplay: true, noSeeking: true });
+  const controller = player.controller;
+  const shell = useMemo(
+    () => (controller ? wrapperShell(controller, () => wrapper.current) : null),
+    [controller],
+  );
 
   useEffect(() => {
     void chapterFile(chapter.empId, chapter.taskId, chapter.sectionId).then((file) => {
-      if (!isOpen() || !file) return;
-      const content = file.content ?? '';
-      setAddress(content);
-      if (content === '' || !/^https?:\/\//i.test(content.trim())) return;
-      const video = elementVideo(content.trim());
-      player.current = video;
-      video.listen(() => {
-        if (!isOpen() || !reachedEnd(video.value())) return;
-        if (chapter.islearned === false) {
-          setUnlocked(true);
-          setButtonColor(colors.primaryTint);
-        }
-      });
-      setShell(wrapperShell(video, () => wrapper.current));
-      void video.initialize();
-      void video.play();
+      if (isOpen() && file) setAddress(file.content ?? '');
     });
-    return () => {
-      // The video's own full screen ends with the page.
-      const element = player.current?.element;
-      if (document.fullscreenElement && element?.parentElement?.parentElement === document.fullscreenElement)
-        void document.exitFullscreen?.().catch(() => undefined);
-      player.current?.release();
-      player.current = null;
-    };
     // Runs once per opening, with the route's own arguments.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The player's picture goes into the box once both exist.
-  const placeSurface = useCallback(
-    (node: HTMLDivElement | null) => {
-      surface.current = node;
-      if (node && player.current && player.current.element.parentNode !== node)
-        node.appendChild(player.current.element);
-    },
-    // Re-run when the player appears.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [shell],
-  );
+  useEffect(() => {
+    if (!controller) return undefined;
+    return controller.listen(() => {
+      if (!reachedEnd(controller.value())) return;
+      if (chapter.islearned === false) {
+        setUnlocked(true);
+        setButtonColor(colors.primaryTint);
+      }
+    });
+  }, [controller, chapter.islearned]);
+
+  // The video's own full screen ends with the page.
+  useEffect(() => (shell ? () => shell.release() : undefined), [shell]);
 
   useBusListener(() => {
     setSubmitted(true);
@@ -100,7 +85,7 @@ export function VideoChapterPage(props: PageProps) {
             justifyContent: 'center',
           }}
         >
-          {address === '' || !shell ? (
+          {address === '' ? (
             <span style={{ fontSize: px(30), color: colors.textDark }}>等待中</span>
           ) : (
             <div
@@ -108,8 +93,15 @@ export function VideoChapterPage(props: PageProps) {
               data-testid="chapter-video"
               style={{ position: 'relative', width: '100%', aspectRatio: '1.5', background: colors.text }}
             >
-              <div ref={placeSurface} style={{ position: 'absolute', inset: 0 }} />
-              <ChapterVideoControls shell={shell} />
+              <div style={{ position: 'absolute', inset: 0 }}>
+                <VideoPlayer
+                  player={player}
+                  controls={false}
+                  failureText={null}
+                  style={{ objectFit: 'contain' }}
+                />
+              </div>
+              {shell && <ChapterVideoControls shell={shell} />}
             </div>
           )}
         </div>

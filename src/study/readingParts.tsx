@@ -100,11 +100,3 @@ export function VoiceButton({ playing, onTap }: { playing: boolean; onTap: () =>
     </Button>
   );
 }
-
-/** Stops an audio player and lets go of its recording. */
-export function releaseAudio(player: HTMLAudioElement | null): void {
-  if (!player) return;
-  player.pause();
-  player.removeAttribute('src');
-  player.load();
-}

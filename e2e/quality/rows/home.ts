@@ -102,10 +102,26 @@ export const homeRows: QualityRows = {
       tap: '某化工厂储罐清洗受限空间中毒窒息事故案例分析',
       uncovered: ['某化工厂储罐清洗受限空间中毒窒息事故案例分析', '安全环保部'],
     },
+    {
+      // A featured course's video address travels in the section's list, through its detail page.
+      route: '/',
+      signedIn: true,
+      call: 'listRecordings',
+      field: 'data.0.vodeurl',
+      kind: 'address',
+      taps: ['安全生产法重点条款解读', '播放视频'],
+      refused: '视频加载失败',
+    },
   ],
   leaks: [
     // The home tab's notice ticker and banner carousel run timers.
     { route: '/', shows: '平台通知' },
-    { route: '/ForumInfovideoPage', args: { vodeurl: recording }, signedIn: true, shows: '王建国' },
+    {
+      route: '/ForumInfovideoPage',
+      args: { vodeurl: recording },
+      signedIn: true,
+      shows: '王建国',
+      holds: ['media'],
+    },
   ],
 };

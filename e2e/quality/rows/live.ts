@@ -62,6 +62,7 @@ export const liveRows: QualityRows = {
       field: 'data.appointment.0.vodeurl',
       kind: 'address',
       tap: '安全生产法重点条款解读',
+      refused: '视频加载失败',
     },
     {
       route: '/AppointmentdetailsPage',
@@ -69,12 +70,20 @@ export const liveRows: QualityRows = {
       call: 'listStream',
       field: 'data.chargingStatusTrue.0.url',
       kind: 'address',
-      tap: '看直播',
+      taps: ['看直播', '观看直播'],
+      refused: '直播加载失败',
     },
   ],
   leaks: [
     { route: '/LivePush', signedIn: true, args: anchorArgs, shows: '直播弹幕' },
-    { route: '/Livebroadcast', signedIn: true, args: viewerArgs, shows: '直播弹幕' },
-    { route: '/Playbackvideo', signedIn: true, args: recordingArgs, shows: '周立' },
+    {
+      route: '/Livebroadcast',
+      signedIn: true,
+      args: viewerArgs,
+      shows: '直播弹幕',
+      tap: '观看直播',
+      holds: ['media'],
+    },
+    { route: '/Playbackvideo', signedIn: true, args: recordingArgs, shows: '周立', holds: ['media'] },
   ],
 };

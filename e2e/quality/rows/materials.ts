@@ -77,9 +77,44 @@ export const materialsRows: QualityRows = {
       tap: '学习',
       uncovered: ['小', '中', '大', '语音播放'],
     },
+    // The video section's address is played by the video reader its row opens.
+    {
+      route: '/StudyInfoPage',
+      args: freeMaterialDetail,
+      signedIn: true,
+      call: 'queryLerningMaterSection',
+      field: 'data.2.content',
+      kind: 'address',
+      tap: '典型条款视频解读',
+      refused: '视频加载失败',
+    },
+    // A text section's voice address is played by the text reader's voice button.
+    {
+      route: '/StudyInfoPage',
+      args: freeMaterialDetail,
+      signedIn: true,
+      call: 'queryLerningMaterSection',
+      field: 'data.0.voiceUrl',
+      kind: 'address',
+      taps: ['学习', '语音播放'],
+      refused: '语音播放失败',
+    },
   ],
   leaks: [
-    { route: '/Materialsdetails', args: textChapter, signedIn: true, shows: '语音播放' },
-    { route: '/videodetails', args: { content: videoUrl, index: 0 }, signedIn: true, shows: '第1章' },
+    {
+      route: '/Materialsdetails',
+      args: textChapter,
+      signedIn: true,
+      shows: '语音播放',
+      tap: '语音播放',
+      holds: ['media'],
+    },
+    {
+      route: '/videodetails',
+      args: { content: videoUrl, index: 0 },
+      signedIn: true,
+      shows: '第1章',
+      holds: ['media'],
+    },
   ],
 };

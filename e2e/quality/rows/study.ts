@@ -39,6 +39,7 @@ export const studyRows: QualityRows = {
       field: 'data',
       kind: 'address',
       tap: '语音播放',
+      refused: '语音播放失败',
     },
     {
       route: '/Videolearning',
@@ -47,12 +48,26 @@ export const studyRows: QualityRows = {
       call: 'getFileInfoBySecId',
       field: 'data.content',
       kind: 'address',
+      refused: '视频无法播放',
     },
   ],
   leaks: [
     // The guard's camera and 5-s check, the voice player and the minimum-time wait.
-    { route: '/Startlearning', args: professionalText, signedIn: true, shows: '危险化学品按物理危险' },
+    {
+      route: '/Startlearning',
+      args: professionalText,
+      signedIn: true,
+      shows: '危险化学品按物理危险',
+      tap: '语音播放',
+      holds: ['media'],
+    },
     // The guard, the video player and its controls' timers.
-    { route: '/Videolearning', args: professionalVideo, signedIn: true, shows: '播放进度' },
+    {
+      route: '/Videolearning',
+      args: professionalVideo,
+      signedIn: true,
+      shows: '播放进度',
+      holds: ['media'],
+    },
   ],
 };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { formatDuration, initialValue, reachedEnd, type VideoValue } from './videoPlayer';
+import { initialValue, type VideoValue } from '../platform/player/player';
+import { formatDuration, reachedEnd } from './chapterVideo';
 
 describe('formatDuration', () => {
   it.each([
