@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { PageProps } from '../nav/page';
 import { asMap, type JsonMap } from '../net/decode';
 import { statusBarIcons } from '../platform/device';
-import { usePlayer, VideoPlayer } from '../platform/player/VideoPlayer';
+import { usePlayer, VideoPlayer } from '../ui/VideoPlayer';
 import { px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';

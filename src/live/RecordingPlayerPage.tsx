@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { log } from '../log';
 import type { PageProps } from '../nav/page';
 import { asMap } from '../net/decode';
-import { usePlayer, VideoPlayer } from '../platform/player/VideoPlayer';
+import { usePlayer, VideoPlayer } from '../ui/VideoPlayer';
 import { px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';

@@ -3,7 +3,7 @@ import { log } from '../log';
 import { useIsOpen } from '../ui/lifecycle';
 import type { PageProps } from '../nav/page';
 import { asMap } from '../net/decode';
-import { usePlayer, VideoPlayer } from '../platform/player/VideoPlayer';
+import { usePlayer, VideoPlayer } from '../ui/VideoPlayer';
 import { employee } from '../state/UserStore';
 import { px } from '../ui/Adapt';
 import { Button } from '../ui/Button';

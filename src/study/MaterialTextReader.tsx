@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { log } from '../log';
 import { useIsOpen } from '../ui/lifecycle';
 import type { PageProps } from '../nav/page';
-import { useVoice } from '../platform/player/useVoice';
+import { useVoice } from '../ui/useVoice';
 import { px } from '../ui/Adapt';
 import { EmptyText } from '../ui/EmptyText';
 import { colors } from '../ui/theme';

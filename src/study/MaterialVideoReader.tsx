@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { PageProps } from '../nav/page';
-import { usePlayer, VideoPlayer } from '../platform/player/VideoPlayer';
+import { usePlayer, VideoPlayer } from '../ui/VideoPlayer';
 import { px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';

@@ -3,7 +3,7 @@ import { log } from '../log';
 import { useBusListener, useIsOpen } from '../ui/lifecycle';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
-import { useVoice } from '../platform/player/useVoice';
+import { useVoice } from '../ui/useVoice';
 import { eventBus, ShowTest } from '../state/eventBus';
 import { LoadingWidget } from '../ui/LoadingWidget';
 import { colors } from '../ui/theme';

@@ -4,7 +4,7 @@ import { useBusListener, useIsOpen } from '../ui/lifecycle';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
 import { wrapperShell } from '../platform/player/player';
-import { usePlayer, VideoPlayer } from '../platform/player/VideoPlayer';
+import { usePlayer, VideoPlayer } from '../ui/VideoPlayer';
 import { px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';

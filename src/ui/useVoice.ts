@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { showToast } from '../../ui/toast';
-import { playableAddress } from './address';
+import { showToast } from './toast';
+import { playableAddress } from '../platform/player/address';
 
 /** A page's voice recording player: one audio element, made on the first play. */
 export interface Voice {

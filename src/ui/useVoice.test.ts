@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordMediaSources } from '../../test/mediaSources';
-import { currentToast, dismissToast } from '../../ui/toast';
+import { recordMediaSources } from '../test/mediaSources';
+import { currentToast, dismissToast } from './toast';
 import { voicePlayer } from './useVoice';
 
 let sources: string[];

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
-import { px } from '../../ui/Adapt';
-import { colors } from '../../ui/theme';
-import { attachVideo, type PlayerOptions, type VideoController } from './player';
+import { px } from './Adapt';
+import { colors } from './theme';
+import { attachVideo, type PlayerOptions, type VideoController } from '../platform/player/player';
 
 /** A page's player, as `usePlayer` keeps it. */
 export interface PlayerHandle {
