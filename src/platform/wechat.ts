@@ -1,7 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import { serviceBase } from '../config';
 import { log } from '../log';
-import { colors } from '../ui/theme';
 import { isNative } from './device';
 import { layerSlot } from './layer';
 
@@ -126,83 +125,31 @@ async function notifyDemoService(request: PayRequest): Promise<void> {
 }
 
 /**
- * The browser has no WeChat app: a payment shows a small confirm sheet whose "支付" answers
- * `errCode` 0 and whose "取消" answers -2, on the same response stream a phone would use.
+ * How the browser stand-in asks whether to pay: the answer is WeChat's `errCode` (0 paid, -2
+ * cancelled). The app hands in its own sheet at start (`setBrowserPayConfirm`); a platform layer
+ * draws nothing itself.
  */
-export function browserWechat(): WechatSdk {
+export type PayConfirm = (request: PayRequest) => Promise<number>;
+
+let browserConfirm: PayConfirm = () => Promise.resolve(-2);
+
+/** Start-up: the sheet that the browser stand-in shows for a payment. */
+export function setBrowserPayConfirm(confirm: PayConfirm): void {
+  browserConfirm = confirm;
+}
+
+/**
+ * The browser has no WeChat app: a payment asks `confirm` (by default the sheet handed in at start),
+ * and its answer comes on the same response stream a phone would use; a paid order is first told to
+ * the demo service.
+ */
+export function browserWechat(confirm: PayConfirm = (request) => browserConfirm(request)): WechatSdk {
   const listeners = new Set<WechatListener>();
-  let sheet: { node: HTMLElement; answer: (errCode: number) => void } | null = null;
 
   const respond = (errCode: number) => {
     log.info('支付结果', errCode);
     const response: WechatResponse = { type: 'pay', errCode };
     [...listeners].forEach((l) => l(response));
-  };
-
-  const showSheet = (request: PayRequest) => {
-    sheet?.answer(-2);
-    const node = document.createElement('div');
-    node.dataset.testid = 'wechat-pay-sheet';
-    node.setAttribute('role', 'dialog');
-    node.setAttribute('aria-label', '微信支付');
-    Object.assign(node.style, {
-      position: 'fixed',
-      inset: '0',
-      zIndex: '9000',
-      display: 'flex',
-      flexDirection: 'column',
-      justifyContent: 'flex-end',
-      background: colors.black45,
-    });
-    const panel = document.createElement('div');
-    Object.assign(panel.style, {
-      background: colors.white,
-      padding: '20px 16px 24px',
-      borderRadius: '12px 12px 0 0',
-      textAlign: 'center',
-      fontSize: '16px',
-      maxWidth: '480px',
-      width: '100%',
-      margin: '0 auto',
-      boxSizing: 'border-box',
-    });
-    const title = document.createElement('p');
-    title.textContent = '微信支付（演示）';
-    Object.assign(title.style, { margin: '0 0 20px', fontWeight: '500' });
-    const row = document.createElement('div');
-    Object.assign(row.style, { display: 'flex', gap: '12px' });
-    const button = (label: string, errCode: number, background: string, color: string) => {
-      const b = document.createElement('button');
-      b.type = 'button';
-      b.textContent = label;
-      Object.assign(b.style, {
-        flex: '1',
-        height: '44px',
-        border: 'none',
-        borderRadius: '22px',
-        fontSize: '16px',
-        background,
-        color,
-        cursor: 'pointer',
-      });
-      b.addEventListener('click', () => answer(errCode));
-      return b;
-    };
-    row.append(
-      button('取消', -2, colors.surfaceAlt, colors.textStrong),
-      button('支付', 0, colors.wechatGreen, colors.white),
-    );
-    panel.append(title, row);
-    node.append(panel);
-    const answer = (errCode: number) => {
-      if (sheet?.node !== node) return;
-      sheet = null;
-      node.remove();
-      if (errCode === 0) void notifyDemoService(request).then(() => respond(0));
-      else respond(errCode);
-    };
-    sheet = { node, answer };
-    document.body.append(node);
   };
 
   return {
@@ -215,7 +162,10 @@ export function browserWechat(): WechatSdk {
     },
     async pay(request) {
       if (typeof document === 'undefined') return false;
-      showSheet(request);
+      void confirm(request).then(async (errCode) => {
+        if (errCode === 0) await notifyDemoService(request);
+        respond(errCode);
+      });
       return true;
     },
     onResponse(listener) {
