@@ -11,7 +11,7 @@ import { log } from '../log';
 import { EntryBoundary } from './EntryBoundary';
 import type { RouteName } from './routeNames';
 import { colors } from '../ui/theme';
-import { PageBackContext } from '../ui/pageBack';
+import { PageBackContext, PageShownContext, usePageShown as usePageShownContext } from '../ui/pageContext';
 
 /** The map a page receives with its route. It is handed over by reference. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -256,9 +256,7 @@ export function useClose(): (result?: unknown) => void {
 
 /** True while the page this hook runs in is on screen (the top page, or the page under a top dialog). */
 export function usePageShown(): boolean {
-  const entry = useContext(EntryContext);
-  const shown = () => (entry ? visibleKeys(entries).has(entry.key) : true);
-  return useSyncExternalStore(navigator.subscribe, shown, shown);
+  return usePageShownContext();
 }
 
 function useEntries(): readonly Entry[] {
@@ -295,30 +293,33 @@ export function NavigatorView(): ReactNode {
     <PageBackContext.Provider value={pageBack}>
       {list.map((entry, index) => (
         <EntryContext.Provider key={entry.key} value={entry}>
-          <div
-            data-route={entry.name}
-            data-dialog={entry.dialog ? 'true' : undefined}
-            aria-hidden={shown.has(entry.key) ? undefined : true}
-            style={{
-              ...layer,
-              visibility: shown.has(entry.key) ? 'visible' : 'hidden',
-              background: entry.dialog ? colors.black54 : colors.white,
-              display: entry.dialog ? 'flex' : 'block',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-            onClick={
-              entry.dialog
-                ? (e) => {
-                    if (e.target === e.currentTarget && entry.barrierDismissible) navigator.remove(entry.key);
-                  }
-                : undefined
-            }
-          >
-            <EntryBoundary onLeave={index > 0 ? () => navigator.remove(entry.key) : undefined}>
-              <Suspense fallback={null}>{entry.element}</Suspense>
-            </EntryBoundary>
-          </div>
+          <PageShownContext.Provider value={shown.has(entry.key)}>
+            <div
+              data-route={entry.name}
+              data-dialog={entry.dialog ? 'true' : undefined}
+              aria-hidden={shown.has(entry.key) ? undefined : true}
+              style={{
+                ...layer,
+                visibility: shown.has(entry.key) ? 'visible' : 'hidden',
+                background: entry.dialog ? colors.black54 : colors.white,
+                display: entry.dialog ? 'flex' : 'block',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+              onClick={
+                entry.dialog
+                  ? (e) => {
+                      if (e.target === e.currentTarget && entry.barrierDismissible)
+                        navigator.remove(entry.key);
+                    }
+                  : undefined
+              }
+            >
+              <EntryBoundary onLeave={index > 0 ? () => navigator.remove(entry.key) : undefined}>
+                <Suspense fallback={null}>{entry.element}</Suspense>
+              </EntryBoundary>
+            </div>
+          </PageShownContext.Provider>
         </EntryContext.Provider>
       ))}
       {shieldUp && <div data-transition-shield="" aria-hidden style={{ ...layer, zIndex: 1 }} />}

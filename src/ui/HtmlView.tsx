@@ -1,6 +1,6 @@
 import DOMPurify from 'dompurify';
 import { useEffect, useMemo, useRef, type MouseEvent } from 'react';
-import { usePageShown } from '../nav/navigator';
+import { usePageShown } from './pageContext';
 import { openInBrowser } from '../platform/browser';
 import { isColour, isFontFamily, keptStyle } from './htmlStyle';
 import './htmlView.css';

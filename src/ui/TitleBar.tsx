@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Adapt } from './Adapt';
 import { colors, typeScale } from './theme';
-import { usePageBack } from './pageBack';
+import { usePageBack } from './pageContext';
 
 export const titleBarColor = colors.titleBar;
 
