@@ -404,6 +404,40 @@ describe('exam-task lists', () => {
     await within(passed).findByText('2025年第三季度安全生产考试');
   });
 
+  it('a swipe moves between the finished tabs, and one past the first of them back to 待考', async () => {
+    await renderRoute('/ExaminationtaskPage', undefined, ['/']);
+    await screen.findByText('2026年第一季度安全生产知识考试');
+    fireEvent.click(screen.getByRole('tab', { name: '结束' }));
+    const swipe = (pane: string, dx: number) => {
+      const target = screen.getByRole('tabpanel', { name: pane });
+      fireEvent.touchStart(target, { touches: [{ clientX: 200, clientY: 300 }] });
+      fireEvent.touchMove(target, { touches: [{ clientX: 200 + dx, clientY: 300 }] });
+      fireEvent.touchEnd(target, { touches: [] });
+    };
+    const selected = () => screen.getAllByRole('tab', { selected: true }).map((t) => t.textContent);
+    swipe('已通过', -80);
+    expect(selected()).toEqual(['结束', '未通过']);
+    swipe('未通过', 80);
+    expect(selected()).toEqual(['结束', '已通过']);
+    swipe('已通过', 80);
+    expect(selected()).toEqual(['待考']);
+  });
+
+  it('when the face list failed to load, "考试" asks for it again before it decides', async () => {
+    await standIn.fault({ name: 'getFaceInfoByEmpId', kind: 'http500', times: 2 });
+    await renderRoute('/ExaminationtaskPage', undefined, ['/']);
+    await screen.findByText('2026年第一季度安全生产知识考试');
+    const start = () => screen.getAllByRole('button', { name: '考试' })[0] as HTMLButtonElement;
+    await until(async () => (await standIn.journal('getFaceInfoByEmpId')).length === 1 && !start().disabled);
+    fireEvent.click(start());
+    await until(() => currentToast() === '网络连接失败');
+    expect(dialog('开始考试')).toBeNull();
+    await until(() => !start().disabled);
+    fireEvent.click(start());
+    await screen.findByRole('dialog', { name: '开始考试' });
+    expect(await standIn.journal('getFaceInfoByEmpId')).toHaveLength(3);
+  });
+
   it('an employee without an enrolled face is told so', async () => {
     await openStore([{ ...demoEmployee, empId: 1002, empName: '李娜' }]);
     await renderRoute('/ExaminationtaskPage', undefined, ['/']);
