@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { navigator, useClose } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
-import { asMap } from '../net/decode';
 import { failureText } from '../net/reply';
 import { currentSession } from '../state/session';
 import { px } from '../ui/Adapt';
@@ -23,7 +22,9 @@ const label = { fontSize: px(26), color: colors.textMuted, marginBottom: px(16) 
  * id]. The values are handed on as they came.
  */
 function candidateOf(list: readonly unknown[]) {
-  const empId: unknown = asMap(list[0])?.empId;
+  const employee: unknown = list[0];
+  const empId =
+    typeof employee === 'object' && employee !== null && 'empId' in employee ? employee.empId : undefined;
   return {
     empId,
     frequency: list[1],
