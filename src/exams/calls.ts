@@ -273,13 +273,16 @@ export async function findHandedInTask(
   };
 }
 
-/** Whether the employee has a face enrolled: a non-empty list of face records. */
+/**
+ * Whether the employee has a face enrolled: only a non-empty list of face records says so, whatever
+ * the reply's code; only no reply at all leaves it unknown.
+ */
 export function fetchFaceEnrolled(empId: ParamValue): Promise<CallResult<boolean>> {
   return callService(
     'GET',
     'getFaceInfoByEmpId',
     { empId },
-    (r) => (Array.isArray(r.data) ? r.data.length > 0 : undefined),
+    (r) => Array.isArray(r.data) && r.data.length > 0,
     { read: 'whateverCode' },
   );
 }

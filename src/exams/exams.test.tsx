@@ -438,8 +438,12 @@ describe('exam-task lists', () => {
     expect(await standIn.journal('getFaceInfoByEmpId')).toHaveLength(3);
   });
 
-  it('an employee without an enrolled face is told so', async () => {
+  it.each([
+    ['an empty list of faces', null],
+    ['a reply without a list', { kind: 'data200', data: null }],
+  ])('an employee without an enrolled face is told so: %s', async (_, fault) => {
     await openStore([{ ...demoEmployee, empId: 1002, empName: '李娜' }]);
+    if (fault) await standIn.fault({ name: 'getFaceInfoByEmpId', ...fault });
     await renderRoute('/ExaminationtaskPage', undefined, ['/']);
     await screen.findByText('2026年第一季度安全生产知识考试');
     await until(() => !(screen.getByRole('button', { name: '考试' }) as HTMLButtonElement).disabled);
