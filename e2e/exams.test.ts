@@ -1,3 +1,4 @@
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   demoRecord,
@@ -7,11 +8,25 @@ import {
   recordCameraStreams,
   resetService,
   routeStack,
+  setFault,
   signInAs,
   toast,
 } from './helpers';
 
 const liveTracks = liveCameraTracks;
+
+/** Signed in, from "我的" and "我的考试", starts the pending task named `name`: its list and its exam page. */
+async function startTask(page: Page, request: APIRequestContext, name: string) {
+  await signInAs(page, await demoRecord(request));
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await page.getByRole('button', { name: /我的考试/ }).tap();
+  const list = route(page, '/ExaminationtaskPage');
+  const task = list.getByTestId('exam-task').filter({ hasText: name });
+  await expect(task.getByRole('button', { name: '考试' })).toBeEnabled();
+  await task.getByRole('button', { name: '考试' }).tap();
+  await page.getByRole('dialog', { name: '开始考试' }).getByRole('button', { name: '开始考试' }).tap();
+  return { list, exam: route(page, '/ExaminPage') };
+}
 
 test.beforeEach(async ({ page, request }) => {
   await resetService(request);
@@ -81,14 +96,8 @@ test('going to the background voids the exam: the warning shows and nothing is s
   page,
   request,
 }) => {
-  await signInAs(page, await demoRecord(request));
-  await page.getByRole('tab', { name: '我的' }).tap();
-  await page.getByRole('button', { name: /我的考试/ }).tap();
-  const task = route(page, '/ExaminationtaskPage').getByTestId('exam-task').first();
-  await expect(task.getByRole('button', { name: '考试' })).toBeEnabled();
-  await task.getByRole('button', { name: '考试' }).tap();
-  await page.getByRole('dialog', { name: '开始考试' }).getByRole('button', { name: '开始考试' }).tap();
-  await expect(route(page, '/ExaminPage').getByText('题目类型')).toBeVisible();
+  const { exam } = await startTask(page, request, '2026年第一季度安全生产知识考试');
+  await expect(exam.getByText('题目类型')).toBeVisible();
   await expect.poll(() => liveTracks(page)).toBe(1);
   await page.evaluate(() => {
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
@@ -133,4 +142,71 @@ test('a professional exam started from the course list, answered in full, scored
   await page.screenshot({ path: 'test-results/exam-result.png' });
   await result.getByRole('button', { name: '查看详情' }).tap();
   await expect.poll(() => routeStack(page)).toEqual(['/', '/HomeStudyMajorPage', '/Learningrecords']);
+});
+
+test('failed loads of "我的考试" and of an answer sheet say so, and 重新加载 asks again', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, await demoRecord(request));
+  await setFault(request, { name: 'queryExamTaskByempId', kind: 'http500', times: 1 });
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await page.getByRole('button', { name: /我的考试/ }).tap();
+  const list = route(page, '/ExaminationtaskPage');
+  const pending = list.getByRole('tabpanel', { name: '待考' });
+  await expect(pending.getByText('加载失败')).toBeVisible();
+  await expect(list.getByText('暂无数据~')).toHaveCount(0);
+  await pending.getByRole('button', { name: '重新加载' }).tap();
+  await expect(pending.getByText('消防安全专项考试')).toBeVisible();
+  const asked = await journal(request, 'queryExamTaskByempId');
+  expect(asked.map((j) => j.query)).toEqual(['empId=1001&', 'empId=1001&']);
+
+  await list.getByRole('tab', { name: '结束' }).tap();
+  await setFault(request, { name: 'queryExamAnswerPaperByErid', kind: 'delay', delayMs: 16_000, times: 1 });
+  await list.getByRole('tabpanel', { name: '已通过' }).getByRole('button', { name: '详情>>' }).tap();
+  const sheet = route(page, '/Examinationtaskinfo');
+  await expect(sheet.getByText(/加载中/)).toBeVisible();
+  await expect(sheet.getByText('加载失败')).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: 'test-results/exam-sheet-failed.png' });
+  await sheet.getByRole('button', { name: '重新加载' }).tap();
+  await expect(sheet.getByTestId('answer-cell')).toHaveCount(5);
+  const sheets = await journal(request, 'queryExamAnswerPaperByErid');
+  expect(sheets).toHaveLength(2);
+  expect(sheets[1].query).toBe(sheets[0].query);
+});
+
+test('an exam task whose reply comes after the time-out is not called a failure: the sheet of what the service took shows', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const { list, exam } = await startTask(page, request, '消防安全专项考试');
+  for (const [option, button] of [
+    ['B. 低姿弯腰、湿毛巾捂住口鼻', '下一题'],
+    ['A. 正确', '下一题'],
+    ['B. 切断电源', '提交答卷'],
+  ] as const) {
+    await exam.getByText(option).tap();
+    if (button === '提交答卷') {
+      // The service takes the answers 14 s after they came, past the app's 10-s wait; asked
+      // after that wait, it answers once it holds them.
+      await setFault(request, { name: 'submitExamTak', kind: 'delay', delayMs: 14_000, times: 1 });
+      await setFault(request, {
+        name: 'queryExamTaskItSoverByempId',
+        kind: 'delay',
+        delayMs: 6_000,
+        times: 1,
+      });
+    }
+    await exam.getByRole('button', { name: button }).tap();
+  }
+  const sheet = route(page, '/Examinationtaskinfo');
+  await expect(sheet.getByTestId('answer-cell')).toHaveText(['1正确', '2正确', '3正确'], { timeout: 30_000 });
+  await expect(sheet.getByText('消防安全专项考试')).toBeVisible();
+  expect(await routeStack(page)).toEqual(['/', '/ExaminationtaskPage', '/Examinationtaskinfo']);
+  expect(await journal(request, 'submitExamTak')).toHaveLength(1);
+  await page.screenshot({ path: 'test-results/exam-late-reply.png' });
+
+  await sheet.getByRole('button', { name: '返回' }).tap();
+  await expect(list.getByRole('tabpanel', { name: '待考' }).getByText('消防安全专项考试')).toHaveCount(0);
 });

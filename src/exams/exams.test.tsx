@@ -9,7 +9,9 @@ import { installGuardDoubles } from '../test/guardDoubles';
 import { startStandIn } from '../test/standIn';
 import { currentToast } from '../ui/toast';
 import { accuracyFigure } from './AnswerSheetPage';
-import { openExamStartDialog } from './examStart';
+import { outcomeUnknownText } from '../net/reply';
+import { ExamStartDialog } from './index';
+import { notHandedInText } from './handIn';
 import { ResultsDialog } from './ResultsDialog';
 
 vi.mock('../platform/image', () => ({
@@ -27,6 +29,8 @@ const dialog = (name: string) => screen.queryByRole('dialog', { name });
 const tap = (name: string, within_: HTMLElement = document.body) =>
   fireEvent.click(within(within_).getByRole('button', { name }));
 const options = () => screen.getAllByRole('radio');
+const openStartDialog = (list: unknown[]) =>
+  act(() => void navigator.showDialog(<ExamStartDialog candidateList={list} />, { name: 'MyDialog' }));
 
 beforeEach(async () => {
   await openStore([demoEmployee]);
@@ -49,7 +53,7 @@ const candidates = () => [...UserStore.userInfo, 2, 2, 301];
 
 async function openCourseExam() {
   await renderRoute('/', undefined);
-  act(() => void openExamStartDialog(candidates()));
+  openStartDialog(candidates());
   await screen.findByRole('dialog', { name: '考试须知' });
   await until(() => screen.queryByText('100分') !== null);
   tap('开始考试');
@@ -70,7 +74,7 @@ describe('exam start dialog', () => {
     const list = candidates();
     const before = [...UserStore.userInfo];
     await renderRoute('/', undefined);
-    act(() => void openExamStartDialog(list));
+    openStartDialog(list);
     const box = await screen.findByRole('dialog', { name: '考试须知' });
     expect(within(box).getByText('专业考试')).toBeInTheDocument();
     expect(within(box).getByText('30分钟')).toBeInTheDocument();
@@ -89,12 +93,32 @@ describe('exam start dialog', () => {
   it('a refused draw closes the dialog with the service text and opens nothing; 基础 titles a type-1 exam', async () => {
     await standIn.fault({ name: 'getPaperRandom', kind: 'code500', msg: '题库题目不足，暂时无法组卷' });
     await renderRoute('/', undefined);
-    act(() => void openExamStartDialog([demoEmployee, 2, 1, 301]));
+    openStartDialog([demoEmployee, 2, 1, 301]);
     await screen.findByText('基础考试');
     tap('开始考试');
     await until(() => dialog('考试须知') === null);
     expect(currentToast()).toBe('题库题目不足，暂时无法组卷');
     expect(stackNames()).toEqual(['/']);
+  });
+
+  it('marks that failed to load say so and 重新加载 asks again; a draw that gets no reply keeps the dialog', async () => {
+    await standIn.fault({ name: 'queryPercentPass', kind: 'http500', times: 1 });
+    await renderRoute('/', undefined);
+    openStartDialog(candidates());
+    const box = await screen.findByRole('dialog', { name: '考试须知' });
+    await within(box).findByText('加载失败');
+    tap('重新加载', box);
+    await until(() => within(box).queryByText('60分') !== null);
+    expect((await standIn.journal('queryPercentPass')).map((j) => j.query)).toEqual([
+      'taskId=301&',
+      'taskId=301&',
+    ]);
+
+    await standIn.fault({ name: 'getPaperRandom', kind: 'http500', times: 1 });
+    tap('开始考试', box);
+    await until(() => currentToast() === '网络连接失败');
+    expect(dialog('考试须知')).not.toBeNull();
+    expect(stackNames()).toEqual(['/', 'MyDialog']);
   });
 });
 
@@ -162,6 +186,19 @@ describe('course exam', () => {
     expect(await standIn.journal('submitPaperAndAnswer')).toEqual([]);
     expect(doubles.camera.state.open).toBe(0);
   });
+
+  it('a reply that comes too late is not called a failure: the outcome is not known yet, and the answers stay', async () => {
+    await openCourseExam();
+    await answerAll(5);
+    await standIn.fault({ name: 'submitPaperAndAnswer', kind: 'delay', delayMs: 12_000, times: 1 });
+    tap('提交答案');
+    await seconds(11);
+    await until(() => currentToast() === outcomeUnknownText);
+    expect(stackNames().at(-1)).toBe('/ExaminationPage');
+    expect(screen.getByText('4/5')).toBeInTheDocument();
+    expect(dialog('考试结果')).toBeNull();
+    await seconds(2);
+  });
 });
 
 describe('exam task', () => {
@@ -205,6 +242,92 @@ describe('exam task', () => {
     expect(stackNames()).toEqual(['/']);
     expect(await standIn.journal('submitExamTak')).toEqual([]);
   });
+
+  it('a reply without its scores is a failure: a toast, no result, and the answers stay', async () => {
+    await openTask(60);
+    await answerAll(4);
+    await standIn.fault({ name: 'submitExamTak', kind: 'data200', data: { msg: '提交成功' }, times: 1 });
+    tap('提交答卷');
+    await until(() => currentToast() === '提交失败');
+    expect(dialog('考试结果')).toBeNull();
+    expect(stackNames().at(-1)).toBe('/ExaminPage');
+    expect(screen.getByText('3 / 1')).toBeInTheDocument();
+  });
+
+  it('a paper that failed to load says so while the clock runs, and 重新加载 asks for it again', async () => {
+    await standIn.fault({ name: 'getExamPaper', kind: 'code500', msg: '试卷不存在', times: 1 });
+    await renderRoute('/ExaminPage', { eTId: 501, time: 60 }, ['/ExaminationtaskPage']);
+    await screen.findByText('加载失败');
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByRole('button', { name: '下一题' })).toBeNull();
+    tap('重新加载');
+    await until(() => screen.queryAllByRole('radio').length > 0);
+    expect((await standIn.journal('getExamPaper')).map((j) => j.query)).toEqual(['etId=501&', 'etId=501&']);
+  });
+
+  it('a paper without questions shows 暂无数据 and no buttons', async () => {
+    await standIn.fault({ name: 'getExamPaper', kind: 'data200', data: { etpaId: 9501, quesArray: [] } });
+    await renderRoute('/ExaminPage', { eTId: 501, time: 60 }, ['/ExaminationtaskPage']);
+    await screen.findByText('暂无数据');
+    expect(screen.queryByRole('button', { name: '上一题' })).toBeNull();
+  });
+});
+
+describe('an exam task whose reply comes too late', () => {
+  /** Opens task 501 over its list, answers it, and makes the service take `delayMs` to handle it. */
+  async function answerWithSlowService(delayMs: number) {
+    await renderRoute('/ExaminPage', { eTId: 501, time: 60 }, ['/ExaminationtaskPage']);
+    await until(async () => (await standIn.journal('queryExamTaskItSoverByempId')).length === 1);
+    await until(() => screen.queryAllByRole('radio').length > 0);
+    await answerAll(4);
+    await standIn.fault({ name: 'submitExamTak', kind: 'delay', delayMs, times: 1 });
+  }
+  const top = () => navigator.entries().at(-1)?.name;
+  const sheet = () =>
+    screen.getByRole('heading', { name: '成绩详情' }).closest('[data-route]') as HTMLElement;
+
+  it('the service took it: the page gives way to its sheet, and the list below reloads', async () => {
+    await answerWithSlowService(10_500);
+    // Asked after the time-out, the service answers once it has taken the answers.
+    await standIn.fault({ name: 'queryExamTaskItSoverByempId', kind: 'delay', delayMs: 2000, times: 1 });
+    tap('提交答卷');
+    await seconds(13);
+    await until(() => top() === '/Examinationtaskinfo');
+    expect(currentToast()).toBe('答卷已提交');
+    expect(stackNames()).toEqual(['/ExaminationtaskPage', '/Examinationtaskinfo']);
+    await until(() => within(sheet()).queryAllByTestId('answer-cell').length === 4);
+    expect(within(sheet()).getByText('2026年第一季度安全生产知识考试')).toBeInTheDocument();
+    expect(await standIn.journal('submitExamTak')).toHaveLength(1);
+    // Opening, the check, and the reload on the event the sheet's opening fired.
+    await until(async () => (await standIn.journal('queryExamTaskItSoverByempId')).length === 3);
+    expect(await standIn.journal('queryExamTaskByempId')).toHaveLength(2);
+  });
+
+  it('the service holds nothing yet: the answers stay; a retry refused as taken meanwhile shows what it holds', async () => {
+    await answerWithSlowService(20_000);
+    tap('提交答卷');
+    await seconds(11);
+    await until(() => currentToast() === notHandedInText);
+    expect(top()).toBe('/ExaminPage');
+    expect(screen.getByText('3 / 1')).toBeInTheDocument();
+    // The first submission reaches the service now; the retry is refused as a second one.
+    await seconds(10);
+    tap('提交答卷');
+    await until(() => top() === '/Examinationtaskinfo');
+    const sent = await standIn.journal('submitExamTak');
+    expect(sent).toHaveLength(2);
+    expect(sent[1].body).toBe(sent[0].body);
+  });
+
+  it('asking the service fails too: the outcome is not known yet, and the answers stay', async () => {
+    await answerWithSlowService(10_500);
+    await standIn.fault({ name: 'queryExamTaskItSoverByempId', kind: 'http500', times: 1 });
+    tap('提交答卷');
+    await seconds(11);
+    await until(() => currentToast() === outcomeUnknownText);
+    expect(top()).toBe('/ExaminPage');
+    expect(dialog('考试结果')).toBeNull();
+  });
 });
 
 describe('exam-task lists', () => {
@@ -240,8 +363,87 @@ describe('exam-task lists', () => {
     expect(screen.getByText('80%')).toBeInTheDocument();
   });
 
-  it('an employee without an enrolled face is told so', async () => {
+  it('failed lists say so, and 重新加载 sends the same call again', async () => {
+    await standIn.fault({ name: 'queryExamTaskByempId', kind: 'http500', times: 1 });
+    await standIn.fault({
+      name: 'queryExamTaskItSoverByempId',
+      kind: 'code500',
+      msg: '服务器繁忙',
+      times: 1,
+    });
+    await renderRoute('/ExaminationtaskPage', undefined, ['/']);
+    const pane = (name: string) => screen.getByRole('tabpanel', { name });
+    await within(pane('待考')).findByText('加载失败');
+    expect(screen.queryByText('暂无数据~')).toBeNull();
+    tap('重新加载', pane('待考'));
+    await within(pane('待考')).findByText('2026年第一季度安全生产知识考试');
+
+    fireEvent.click(screen.getByRole('tab', { name: '结束' }));
+    for (const tab of ['未通过', '已截止', '已通过']) {
+      fireEvent.click(screen.getByRole('tab', { name: tab }));
+      expect(within(pane(tab)).getByText('加载失败')).toBeInTheDocument();
+    }
+    tap('重新加载', pane('已通过'));
+    await within(pane('已通过')).findByText('2025年第三季度安全生产考试');
+    const queries = async (name: string) => (await standIn.journal(name)).map((j) => j.query);
+    expect(await queries('queryExamTaskByempId')).toEqual(['empId=1001&', 'empId=1001&']);
+    expect(await queries('queryExamTaskItSoverByempId')).toEqual(['empId=1001&', 'empId=1001&']);
+  });
+
+  it('an employee without pending tasks is told so, and a list still on its way is not called empty', async () => {
+    await standIn.fault({ name: 'queryExamTaskByempId', kind: 'data200', data: [], times: 1 });
+    await standIn.fault({ name: 'queryExamTaskItSoverByempId', kind: 'delay', delayMs: 3000, times: 1 });
+    await renderRoute('/ExaminationtaskPage', undefined, ['/']);
+    await screen.findByText('暂无数据~');
+    expect(await standIn.journal('getFaceInfoByEmpId')).toEqual([]);
+    fireEvent.click(screen.getByRole('tab', { name: '结束' }));
+    const passed = screen.getByRole('tabpanel', { name: '已通过' });
+    expect(within(passed).getByText(/加载中/)).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据~')).toBeNull();
+    await seconds(3);
+    await within(passed).findByText('2025年第三季度安全生产考试');
+  });
+
+  it('a swipe moves between the finished tabs, and one past the first of them back to 待考', async () => {
+    await renderRoute('/ExaminationtaskPage', undefined, ['/']);
+    await screen.findByText('2026年第一季度安全生产知识考试');
+    fireEvent.click(screen.getByRole('tab', { name: '结束' }));
+    const swipe = (pane: string, dx: number) => {
+      const target = screen.getByRole('tabpanel', { name: pane });
+      fireEvent.touchStart(target, { touches: [{ clientX: 200, clientY: 300 }] });
+      fireEvent.touchMove(target, { touches: [{ clientX: 200 + dx, clientY: 300 }] });
+      fireEvent.touchEnd(target, { touches: [] });
+    };
+    const selected = () => screen.getAllByRole('tab', { selected: true }).map((t) => t.textContent);
+    swipe('已通过', -80);
+    expect(selected()).toEqual(['结束', '未通过']);
+    swipe('未通过', 80);
+    expect(selected()).toEqual(['结束', '已通过']);
+    swipe('已通过', 80);
+    expect(selected()).toEqual(['待考']);
+  });
+
+  it('when the face list failed to load, "考试" asks for it again before it decides', async () => {
+    await standIn.fault({ name: 'getFaceInfoByEmpId', kind: 'http500', times: 2 });
+    await renderRoute('/ExaminationtaskPage', undefined, ['/']);
+    await screen.findByText('2026年第一季度安全生产知识考试');
+    const start = () => screen.getAllByRole('button', { name: '考试' })[0] as HTMLButtonElement;
+    await until(async () => (await standIn.journal('getFaceInfoByEmpId')).length === 1 && !start().disabled);
+    fireEvent.click(start());
+    await until(() => currentToast() === '网络连接失败');
+    expect(dialog('开始考试')).toBeNull();
+    await until(() => !start().disabled);
+    fireEvent.click(start());
+    await screen.findByRole('dialog', { name: '开始考试' });
+    expect(await standIn.journal('getFaceInfoByEmpId')).toHaveLength(3);
+  });
+
+  it.each([
+    ['an empty list of faces', null],
+    ['a reply without a list', { kind: 'data200', data: null }],
+  ])('an employee without an enrolled face is told so: %s', async (_, fault) => {
     await openStore([{ ...demoEmployee, empId: 1002, empName: '李娜' }]);
+    if (fault) await standIn.fault({ name: 'getFaceInfoByEmpId', ...fault });
     await renderRoute('/ExaminationtaskPage', undefined, ['/']);
     await screen.findByText('2026年第一季度安全生产知识考试');
     await until(() => !(screen.getByRole('button', { name: '考试' }) as HTMLButtonElement).disabled);
@@ -266,6 +468,23 @@ describe('in-class test sheet', () => {
     expect(cells.filter((c) => c?.endsWith('错误'))).toEqual(['9错误']);
     const [sent] = await standIn.journal('getAnswerInfoClassifyByEansId');
     expect(sent.query).toBe('eAnsId=9001&');
+  });
+
+  it.each([
+    ['an HTTP error', { kind: 'http500' }],
+    ['a reply without a sheet', { kind: 'data200', data: {} }],
+  ])('%s says 加载失败, and 重新加载 asks again', async (_, fault) => {
+    await standIn.fault({ name: 'getAnswerInfoClassifyByEansId', ...fault, times: 1 });
+    await renderRoute('/LearningrecordsInfo', {
+      goLearningrecordsInfoData: ['安全生产法律法规随堂检测', '简单', '2026-03-12 10:25:31', 9001],
+    });
+    await screen.findByText('加载失败');
+    tap('重新加载');
+    await screen.findByText('我的答题卡');
+    expect((await standIn.journal('getAnswerInfoClassifyByEansId')).map((j) => j.query)).toEqual([
+      'eAnsId=9001&',
+      'eAnsId=9001&',
+    ]);
   });
 
   it('a course exam handed in joins the in-class tests with its own sheet', async () => {
@@ -310,11 +529,7 @@ describe('result dialog', () => {
   ])('a score of %i (%s) takes its colours', (score, verdict, scoreColour, verdictColour) => {
     render(
       <ResultsDialog
-        reply={{
-          code: 200,
-          msg: '提交成功',
-          data: { msg: '考试完成', eTTotalScore: 100, score, remark: '有效', isitQualified: verdict },
-        }}
+        result={{ msg: '考试完成', eTTotalScore: 100, score, remark: '有效', isitQualified: verdict }}
         source={2}
       />,
     );

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { log } from '../log';
+import { Button } from '../ui/Button';
 import { colors } from '../ui/theme';
 
 interface Props {
@@ -48,21 +49,14 @@ export class EntryBoundary extends Component<Props, State> {
         }}
       >
         <div>页面出错了，请稍后再试</div>
-        <button
-          type="button"
-          onClick={onLeave ?? (() => this.setState({ failed: false }))}
-          style={{
-            minWidth: 120,
-            height: 40,
-            border: 'none',
-            borderRadius: 20,
-            background: colors.primary,
-            color: colors.white,
-            fontSize: 16,
-          }}
+        <Button
+          variant="pill"
+          color={colors.primary}
+          onTap={onLeave ?? (() => this.setState({ failed: false }))}
+          style={{ minWidth: 120, height: 40, fontSize: 16 }}
         >
           {onLeave ? '返回' : '重试'}
-        </button>
+        </Button>
       </div>
     );
   }

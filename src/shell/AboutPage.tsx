@@ -1,17 +1,16 @@
-import { useState, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { log } from '../log';
-import { useIsOpen, useMount } from '../ui/lifecycle';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
-import { contentOf } from '../net/decode';
 import { failureText } from '../net/reply';
 import { Adapt } from '../ui/Adapt';
 import { showToast } from '../ui/toast';
+import { useLoad } from '../ui/useLoad';
 import { useRequest } from '../ui/useRequest';
 import { SettingsRow } from '../ui/SettingsRow';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { useAppInfo } from './appInfo';
-import { fetchVersion, offeredVersion } from './calls';
+import { fetchVersion } from './calls';
 import { UpdateDialog } from './UpdateDialog';
 import { colors } from '../ui/theme';
 
@@ -34,37 +33,27 @@ function Row({ label, right, onTap }: { label: string; right?: ReactNode; onTap:
 
 /** About: logo, maker, app name and version, and the rows to the version page, the documents and the update check. */
 export function AboutPage(_props: PageProps) {
-  const isOpen = useIsOpen();
   const { appName, version } = useAppInfo((info) => info.version);
-  const [openingVersion, setOpeningVersion] = useState('');
-  const [, setOffered] = useState({ verCode: '', verUrl: '' });
+  // The version offered when the page opened; it alone decides the dot (none after a failure: the dot shows).
+  const opening = useLoad(() => fetchVersion(verSystem), []);
+  const openingVersion = opening.data?.verCode ?? '';
   const check = useRequest();
 
-  const loadOfferedVersion = async () => {
-    const verCode = contentOf(await fetchVersion(verSystem), offeredVersion)?.verCode;
-    if (isOpen() && verCode !== undefined) setOpeningVersion(verCode);
-  };
-
-  useMount(() => {
-    void loadOfferedVersion();
-  });
-
   const checkForUpdate = async () => {
-    const result = await check.guard(() => fetchVersion(verSystem));
+    const result = await check.run(() => fetchVersion(verSystem), { failureToast: false });
     if (!result) return;
-    const offer = contentOf(result, offeredVersion);
+    const offer = result.kind === 'ok' ? result.data : undefined;
     if (offer) log.info(offer.verUrl);
     const { verCode, verUrl } = offer ?? {};
     if (verCode === undefined || verUrl === undefined) {
       showToast(failureText(result), 'failure');
       return;
     }
-    setOffered({ verCode, verUrl });
     if (verCode === version) showToast('当前已是最新版本', 'failure');
     else void navigator.showDialog(<UpdateDialog verUrl={verUrl} />, { name: 'ToupdateDialog' });
   };
 
-  const text: React.CSSProperties = {
+  const text: CSSProperties = {
     margin: `${Adapt.px(10)}px 0 0`,
     fontSize: Adapt.px(28),
     color: colors.textStrong,

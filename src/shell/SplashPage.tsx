@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { navigator } from '../nav/navigator';
 import { Adapt } from '../ui/Adapt';
 import { Button } from '../ui/Button';
 import { colors } from '../ui/theme';
+import { useInterval } from '../ui/useInterval';
 
 /**
  * The first page: a full-screen picture and a countdown pill; the tab shell replaces it. index.html
@@ -10,33 +11,26 @@ import { colors } from '../ui/theme';
  */
 export function SplashPage() {
   const [count, setCount] = useState(4);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const countRef = useRef(4);
+  // The countdown runs until the tab shell replaces the page (its end, or a tap on the pill).
+  const [counting, setCounting] = useState(true);
+  const left = useRef(false);
 
-  useEffect(() => {
-    // _startCountDown
-    timer.current = setInterval(() => {
-      countRef.current -= 1;
-      if (countRef.current <= 1 && timer.current !== null) {
-        clearInterval(timer.current);
-        timer.current = null;
-        navigator.resetToTabs();
-      }
-      setCount(countRef.current);
-    }, 1000);
-    return () => {
-      if (timer.current !== null) clearInterval(timer.current);
-      timer.current = null;
-      countRef.current = 0;
-    };
-  }, []);
-
-  const onSkip = () => {
-    if (timer.current === null) return;
-    clearInterval(timer.current);
-    timer.current = null;
+  const toTabs = () => {
+    if (left.current) return;
+    left.current = true;
+    setCounting(false);
     navigator.resetToTabs();
   };
+
+  // _startCountDown
+  useInterval(
+    () => {
+      const next = count - 1;
+      setCount(next);
+      if (next <= 1) toTabs();
+    },
+    counting ? 1000 : null,
+  );
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
@@ -52,7 +46,7 @@ export function SplashPage() {
         width={130}
         height={50}
         fontSize={27}
-        onTap={onSkip}
+        onTap={toTabs}
         style={{
           position: 'absolute',
           top: Adapt.px(80),

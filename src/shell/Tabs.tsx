@@ -7,6 +7,7 @@ import { Adapt } from '../ui/Adapt';
 import { HomeTab } from '../home/HomeTab';
 import { colors } from '../ui/theme';
 import { StackedPanes } from '../ui/Tabs';
+import { Tappable } from '../ui/Tappable';
 
 const NewsTab = lazy(() => import('../home/NewsTab').then((m) => ({ default: m.NewsTab })));
 const StudyMaterialsTab = lazy(() =>
@@ -91,12 +92,11 @@ export function Tabs() {
           {tabEntries.map((entry, i) => {
             const current = i === currentIndex;
             return (
-              <button
+              <Tappable
                 key={entry.label}
-                type="button"
                 role="tab"
-                aria-selected={current}
-                onClick={() => onTap(i)}
+                selected={current}
+                onTap={() => onTap(i)}
                 style={{
                   flex: 1,
                   display: 'flex',
@@ -104,10 +104,6 @@ export function Tabs() {
                   alignItems: 'center',
                   justifyContent: 'center',
                   gap: 2,
-                  border: 'none',
-                  background: 'transparent',
-                  padding: 0,
-                  cursor: 'pointer',
                   color: current ? colors.blue : colors.black54,
                   fontSize: Adapt.px(28),
                 }}
@@ -120,7 +116,7 @@ export function Tabs() {
                   style={{ objectFit: 'contain' }}
                 />
                 <span>{entry.label}</span>
-              </button>
+              </Tappable>
             );
           })}
         </div>

@@ -7,6 +7,7 @@ import { isWebAddress, openInBrowser } from '../platform/browser';
 import { files } from '../platform/files';
 import { permissions } from '../platform/permissions';
 import { Adapt } from '../ui/Adapt';
+import { Dialog, DialogActions } from '../ui/Dialog';
 import { showToast } from '../ui/toast';
 import { InstallPlugin } from './InstallPlugin';
 import { colors } from '../ui/theme';
@@ -150,30 +151,13 @@ export function UpdateDialog({ verUrl }: { verUrl: string }) {
     else void downloadPackage();
   };
 
-  const cell: React.CSSProperties = {
-    flex: 1,
-    height: '100%',
-    border: 'none',
-    background: 'transparent',
-    fontSize: Adapt.px(28),
-    color: colors.black45,
-    cursor: 'pointer',
-  };
-
   return (
-    <div
-      role="dialog"
-      aria-label="更新版本"
-      style={{
-        width: Adapt.px(600),
-        height: Adapt.px(400),
-        margin: Adapt.px(10),
-        background: colors.white,
-        borderRadius: Adapt.px(8),
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
+    <Dialog
+      label="更新版本"
+      width={600}
+      height={400}
+      radius={8}
+      style={{ margin: Adapt.px(10), display: 'flex', flexDirection: 'column' }}
     >
       <div
         style={{
@@ -211,6 +195,7 @@ export function UpdateDialog({ verUrl }: { verUrl: string }) {
       >
         <div
           role="progressbar"
+          aria-label="下载进度"
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(Math.min(1, Math.max(0, fraction)) * 100)}
@@ -225,25 +210,16 @@ export function UpdateDialog({ verUrl }: { verUrl: string }) {
           />
         </div>
       </div>
-      <div
-        style={{
-          width: Adapt.px(600),
-          height: Adapt.px(80),
-          marginTop: 'auto',
-          display: 'flex',
-          borderTop: `1px solid ${colors.divider}`,
-        }}
-      >
-        <button type="button" style={cell} onClick={() => close()}>
-          取消
-        </button>
-        <button type="button" style={cell} onClick={chooseUpdate}>
-          去浏览器更新
-        </button>
-        <button type="button" style={{ ...cell, color: colors.materialOrange }} onClick={onInstallButton}>
-          {label}
-        </button>
+      <div style={{ marginTop: 'auto' }}>
+        <DialogActions
+          height={80}
+          actions={[
+            { label: '取消', color: colors.black45, onTap: () => close() },
+            { label: '去浏览器更新', color: colors.black45, onTap: chooseUpdate },
+            { label, color: colors.materialOrange, onTap: onInstallButton },
+          ]}
+        />
       </div>
-    </div>
+    </Dialog>
   );
 }

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { PageProps } from '../nav/page';
 import { Adapt } from '../ui/Adapt';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
@@ -9,7 +10,7 @@ export const releaseDate = '2021-05-06';
 /** The version page: installed version, release date and app name. */
 export function VersionInfoPage(_props: PageProps) {
   const { appName, version } = useAppInfo((info) => info.appName);
-  const line: React.CSSProperties = { margin: 0, fontSize: Adapt.px(28), color: colors.textStrong };
+  const line: CSSProperties = { margin: 0, fontSize: Adapt.px(28), color: colors.textStrong };
   return (
     <PageFrame>
       <TitleBar title="版本信息" size="large" />

@@ -11,12 +11,12 @@ export interface OfferedVersion {
   verUrl?: string;
 }
 
-export const offeredVersion: ReplyDecoder<OfferedVersion> = (r) => {
+const offeredVersion: ReplyDecoder<OfferedVersion> = (r) => {
   const data = asMap(r.data);
   return data ? { verCode: asString(data.verCode), verUrl: asString(data.verUrl) } : undefined;
 };
 
-/** The version offered for the phone system `verSystem` ("Android"). */
+/** The version offered for the phone system `verSystem` ("Android"); its `data` is read whatever the code. */
 export function fetchVersion(verSystem: string): Promise<CallResult<OfferedVersion>> {
-  return callService('GET', 'VersionEntity', { verSystem }, offeredVersion);
+  return callService('GET', 'VersionEntity', { verSystem }, offeredVersion, { read: 'whateverCode' });
 }

@@ -58,13 +58,21 @@ export function startStandIn(): StandIn {
       new Headers(init?.headers).forEach((v, k) => {
         headers[k] = v;
       });
-      if (init?.signal?.aborted) throw new DOMException('aborted', 'AbortError');
-      const res = await get().inject({
+      const signal = init?.signal;
+      if (signal?.aborted) throw new DOMException('aborted', 'AbortError');
+      const injected = get().inject({
         method: (init?.method ?? 'GET') as 'GET' | 'POST',
         url: url.pathname + url.search,
         headers,
         payload: typeof init?.body === 'string' ? init.body : undefined,
       });
+      // As fetch does, an abort (the client's time-out) ends the wait; the service still handles the call.
+      const aborted = new Promise<never>((_, reject) =>
+        signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')), {
+          once: true,
+        }),
+      );
+      const res = await Promise.race([injected, aborted]);
       const outHeaders = new Headers();
       for (const [k, v] of Object.entries(res.headers)) if (v !== undefined) outHeaders.set(k, String(v));
       return new Response(res.statusCode === 204 ? null : res.body, {

@@ -10,9 +10,10 @@ export interface TappableProps {
    * text is named by that text: never give it a label that hides what it shows.
    */
   label?: string;
-  /** A tick or a switch says whether it is on. */
-  role?: 'checkbox' | 'switch' | 'link';
+  /** A tick or a switch says whether it is on; a tab of a tab list whether it is the selected one. */
+  role?: 'checkbox' | 'switch' | 'link' | 'tab';
   checked?: boolean;
+  selected?: boolean;
   /** True while its request runs: inert. */
   busy?: boolean;
   /** Its layout and look: a card, a row, a chip. */
@@ -44,6 +45,7 @@ export function Tappable({
   label,
   role,
   checked,
+  selected,
   busy = false,
   style,
   testId,
@@ -55,6 +57,7 @@ export function Tappable({
       type="button"
       role={role}
       aria-checked={role === 'checkbox' || role === 'switch' ? checked === true : undefined}
+      aria-selected={role === 'tab' ? selected === true : undefined}
       aria-label={label}
       aria-busy={busy || undefined}
       disabled={busy}

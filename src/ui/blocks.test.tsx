@@ -62,7 +62,7 @@ describe('useInterval', () => {
 });
 
 describe('a tappable card', () => {
-  it('is one control named by what it shows, and a tick says whether it is on', () => {
+  it('is one control named by what it shows; a tick says whether it is on, a tab whether it is selected', () => {
     const onTap = vi.fn();
     render(
       <>
@@ -73,10 +73,20 @@ describe('a tappable card', () => {
         <Tappable role="checkbox" checked onTap={() => {}}>
           我已阅读并同意
         </Tappable>
+        <div role="tablist">
+          <Tappable role="tab" selected onTap={() => {}}>
+            首页
+          </Tappable>
+          <Tappable role="tab" onTap={() => {}}>
+            我的
+          </Tappable>
+        </div>
       </>,
     );
     fireEvent.click(screen.getByRole('button', { name: '安全生产法 ￥12.5' }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('checkbox', { name: '我已阅读并同意' })).toBeChecked();
+    expect(screen.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'false');
   });
 });

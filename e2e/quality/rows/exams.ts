@@ -13,6 +13,9 @@ const examTask = { eTId: 501, time: 60 };
 const taskSheet = {
   goLearningrecordsInfoData: ['2025年第三季度安全生产考试', '', '2025-09-10 09:00:00', 7001],
 };
+const testSheet = {
+  goLearningrecordsInfoData: ['安全生产法律法规随堂检测', '简单', '2026-03-12 10:25:31', 9001],
+};
 
 /** The examination pages in the fault walk, the hostile-content corpus and the leak check. */
 export const examsRows: QualityRows = {
@@ -37,6 +40,13 @@ export const examsRows: QualityRows = {
       signedIn: true,
       shows: '我的答题卡',
       calls: ['queryExamAnswerPaperByErid'],
+    },
+    {
+      route: '/LearningrecordsInfo',
+      args: testSheet,
+      signedIn: true,
+      shows: '我的答题卡',
+      calls: ['getAnswerInfoClassifyByEansId'],
     },
     {
       route: '/MyDialog',

@@ -1,35 +1,25 @@
+/**
+ * The pieces of both exam pages' question screen, top to bottom: the strip over the question, the
+ * question with its options, the line that tells how far the paper is answered, and the panel of
+ * buttons. The pages put them together with their own colours and texts.
+ */
 import type { ReactNode } from 'react';
 import { px } from '../ui/Adapt';
-import { Button } from '../ui/Button';
+import { ellipsis } from '../ui/text';
 import { colors } from '../ui/theme';
 import { offersOptions, type Question } from './answers';
 
-/** A value above its label, one of the columns of an exam's strip. */
+/** A value above its label, one of the columns of the strip. */
 function Column({ value, label }: { value: ReactNode; label: string }) {
   return (
     <div style={{ flex: 1, minWidth: 0, textAlign: 'center', padding: `${px(16)} 0` }}>
-      <div
-        style={{
-          fontSize: px(30),
-          color: colors.textDark,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {value}
-      </div>
+      <div style={{ ...ellipsis, fontSize: px(30), color: colors.textDark }}>{value}</div>
       <div style={{ fontSize: px(24), color: colors.textMuted, marginTop: px(8) }}>{label}</div>
     </div>
   );
 }
 
-/** A grey strip of columns. */
-function Strip({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', background: colors.pageBackground }}>{children}</div>;
-}
-
-/** The strip over a question: its type, where it stands in the paper, and the clock. */
+/** The grey strip over a question: its type, where it stands in the paper, and the clock. */
 export function QuestionStrip({
   type,
   position,
@@ -40,11 +30,11 @@ export function QuestionStrip({
   clock: string;
 }) {
   return (
-    <Strip>
+    <div style={{ display: 'flex', background: colors.pageBackground }}>
       <Column value={type} label="题目类型" />
       <Column value={position} label="当前题数" />
       <Column value={clock} label="考试时间" />
-    </Strip>
+    </div>
   );
 }
 
@@ -76,7 +66,9 @@ export function QuestionView({
                     display: 'flex',
                     alignItems: 'center',
                     gap: px(16),
+                    minHeight: 40,
                     padding: `${px(18)} 0`,
+                    boxSizing: 'border-box',
                     cursor: 'pointer',
                   }}
                 >
@@ -94,36 +86,6 @@ export function QuestionView({
           ))}
       </div>
     </div>
-  );
-}
-
-const pillFits = {
-  /** In a page's bottom panel. */
-  panel: { width: 240, height: 80 },
-  /** At the end of a task card's heading. */
-  card: { fontSize: 24, style: { flex: '0 0 auto', padding: `${px(8)} ${px(24)}` } },
-} as const;
-
-/** A pill of the exam pages: `textColor` on `color`, sized for where it stands. */
-export function ExamPill({
-  fit,
-  label,
-  color,
-  textColor,
-  onTap,
-  busy,
-}: {
-  fit: keyof typeof pillFits;
-  label: string;
-  color: string;
-  textColor: string;
-  onTap: () => void;
-  busy?: boolean;
-}) {
-  return (
-    <Button variant="pill" color={color} textColor={textColor} onTap={onTap} busy={busy} {...pillFits[fit]}>
-      {label}
-    </Button>
   );
 }
 
@@ -167,21 +129,4 @@ export function ButtonPanel({
       {children}
     </div>
   );
-}
-
-/** The questions of a paper as the pages read them; anything unreadable becomes an empty question. */
-export function readQuestions(
-  list: unknown,
-  fields: (q: Record<string, unknown>) => { type: unknown; title: unknown; options: unknown },
-): Question[] {
-  if (!Array.isArray(list)) return [];
-  return list.map((item) => {
-    const q = typeof item === 'object' && item !== null ? (item as Record<string, unknown>) : {};
-    const f = fields(q);
-    return {
-      type: typeof f.type === 'string' ? f.type : '',
-      title: typeof f.title === 'string' ? f.title : '',
-      options: Array.isArray(f.options) ? f.options.map((o) => (typeof o === 'string' ? o : String(o))) : [],
-    };
-  });
 }
