@@ -1,5 +1,14 @@
 import { expect, test, type Page } from './fixtures';
-import { journal, onRoute as route, resetService, routeStack, signInAs, toast } from './helpers';
+import {
+  journal,
+  onRoute as route,
+  resetService,
+  routeStack,
+  service,
+  setFault,
+  signInAs,
+  toast,
+} from './helpers';
 import { liveListPage } from './pages/live';
 
 const employee = { empId: 1001, empName: '张伟', comId: 1, departmentId: 11, tell: '13800000001', sex: 1 };
@@ -67,9 +76,7 @@ test('a viewer watches a booked class on air, chats and likes; leaving stops it 
   request,
 }) => {
   await signInAs(page, [employee]);
-  const list = await liveListPage.open(page);
-  await list.getByRole('tabpanel', { name: '已预约' }).getByRole('button', { name: '看直播' }).tap();
-  const viewer = route(page, '/Livebroadcast');
+  const viewer = await liveListPage.watch(page);
   await expect(viewer.getByText('危险化学品储存与泄漏应急处置')).toBeVisible();
   await expect(viewer.getByTestId('viewer-count')).toHaveText('1');
   await viewer.getByRole('button', { name: '观看直播' }).tap();
@@ -112,4 +119,57 @@ test('a bought recording plays by itself and stops when the page closes', async 
   await player.getByRole('button', { name: '返回' }).tap();
   await expect.poll(() => routeStack(page)).toEqual(['/', '/Liveplayback']);
   expect(await page.locator('video').count()).toBe(0);
+});
+
+test('a live list that failed to load says so, and "重新加载" asks again', async ({ page, request }) => {
+  await signInAs(page, [employee]);
+  // The home tab's own live section has asked first; the fault is for the list's call.
+  const ownCalls = async () =>
+    (await journal(request, 'listStream')).map((c) => c.query).filter((q) => q.includes('limit=2'));
+  await expect.poll(async () => (await journal(request, 'listStream')).length).toBeGreaterThan(0);
+  await setFault(request, { name: 'listStream', kind: 'http500', times: 1 });
+  const list = await liveListPage.open(page);
+  const booked = list.getByRole('tabpanel', { name: '已预约' });
+  await expect(booked.getByText('加载失败')).toBeVisible();
+  await expect(list.getByText('暂无数据~')).toHaveCount(0);
+  await booked.getByRole('button', { name: '重新加载' }).tap();
+  await expect(booked.getByText('危险化学品储存与泄漏应急处置')).toBeVisible();
+  expect(await ownCalls()).toEqual(['empId=1001&limit=2&', 'empId=1001&limit=2&']);
+});
+
+/** Another viewer of the room of anchor 2001 (employee 1002) sends these chat lines, one by one. */
+async function chatAsAnotherViewer(page: Page, lines: Array<{ name: string; msg: string }>): Promise<void> {
+  await page.evaluate(
+    async ({ base, lines }) => {
+      const socket = new WebSocket(`${base.replace('http', 'ws')}/ruvel/api/websocket/{2001}/{ 1002}`);
+      await new Promise((r) => (socket.onopen = r));
+      for (const { name, msg } of lines)
+        socket.send(JSON.stringify({ msg, anchorId: 2001, empId: 1002, name }));
+      await new Promise((r) => setTimeout(r, 300));
+      socket.close();
+    },
+    { base: service, lines },
+  );
+}
+
+test('another viewer’s chat shows without direction marks, and only its latest 500 lines stay', async ({
+  page,
+}) => {
+  await signInAs(page, [employee]);
+  const viewer = await liveListPage.watch(page);
+  await expect(viewer.getByTestId('viewer-count')).toHaveText('1');
+  const lines = viewer.getByTestId('chat-line');
+
+  // A name and a line that would turn the text around (and could pass for another sender).
+  await chatAsAnotherViewer(page, [{ name: '李\u202E娜\u2066', msg: '\u202B好师老\u2069' }]);
+  await expect(lines).toHaveText(/李娜:好师老$/);
+  expect(await lines.textContent()).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
+
+  await chatAsAnotherViewer(
+    page,
+    Array.from({ length: 520 }, (_, i) => ({ name: '李娜', msg: `第${i + 1}条` })),
+  );
+  await expect(lines.last()).toHaveText(/李娜:第520条$/);
+  await expect(lines).toHaveCount(500);
+  await expect(lines.first()).toHaveText(/李娜:第21条$/);
 });

@@ -1,5 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Http } from '../net/Http';
+import { outcomeUnknownText } from '../net/reply';
 import { navigator } from '../nav/navigator';
 import { demoEmployee, openStore, renderRoute, stackNames } from '../test/app';
 import { startStandIn } from '../test/standIn';
@@ -12,6 +14,7 @@ const standIn = startStandIn();
 beforeAll(async () => {
   await import('./LiveClassBookingPage');
 });
+afterEach(() => vi.restoreAllMocks());
 
 const liveRecord = (liveRulesId: number, price: number) => ({
   liveRulesId,
@@ -74,13 +77,50 @@ describe('live class booking page', () => {
     expect(stackNames().at(-1)).toBe('/AppointmentdeailsPage');
   });
 
-  it('without a detail shows the empty tabs and books nothing', async () => {
-    await standIn.fault({ name: 'queryLiveRulesByliveRulesId', kind: 'code500', msg: '系统繁忙' });
+  it('without a detail says the load failed, books nothing but says why, and "重新加载" asks again', async () => {
+    await standIn.fault({ name: 'queryLiveRulesByliveRulesId', kind: 'code500', msg: '系统繁忙', times: 1 });
     await openBooking(liveRecord(304, 0));
-    await waitFor(async () => expect(await standIn.journal('queryLiveRulesByliveRulesId')).toHaveLength(1));
-    expect(screen.getAllByText('暂无数据~')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByText('加载失败')).toHaveLength(2));
+    expect(screen.queryByText('暂无数据~')).toBeNull();
+    await book();
+    expect(currentToast()).toBe('系统繁忙');
+    expect(await standIn.journal('updateChargingStatus')).toHaveLength(0);
+    expect(stackNames().at(-1)).toBe('/AppointmentdeailsPage');
+
+    await act(async () => screen.getAllByRole('button', { name: '重新加载' })[0].click());
+    await detailShown();
+    const asked = await standIn.journal('queryLiveRulesByliveRulesId');
+    expect(asked.map((c) => c.query)).toEqual(['liveRulesId=304&', 'liveRulesId=304&']);
+  });
+
+  it('shows the loading row until the detail comes, and books nothing before it', async () => {
+    await standIn.fault({ name: 'queryLiveRulesByliveRulesId', kind: 'delay', delayMs: 400, times: 1 });
+    await openBooking(liveRecord(304, 0));
+    expect(screen.getAllByText(/加载中/)).toHaveLength(2);
+    expect(screen.queryByText('暂无数据~')).toBeNull();
     await book();
     expect(await standIn.journal('updateChargingStatus')).toHaveLength(0);
+    await detailShown();
+  });
+
+  it.each([
+    ['no reply', { value: null, failure: 'failed' as const }, '网络连接失败'],
+    [
+      'a refusal without a message',
+      { value: { code: 500, msg: '', data: null }, failure: null },
+      '网络连接失败',
+    ],
+    ['a time-out', { value: null, failure: 'timedOut' as const }, outcomeUnknownText],
+  ])('says so when a free booking gets %s, and stays', async (_what, outcome, text) => {
+    await openBooking(liveRecord(304, 0));
+    await detailShown();
+    const real = Http.attempt;
+    vi.spyOn(Http, 'attempt').mockImplementation(async (name, params, method) =>
+      name === 'updateChargingStatus' ? outcome : real(name, params, method),
+    );
+    await book();
+    await waitFor(() => expect(currentToast()).toBe(text));
+    expect(document.querySelector('[data-toast]')).toHaveAttribute('data-toast', 'failure');
     expect(stackNames().at(-1)).toBe('/AppointmentdeailsPage');
   });
 

@@ -1,83 +1,91 @@
 import { useState } from 'react';
 import { log } from '../log';
-import { navigator } from '../nav/navigator';
-import { useIsOpen, useMount } from '../ui/lifecycle';
+import { navigator, type RouteArgs } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
-import { asMap, type JsonMap } from '../net/decode';
-import { employee } from '../state/UserStore';
+import { asMap } from '../net/decode';
+import { currentSession } from '../state/session';
 import { px } from '../ui/Adapt';
 import { Button } from '../ui/Button';
+import { ListState } from '../ui/ListState';
+import { ellipsis, textOf } from '../ui/text';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { showToast } from '../ui/toast';
+import { useLoad } from '../ui/useLoad';
 import { useRequest } from '../ui/useRequest';
-import { bookFree, liveRuleDetail } from './calls';
-import { Cover, EmptyText, LiveTabs, OneLine, shown } from './LiveCards';
+import { bookFree, identifier, liveRuleDetail, type Identifier, type LiveRuleRecord } from './calls';
+import { Cover, textColumn } from './LiveCard';
+import { LiveTabs } from './LiveTabs';
 
-/** The detail's price as a number, or undefined when it has none. */
-export function detailPrice(detail: JsonMap | undefined): number | undefined {
-  if (!detail) return undefined;
-  const price: unknown = detail.price;
-  const value =
-    typeof price === 'number'
-      ? price
-      : typeof price === 'string' && price.trim() !== ''
-        ? Number(price)
-        : NaN;
-  return Number.isFinite(value) ? value : undefined;
+/** The class or recording handed over, as the header shows it. */
+interface Booked {
+  liveRulesId: Identifier | undefined;
+  chargingStatus: unknown;
+  cover: string;
+  title: string;
+  /** The count after "总预约:". */
+  count: string;
+  personName: string;
+  price: string;
 }
 
 /**
- * A live class (`number` 1) or a recording before it is booked: its detail in two tabs, and
- * "立即预约", which books a free one at once or hands a priced one to payment.
+ * Element 0 of `lookInfoData`: a live class from "listStream" (`number` 1) or, for any other
+ * `number`, a recording from "listRecordings".
+ */
+function bookedOf(args: RouteArgs | undefined): Booked {
+  const list: unknown = args?.lookInfoData;
+  const record: LiveRuleRecord = (Array.isArray(list) ? asMap(list[0]) : undefined) ?? {};
+  const live = args?.number === 1;
+  return {
+    liveRulesId: identifier(record.liveRulesId),
+    chargingStatus: record.chargingStatus,
+    cover: textOf(live ? record.img : record.headImg),
+    title: textOf(live ? record.title : record.liveHeadlines),
+    count: textOf(live ? record.number : record.liveLimits),
+    personName: textOf(record.personName),
+    price: textOf(record.price),
+  };
+}
+
+/**
+ * A live class or a recording before it is booked: its detail in two tabs, and "立即预约", which
+ * books a free one at once or hands a priced one (by the detail's price) to payment.
  */
 export function LiveClassBookingPage(props: PageProps) {
-  const [args] = useState(() => props.arguments ?? {});
-  const [record] = useState<JsonMap>(() => {
-    const list: unknown = args.lookInfoData;
-    return (Array.isArray(list) ? asMap(list[0]) : undefined) ?? {};
+  const [booked] = useState(() => bookedOf(props.arguments));
+  const [session] = useState(currentSession);
+  const detail = useLoad(() => {
+    log.info('这是预约数据数据', booked.liveRulesId, booked.chargingStatus);
+    return liveRuleDetail(booked.liveRulesId);
   });
-  const [user] = useState(() => employee());
-  const [detail, setDetail] = useState<JsonMap | undefined>(undefined);
-  const isOpen = useIsOpen();
   const send = useRequest();
-  const live = args.number === 1;
-
-  useMount(() => {
-    const { liveRulesId, chargingStatus } = record;
-    log.info('这是预约数据数据', liveRulesId, chargingStatus);
-    void liveRuleDetail(liveRulesId).then((result) => {
-      if (!isOpen() || !result.reply) return;
-      const data = asMap(result.reply.data);
-      if (data) setDetail(data);
-    });
-  });
 
   const update = async () => {
-    const price = detailPrice(detail);
-    if (!detail || price === undefined) return;
-    if (price > 0) {
-      void navigator.push('/PayPage', { newlist: detail, number: 3 });
+    if (!detail.data) {
+      // The detail did not come (its tabs say so): nothing tells whether the class is free.
+      if (detail.status === 'failed') showToast(detail.msg || '网络连接失败', 'failure');
       return;
     }
-    const result = await send.run(() => bookFree(user.empId, record.liveRulesId), { failureToast: false });
-    if (!result || !result.reply) return;
-    if (result.kind === 'ok') {
-      showToast(result.msg, 'success');
-      navigator.resetToTabs();
-    } else {
-      showToast(result.msg || '网络连接失败', 'failure');
+    if (detail.data.price > 0) {
+      void navigator.push('/PayPage', { newlist: detail.data.record, number: 3 });
+      return;
     }
+    const result = await send.run(() => bookFree(session.empId, booked.liveRulesId));
+    if (result?.kind !== 'ok') return;
+    showToast(result.msg, 'success');
+    navigator.resetToTabs();
   };
 
-  const tabText = (text: unknown) =>
-    detail ? (
-      <div style={{ padding: px(15), fontSize: px(28), lineHeight: 1.6, whiteSpace: 'pre-wrap' }}>
-        {shown(text)}
-      </div>
-    ) : (
-      <EmptyText />
-    );
+  const tabText = (text: (shown: { aboutMan: string; liveBriefing: string }) => string) => (
+    <ListState load={detail}>
+      {(shown) => (
+        <div style={{ padding: px(15), fontSize: px(28), lineHeight: 1.6, whiteSpace: 'pre-wrap' }}>
+          {text(shown)}
+        </div>
+      )}
+    </ListState>
+  );
 
   return (
     <PageFrame background={colors.pageBackground}>
@@ -85,23 +93,14 @@ export function LiveClassBookingPage(props: PageProps) {
       <div style={{ background: colors.white, flex: '0 0 auto' }}>
         <div style={{ display: 'flex', gap: px(20), padding: px(20) }}>
           <div style={{ width: '25%', flex: '0 0 auto' }}>
-            <Cover src={live ? record.img : record.headImg} width="100%" height={px(150)} />
+            <Cover src={booked.cover} width="100%" height={px(150)} />
           </div>
-          <div
-            style={{
-              flex: 1,
-              minWidth: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'space-around',
-              fontSize: px(28),
-            }}
-          >
-            <OneLine weight={500}>{shown(live ? record.title : record.liveHeadlines)}</OneLine>
+          <div style={textColumn('space-around')}>
+            <div style={{ ...ellipsis, fontWeight: 500, color: colors.text }}>{booked.title}</div>
             <div style={{ display: 'flex', alignItems: 'center', gap: px(8) }}>
               <span style={{ color: colors.textMuted }}>总预约:</span>
-              <span style={{ color: colors.primary }}>{shown(live ? record.number : record.liveLimits)}</span>
-              <span style={{ color: colors.textMuted, marginLeft: px(30) }}>{shown(record.personName)}</span>
+              <span style={{ color: colors.primary }}>{booked.count}</span>
+              <span style={{ color: colors.textMuted, marginLeft: px(30) }}>{booked.personName}</span>
             </div>
           </div>
         </div>
@@ -123,7 +122,7 @@ export function LiveClassBookingPage(props: PageProps) {
               fontSize: px(30),
             }}
           >
-            {`￥${shown(record.price)}`}
+            {`￥${booked.price}`}
           </span>
           <Button
             variant="pill"
@@ -131,7 +130,7 @@ export function LiveClassBookingPage(props: PageProps) {
             textColor={colors.primary}
             fontSize={28}
             onTap={() => void update()}
-            busy={send.busy}
+            busy={send.busy || detail.status === 'loading'}
             style={{ padding: `${px(10)} ${px(30)}` }}
           >
             立即预约
@@ -140,7 +139,7 @@ export function LiveClassBookingPage(props: PageProps) {
       </div>
       <LiveTabs
         labels={['专家简介', '简介']}
-        panes={[tabText(detail?.aboutMan), tabText(detail?.liveBriefing)]}
+        panes={[tabText((d) => d.aboutMan), tabText((d) => d.liveBriefing)]}
       />
     </PageFrame>
   );

@@ -1,77 +1,66 @@
 import { useState, type ReactNode } from 'react';
 import { log } from '../log';
 import { navigator } from '../nav/navigator';
-import { useIsOpen, useMount } from '../ui/lifecycle';
-import type { JsonMap } from '../net/decode';
-import { employee } from '../state/UserStore';
+import { currentSession } from '../state/session';
 import { px } from '../ui/Adapt';
+import { Button } from '../ui/Button';
+import { ellipsis } from '../ui/text';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { showToast } from '../ui/toast';
-import { listLiveClasses, splitLists } from './calls';
-import { Badge, EmptyText, LiveCard, LiveTabs, LoadingRow, OneLine, shown, VideoMark } from './LiveCards';
+import { useLoad } from '../ui/useLoad';
+import { AcceptedListState } from './AcceptedListState';
+import { listLiveClasses, type LiveClass, type LiveClassLists } from './calls';
+import { badgeStyle, LiveCard, VideoMark } from './LiveCard';
+import { LiveTabs } from './LiveTabs';
 
 /** Every live class in two tabs: booked ("已预约", watch when on air) and not booked ("未预约", book). */
 export function LiveClassListPage() {
-  const [user] = useState(() => employee());
-  const [booked, setBooked] = useState<JsonMap[]>([]);
-  const [unbooked, setUnbooked] = useState<JsonMap[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const isOpen = useIsOpen();
-
-  useMount(() => {
-    void listLiveClasses(user.empId).then((result) => {
-      if (!isOpen() || !result.reply) return;
-      const lists =
-        result.kind === 'ok'
-          ? result.data
-          : splitLists(result.reply, 'chargingStatusTrue', 'chargingStatusFalse');
-      log.info('直播更多', lists.first.length, lists.second.length);
-      setBooked(lists.first);
-      setUnbooked(lists.second);
-      setLoaded(true);
-    });
+  const [session] = useState(currentSession);
+  const classes = useLoad(async () => {
+    const result = await listLiveClasses(session.empId);
+    if (result.kind === 'ok') {
+      log.info('直播更多', result.data.chargingStatusTrue.length, result.data.chargingStatusFalse.length);
+    }
+    return result;
   });
 
-  const watch = (record: JsonMap) => {
-    if (record.url === '' || record.url === undefined || record.url === null) {
+  const watch = (live: LiveClass) => {
+    if (live.url === '') {
       showToast('该主播还未开播', 'failure');
       return;
     }
-    void navigator.push('/Livebroadcast', { lookInfoData: [record] });
+    void navigator.push('/Livebroadcast', { lookInfoData: [live.record] });
   };
 
-  const book = (record: JsonMap) => {
-    void navigator.push('/AppointmentdeailsPage', { lookInfoData: [record], number: 1 });
+  const book = (live: LiveClass) => {
+    void navigator.push('/AppointmentdeailsPage', { lookInfoData: [live.record], number: 1 });
   };
 
-  const body = (list: JsonMap[], button: (record: JsonMap) => ReactNode) =>
-    list.length === 0 ? (
-      loaded ? (
-        <EmptyText />
-      ) : (
-        <LoadingRow height={270} />
-      )
-    ) : (
-      <div style={{ paddingBottom: px(15) }}>
-        {list.map((record, i) => (
-          <LiveCard key={i} cover={record.img}>
-            <OneLine>{shown(record.title)}</OneLine>
-            {record.url === '' ? (
-              <div style={{ color: colors.textMuted }}>未直播</div>
-            ) : (
-              <div style={{ color: colors.orange }}>已开播</div>
-            )}
-            <div style={{ color: colors.textMuted }}>{shown(record.personName)}</div>
-            <div style={{ display: 'flex', alignItems: 'center', gap: px(10) }}>
-              <VideoMark />
-              <span style={{ color: colors.primary, flex: 1 }}>{shown(record.number)}</span>
-              {button(record)}
-            </div>
-          </LiveCard>
-        ))}
-      </div>
-    );
+  const pane = (rows: (lists: LiveClassLists) => LiveClass[], button: (live: LiveClass) => ReactNode) => (
+    <AcceptedListState load={classes} rows={rows} loadingHeight={270}>
+      {(list) => (
+        <div style={{ paddingBottom: px(15) }}>
+          {list.map((live, i) => (
+            <LiveCard key={i} cover={live.img}>
+              <div style={{ ...ellipsis, color: colors.text }}>{live.title}</div>
+              {live.url === '' ? (
+                <div style={{ color: colors.textMuted }}>未直播</div>
+              ) : (
+                <div style={{ color: colors.orange }}>已开播</div>
+              )}
+              <div style={{ color: colors.textMuted }}>{live.personName}</div>
+              <div style={{ display: 'flex', alignItems: 'center', gap: px(10) }}>
+                <VideoMark />
+                <span style={{ color: colors.primary, flex: 1 }}>{live.number}</span>
+                {button(live)}
+              </div>
+            </LiveCard>
+          ))}
+        </div>
+      )}
+    </AcceptedListState>
+  );
 
   return (
     <PageFrame background={colors.pageBackground}>
@@ -79,42 +68,50 @@ export function LiveClassListPage() {
       <LiveTabs
         labels={['已预约', '未预约']}
         panes={[
-          body(booked, (record) => (
-            <CardButton
-              text="看直播"
-              colour={colors.orange}
-              ground={colors.cream}
-              onTap={() => watch(record)}
-            />
-          )),
-          body(unbooked, (record) => (
-            <CardButton
-              text="去预约"
-              colour={colors.primary}
-              ground={colors.primaryTint}
-              onTap={() => book(record)}
-            />
-          )),
+          pane(
+            (lists) => lists.chargingStatusTrue,
+            (live) => (
+              <CardButton colour={colors.orange} ground={colors.cream} onTap={() => watch(live)}>
+                看直播
+              </CardButton>
+            ),
+          ),
+          pane(
+            (lists) => lists.chargingStatusFalse,
+            (live) => (
+              <CardButton colour={colors.primary} ground={colors.primaryTint} onTap={() => book(live)}>
+                去预约
+              </CardButton>
+            ),
+          ),
         ]}
       />
     </PageFrame>
   );
 }
 
+/** The one control of a class's card: its text on a rounded ground. */
 function CardButton({
-  text,
   colour,
   ground,
   onTap,
+  children,
 }: {
-  text: string;
   colour: string;
   ground: string;
   onTap: () => void;
+  children: string;
 }) {
   return (
-    <button type="button" onClick={onTap} style={{ border: 'none', background: 'transparent', padding: 0 }}>
-      <Badge text={text} colour={colour} ground={ground} />
-    </button>
+    <Button
+      variant="link"
+      color={colour}
+      fontSize={24}
+      onTap={onTap}
+      // The ground reaches past the line the text takes, as a badge's does.
+      style={{ ...badgeStyle(colour, ground), margin: `${px(-4)} 0` }}
+    >
+      {children}
+    </Button>
   );
 }

@@ -6,7 +6,7 @@ import { Button } from '../ui/Button';
 import { colors } from '../ui/theme';
 import { Icon, type IconName } from './icons';
 import type { CameraSize, EncoderSwitches, RTMPCamera } from './publisher/RTMPCamera';
-import { ResolutionChooser, useThis, type ResolutionFeed } from './ResolutionChooser';
+import { ResolutionChooser, textsInUse, type ResolutionFeed } from './ResolutionChooser';
 
 /** The encoder settings of the push page's drawer, as typed. */
 export interface EncoderSettings extends EncoderSwitches {
@@ -52,7 +52,7 @@ export function LivePushController({
   settings: EncoderSettings;
   snack: SnackShow;
 }) {
-  const texts = useThis();
+  const texts = textsInUse();
   const isOpen = useIsOpen();
   const chosen = useRef<CameraSize | undefined>(undefined);
   const [previewing, setPreviewing] = useState(false);
@@ -166,10 +166,11 @@ export function LivePushController({
           fontSize={26}
           onTap={() => navigator.pop()}
           style={{
-            border: `1px solid ${colors.failure}`,
+            // Drawn inside its box, so that its taps can reach past it (a border would stop them).
+            boxShadow: `inset 0 0 0 1px ${colors.failure}`,
             borderRadius: px(10),
             background: colors.white,
-            padding: `${px(8)} ${px(20)}`,
+            padding: `calc(${px(8)} + 1px) calc(${px(20)} + 1px)`,
           }}
         >
           退出直播

@@ -1,65 +1,71 @@
 import { useState } from 'react';
 import { log } from '../log';
 import { navigator } from '../nav/navigator';
-import { useIsOpen, useMount } from '../ui/lifecycle';
-import type { JsonMap } from '../net/decode';
-import { employee } from '../state/UserStore';
+import { currentSession } from '../state/session';
 import { px } from '../ui/Adapt';
+import { ListState } from '../ui/ListState';
+import { Tappable } from '../ui/Tappable';
+import { ellipsis } from '../ui/text';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
-import { listRecordings, splitLists } from './calls';
-import { Cover, LiveTabs, OneLine, shown } from './LiveCards';
+import { useLoad } from '../ui/useLoad';
+import { listRecordings, type Recording, type RecordingLists } from './calls';
+import { Cover, textColumn } from './LiveCard';
+import { LiveTabs } from './LiveTabs';
+
+/** The empty text of this page is drawn in the default text style. */
+const emptyTextStyle = { color: colors.text, fontSize: 'inherit' } as const;
 
 /** Recordings of past classes: playable ("可播放") and not bought ("未购买"). */
 export function RecordedCourseListPage() {
-  const [user] = useState(() => employee());
-  const [playable, setPlayable] = useState<JsonMap[]>([]);
-  const [unbought, setUnbought] = useState<JsonMap[]>([]);
-  const isOpen = useIsOpen();
-
-  useMount(() => {
-    void listRecordings(user.empId).then((result) => {
-      if (!isOpen() || !result.reply) return;
-      const lists =
-        result.kind === 'ok' ? result.data : splitLists(result.reply, 'appointment', 'noAppointment');
-      log.info('课程回放', lists.first.length, lists.second.length);
-      setPlayable(lists.first);
-      setUnbought(lists.second);
-    });
+  const [session] = useState(currentSession);
+  const recordings = useLoad(async () => {
+    const result = await listRecordings(session.empId);
+    if (result.kind === 'ok') {
+      log.info('课程回放', result.data.appointment.length, result.data.noAppointment.length);
+    }
+    return result;
   });
 
-  const play = (record: JsonMap) => void navigator.push('/Playbackvideo', { vodeurl: record });
-  const buy = (record: JsonMap) => {
-    const handOff = [record];
+  const play = (item: Recording) => void navigator.push('/Playbackvideo', { vodeurl: item.record });
+  const buy = (item: Recording) => {
+    const handOff = [item.record];
     log.info('这是跳转数据', handOff.length);
     void navigator.push('/AppointmentdeailsPage', { lookInfoData: handOff, number: 2 });
   };
 
-  const body = (list: JsonMap[], onTap: (record: JsonMap) => void) =>
-    list.length === 0 ? (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: `${px(60)} 0` }}>暂无数据</div>
-    ) : (
-      <div style={{ padding: px(15) }}>
-        {list.map((record, i) => (
-          <RecordingCard key={i} record={record} onTap={() => onTap(record)} />
-        ))}
-      </div>
-    );
+  const pane = (rows: (lists: RecordingLists) => Recording[], onTap: (item: Recording) => void) => (
+    <ListState
+      load={recordings}
+      empty="暂无数据"
+      isEmpty={(lists) => rows(lists).length === 0}
+      textStyle={emptyTextStyle}
+    >
+      {(lists) => (
+        <div style={{ padding: px(15) }}>
+          {rows(lists).map((item, i) => (
+            <RecordingCard key={i} item={item} onTap={() => onTap(item)} />
+          ))}
+        </div>
+      )}
+    </ListState>
+  );
 
   return (
     <PageFrame background={colors.pageBackground}>
       <TitleBar title="更多课程" />
-      <LiveTabs labels={['可播放', '未购买']} panes={[body(playable, play), body(unbought, buy)]} />
+      <LiveTabs
+        labels={['可播放', '未购买']}
+        panes={[pane((lists) => lists.appointment, play), pane((lists) => lists.noAppointment, buy)]}
+      />
     </PageFrame>
   );
 }
 
-function RecordingCard({ record, onTap }: { record: JsonMap; onTap: () => void }) {
+function RecordingCard({ item, onTap }: { item: Recording; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label={shown(record.liveHeadlines)}
-      onClick={onTap}
+    <Tappable
+      onTap={onTap}
       style={{
         display: 'flex',
         gap: px(20),
@@ -68,34 +74,21 @@ function RecordingCard({ record, onTap }: { record: JsonMap; onTap: () => void }
         padding: px(10),
         marginBottom: px(20),
         boxSizing: 'border-box',
-        border: 'none',
         borderRadius: 3,
         background: colors.white,
+        color: colors.text,
         textAlign: 'left',
-        font: 'inherit',
       }}
     >
       <div style={{ width: '25%', flex: '0 0 auto', display: 'flex', alignItems: 'center' }}>
-        <Cover src={record.headImg} width="100%" height={px(190)} />
+        <Cover src={item.headImg} width="100%" height={px(190)} />
       </div>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: px(200),
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-          fontSize: px(28),
-        }}
-      >
-        <OneLine>{shown(record.liveHeadlines)}</OneLine>
-        <OneLine>{shown(record.liveBriefing)}</OneLine>
-        <div>{shown(record.personName)}</div>
-        <div
-          style={{ color: colors.materialOrange, fontSize: px(22) }}
-        >{`${shown(record.dateTime)}更新直播`}</div>
+      <div style={{ ...textColumn('space-between'), height: px(200) }}>
+        <div style={ellipsis}>{item.liveHeadlines}</div>
+        <div style={ellipsis}>{item.liveBriefing}</div>
+        <div>{item.personName}</div>
+        <div style={{ color: colors.materialOrange, fontSize: px(22) }}>{`${item.dateTime}更新直播`}</div>
       </div>
-    </button>
+    </Tappable>
   );
 }

@@ -29,8 +29,8 @@ export const language: readonly Language[] = [
   },
 ];
 
-/** The texts in use. */
-export function useThis(): Language {
+/** The texts the push controls and the settings drawer show: the first record. */
+export function textsInUse(): Language {
   return language[0];
 }
 
@@ -118,7 +118,15 @@ export function ResolutionChooser({
           callback.current?.(size);
           setSelected(i);
         }}
-        style={{ border: 'none', background: 'transparent', fontSize: px(26), outline: 'none' }}
+        // Its taps reach 40 px high, past the box drawn around it.
+        style={{
+          border: 'none',
+          background: 'transparent',
+          fontSize: px(26),
+          outline: 'none',
+          padding: '10px 0',
+          margin: '-10px 0',
+        }}
       >
         {selected === undefined && (
           <option value="" disabled>

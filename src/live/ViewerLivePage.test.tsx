@@ -80,6 +80,15 @@ describe('viewer live page', () => {
     expect(sockets.last().sent.filter((l) => l.includes('感谢'))).toEqual([]);
   });
 
+  it('says a like that got no reply failed, and changes nothing', async () => {
+    await standIn.fault({ name: 'giveTheThumbs_up', kind: 'http500' });
+    openViewer();
+    await press();
+    await waitFor(() => expect(currentToast()).toBe('网络连接失败'));
+    expect(screen.getByTestId('like-count')).toHaveTextContent('0');
+    expect(sockets.last().sent.filter((l) => l.includes('感谢'))).toEqual([]);
+  });
+
   it('turns the heart red 100 ms after a release and grey again on the next release', async () => {
     openViewer();
     const heart = screen.getByTestId('heart');

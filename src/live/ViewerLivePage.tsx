@@ -1,34 +1,49 @@
 import { useEffect, useRef, useState } from 'react';
 import { log } from '../log';
-import { useIsOpen } from '../ui/lifecycle';
+import type { RouteArgs } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
 import { asMap } from '../net/decode';
-import { usePlayer, VideoPlayer } from '../ui/VideoPlayer';
-import { employee } from '../state/UserStore';
+import { currentSession } from '../state/session';
 import { px } from '../ui/Adapt';
 import { Button } from '../ui/Button';
+import { textOf } from '../ui/text';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
+import { useInterval } from '../ui/useInterval';
+import { usePlayer, VideoPlayer } from '../ui/VideoPlayer';
+import { identifier, type LiveRuleRecord } from './calls';
 import { chatLineText, heartbeatText, thanksText } from './chat';
-import { blurOnOutsideTap, ChatSection, ViewerCount } from './ChatViews';
-import { LikeAnimation } from './LikeAnimation';
-import { shown } from './LiveCards';
+import { blurOnOutsideTap, ChatSection, ViewerCount } from './ChatSection';
+import { LikeButton, type LikeParams } from './LikeButton';
 import { useChatChannel } from './useChatChannel';
 
 export const heartbeatMs = 5000;
+
+/** Element 0 of `lookInfoData`: the live class on air, from the class list or the home tab. */
+function liveItemOf(args: RouteArgs | undefined) {
+  const list: unknown = args?.lookInfoData;
+  const item: LiveRuleRecord = (Array.isArray(list) ? asMap(list[0]) : undefined) ?? {};
+  return {
+    /** The stream's address, as it came (the player refuses what is not a web address). */
+    url: item.url,
+    anchorId: identifier(item.anchorId),
+    title: textOf(item.title),
+    personName: textOf(item.personName),
+  };
+}
 
 /**
  * A viewer's live page: the stream (started by "观看直播"), the broadcast's chat with a heartbeat
  * every 5 s, and the heart. Leaving releases the player, the connection and the timer.
  */
 export function ViewerLivePage(props: PageProps) {
-  const [item] = useState(() => {
-    const list: unknown = props.arguments?.lookInfoData;
-    return (Array.isArray(list) ? asMap(list[0]) : undefined) ?? {};
-  });
-  const [user] = useState(() => employee());
-  const [likeParams] = useState(() => [item.anchorId, user.empId] as const);
-  const chat = useChatChannel(item.anchorId, user.empId);
+  const [item] = useState(() => liveItemOf(props.arguments));
+  const [session] = useState(currentSession);
+  const [likeParams] = useState<LikeParams>(() => ({
+    anchorId: item.anchorId,
+    empId: identifier(session.empId),
+  }));
+  const chat = useChatChannel(item.anchorId, session.empId);
   const [started, setStarted] = useState(false);
   // Idle until "观看直播"; then the stream plays by itself until the page closes.
   const player = usePlayer(item.url, {
@@ -37,7 +52,6 @@ export function ViewerLivePage(props: PageProps) {
     live: true,
     onReady: () => log.info('set data source success'),
   });
-  const isOpen = useIsOpen();
   const drawings = useRef(0);
   drawings.current += 1;
 
@@ -45,18 +59,15 @@ export function ViewerLivePage(props: PageProps) {
     log.info('直播间id', item.anchorId);
   }, [item]);
 
-  const send = chat.send;
-  useEffect(() => {
-    const timer = setInterval(() => send(heartbeatText()), heartbeatMs);
-    return () => clearInterval(timer);
-  }, [send]);
+  // Not tied to the connection: it beats from the opening until the page closes.
+  useInterval(() => chat.send(heartbeatText()), heartbeatMs);
 
   const watch = () => setStarted(true);
 
-  const sendLine = (text: string) => chat.send(chatLineText(text, item.anchorId, user.empId, user.empName));
+  const sendLine = (text: string) =>
+    chat.send(chatLineText(text, item.anchorId, session.empId, session.employee.empName));
 
   const onLiked = () => {
-    if (!isOpen()) return;
     sendLine(thanksText);
     chat.addLike();
   };
@@ -96,10 +107,10 @@ export function ViewerLivePage(props: PageProps) {
           </div>
         </div>
         <div style={{ padding: `${px(20)} ${px(30)}` }}>
-          <div style={{ fontSize: px(32), fontWeight: 500 }}>{shown(item.title)}</div>
+          <div style={{ fontSize: px(32), fontWeight: 500 }}>{item.title}</div>
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-            <span style={{ color: colors.textMuted, fontSize: px(28) }}>{shown(item.personName)}</span>
-            <LikeAnimation likeParams={likeParams} generation={drawings.current} onLiked={onLiked} />
+            <span style={{ color: colors.textMuted, fontSize: px(28) }}>{item.personName}</span>
+            <LikeButton likeParams={likeParams} generation={drawings.current} onLiked={onLiked} />
           </div>
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
             <ViewerCount count={chat.number} icon="smile" />

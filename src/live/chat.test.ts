@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { colors } from '../ui/theme';
-import { chatAddress, chatLineText, heartbeatText, lineLook, readIncoming } from './chat';
+import { chatAddress, chatLineText, heartbeatText, lineLook, readIncoming, shownText } from './chat';
 
 describe('chat channel lines', () => {
   it('addresses the broadcast with literal braces and the blank before the employee id', () => {
@@ -25,6 +25,25 @@ describe('chat channel lines', () => {
     ['null', null],
   ])('reads %s as %s', (text, kind) => {
     expect(readIncoming(text)?.kind ?? null).toBe(kind);
+  });
+
+  it.each([
+    ['\u202E李娜', '李娜'],
+    ['李\u202A\u202B\u202C\u202D娜', '李娜'],
+    ['\u2066\u2067\u2068好\u2069', '好'],
+    // Other invisible marks are not direction overrides and stay.
+    ['a\u200Eb', 'a\u200Eb'],
+    [12, '12'],
+    [{ name: 'x' }, ''],
+  ])('shows %j as %j', (value, shown) => {
+    expect(shownText(value)).toBe(shown);
+  });
+
+  it('reads a chat line’s name and message without direction marks', () => {
+    expect(readIncoming(JSON.stringify({ name: '\u202E娜李', msg: '好你\u202E', grade: 4 }))).toEqual({
+      kind: 'chat',
+      line: { name: '娜李', msg: '好你', grade: 4 },
+    });
   });
 
   it.each([

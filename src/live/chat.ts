@@ -3,7 +3,8 @@
  * read, and how a chat line is coloured by its sender's grade.
  */
 import { socketBase } from '../config';
-import { asMap, type JsonMap } from '../net/decode';
+import { asMap } from '../net/decode';
+import { textOf } from '../ui/text';
 import { colors } from '../ui/theme';
 
 /** Longest chat message, in UTF-16 code units. */
@@ -26,9 +27,29 @@ export function heartbeatText(): string {
   return JSON.stringify({ msg: '', type: 1 });
 }
 
+/** A received chat line, as it is shown. */
+export interface ChatLine {
+  /** The sender's display name. */
+  name: string;
+  msg: string;
+  /** The sender's level as it came; see `lineLook` for one that is not 0 to 10. */
+  grade: unknown;
+}
+
 export type Incoming =
   | { kind: 'status'; number: number | undefined; numberLikes: number | undefined; liveStatus: unknown }
-  | { kind: 'chat'; line: JsonMap };
+  | { kind: 'chat'; line: ChatLine };
+
+/**
+ * The marks that turn the direction of the text after them (U+202A–U+202E, U+2066–U+2069): a name
+ * holding them could show its sender's line reversed, or the line as another sender's.
+ */
+const directionMarks = /[\u202A-\u202E\u2066-\u2069]/g;
+
+/** A received text as it is shown: its text form without direction marks. */
+export function shownText(value: unknown): string {
+  return textOf(value).replace(directionMarks, '');
+}
 
 function wholeNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
@@ -52,7 +73,7 @@ export function readIncoming(text: string): Incoming | null {
       liveStatus: map.liveStatus,
     };
   }
-  return { kind: 'chat', line: map };
+  return { kind: 'chat', line: { name: shownText(map.name), msg: shownText(map.msg), grade: map.grade } };
 }
 
 /** The colour of each grade, 0 to 10. */
@@ -78,20 +99,16 @@ export interface LineLook {
   msgColour: string;
 }
 
-function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /**
  * How a chat line is drawn. A grade that is missing, not whole, or outside 0 to 10 is drawn as
  * grade 0 (grey badge "Lv0", black message).
  */
-export function lineLook(line: JsonMap): LineLook {
+export function lineLook(line: ChatLine): LineLook {
   const raw = line.grade;
   const grade = typeof raw === 'number' && Number.isInteger(raw) && raw >= 0 && raw <= 10 ? raw : 0;
   return {
-    name: shown(line.name),
-    msg: shown(line.msg),
+    name: line.name,
+    msg: line.msg,
     badge: `Lv${grade}`,
     badgeColour: gradeColours[grade],
     msgColour: grade > 5 ? gradeColours[grade] : colors.text,

@@ -1,4 +1,4 @@
-import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../nav/navigator';
 import { demoEmployee, openStore, renderRoute, stackNames } from '../test/app';
@@ -57,17 +57,39 @@ describe('live class list', () => {
     expect(stackNames()).toEqual(['/', '/AppointmentdetailsPage']);
   });
 
-  it('shows the empty states after a refusal, and keeps loading when no reply comes', async () => {
-    await standIn.fault({ name: 'listStream', kind: 'code500', msg: '系统繁忙', times: 1 });
+  it('shows "暂无数据~" only for an accepted reply without rows', async () => {
+    await standIn.reply({
+      name: 'listStream',
+      field: 'data',
+      value: { chargingStatusTrue: [], chargingStatusFalse: [] },
+    });
     await openStore([demoEmployee]);
     await renderRoute('/AppointmentdetailsPage', undefined, ['/']);
     await waitFor(() => expect(screen.getAllByText('暂无数据~')).toHaveLength(2));
+  });
 
-    cleanup();
-    await standIn.fault({ name: 'listStream', kind: 'empty' });
+  it.each([
+    ['a refusal', { kind: 'code500', msg: '系统繁忙' }],
+    ['an empty reply', { kind: 'empty' }],
+  ])('says the load failed in both tabs after %s, and "重新加载" asks again', async (_what, fault) => {
+    await standIn.fault({ name: 'listStream', times: 1, ...fault });
+    await openStore([demoEmployee]);
     await renderRoute('/AppointmentdetailsPage', undefined, ['/']);
-    await waitFor(async () => expect(await standIn.journal('listStream')).toHaveLength(2));
-    expect(screen.getAllByText(/加载中/)).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByText('加载失败')).toHaveLength(2));
+    expect(screen.queryByText('暂无数据~')).toBeNull();
+    await act(async () => within(panel('已预约')).getByRole('button', { name: '重新加载' }).click());
+    await within(panel('已预约')).findByText('危险化学品储存与泄漏应急处置');
+    expect(await standIn.journal('listStream')).toHaveLength(2);
+  });
+
+  it('shows the lists a refusal carries, and the failure line for a tab left without rows', async () => {
+    await standIn.reply({ name: 'listStream', field: 'code', value: 500 });
+    await standIn.reply({ name: 'listStream', field: 'data.chargingStatusFalse', value: [] });
+    await openStore([demoEmployee]);
+    await renderRoute('/AppointmentdetailsPage', undefined, ['/']);
+    await within(panel('已预约')).findByText('危险化学品储存与泄漏应急处置');
+    await act(async () => screen.getByRole('tab', { name: '未预约' }).click());
+    expect(within(panel('未预约')).getByText('加载失败')).toBeInTheDocument();
   });
 });
 
@@ -81,7 +103,7 @@ describe('recorded course list', () => {
   it('plays a bought recording with the whole record, and sends one not bought to booking as a recording', async () => {
     await openRecordings();
     const playable = panel('可播放');
-    const card = await within(playable).findByRole('button', { name: '安全生产法重点条款解读' });
+    const card = await within(playable).findByRole('button', { name: /安全生产法重点条款解读/ });
     expect(card).toHaveTextContent('2026-06-05更新直播');
     const [call] = await standIn.journal('listRecordings');
     expect(call.query).toBe('empId=1001&');
@@ -95,18 +117,34 @@ describe('recorded course list', () => {
 
     await act(async () => screen.getByRole('tab', { name: '未购买' }).click());
     await act(async () =>
-      within(panel('未购买')).getByRole('button', { name: '机械伤害事故案例复盘' }).click(),
+      within(panel('未购买'))
+        .getByRole('button', { name: /机械伤害事故案例复盘/ })
+        .click(),
     );
     await waitFor(() => expect(stackNames().at(-1)).toBe('/AppointmentdeailsPage'));
     expect(top()?.args).toEqual({ lookInfoData: [expect.objectContaining({ liveRulesId: 402 })], number: 2 });
     expect(await screen.findByText('158')).toBeInTheDocument();
   });
 
-  it('reads "暂无数据" in both tabs before and without a usable reply', async () => {
-    await standIn.fault({ name: 'listRecordings', kind: 'code500', msg: '系统繁忙' });
+  it('shows the loading row before the reply and "暂无数据" for a list without rows, whatever the code', async () => {
+    await standIn.fault({ name: 'listRecordings', kind: 'delay', delayMs: 300 });
+    await standIn.reply({ name: 'listRecordings', field: 'code', value: 500 });
+    await standIn.reply({ name: 'listRecordings', field: 'data.appointment', value: [] });
     await openRecordings();
-    expect(screen.getAllByText('暂无数据')).toHaveLength(2);
-    await waitFor(async () => expect(await standIn.journal('listRecordings')).toHaveLength(1));
-    expect(screen.getAllByText('暂无数据')).toHaveLength(2);
+    expect(screen.getAllByText(/加载中/)).toHaveLength(2);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(await within(panel('可播放')).findByText('暂无数据')).toBeInTheDocument();
+    await act(async () => screen.getByRole('tab', { name: '未购买' }).click());
+    expect(within(panel('未购买')).getByText('机械伤害事故案例复盘')).toBeInTheDocument();
+  });
+
+  it('says the load failed without a usable reply, and "重新加载" asks again', async () => {
+    await standIn.fault({ name: 'listRecordings', kind: 'code500', msg: '系统繁忙', times: 1 });
+    await openRecordings();
+    await waitFor(() => expect(screen.getAllByText('加载失败')).toHaveLength(2));
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await act(async () => within(panel('可播放')).getByRole('button', { name: '重新加载' }).click());
+    await within(panel('可播放')).findByText('安全生产法重点条款解读');
+    expect(await standIn.journal('listRecordings')).toHaveLength(2);
   });
 });

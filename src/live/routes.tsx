@@ -2,7 +2,7 @@ import { lazyPage, type RouteTablePart } from '../nav/routeBuilders';
 
 /** The live broadcasting pages' part of the route table. */
 export const liveRoutes: RouteTablePart = {
-  '/LivePush': lazyPage(() => import('./LivePush'), 'LivePush'),
+  '/LivePush': lazyPage(() => import('./LivePushPage'), 'LivePushPage'),
   '/Courselive': lazyPage(() => import('./AnchorClassListPage'), 'AnchorClassListPage'),
   '/Livebroadcast': lazyPage(() => import('./ViewerLivePage'), 'ViewerLivePage'),
   '/Playbackvideo': lazyPage(() => import('./RecordingPlayerPage'), 'RecordingPlayerPage'),

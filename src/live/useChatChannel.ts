@@ -1,12 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { log } from '../log';
-import type { JsonMap } from '../net/decode';
 import { openSocket, type TextSocket } from '../platform/socket';
-import { chatAddress, readIncoming } from './chat';
+import { chatAddress, readIncoming, type ChatLine } from './chat';
+
+/** The most chat lines a view keeps: a long broadcast holds as much memory and as many rows as a short one. */
+export const maxChatLines = 500;
+
+/** A received chat line with the number it arrived as (its row's key). */
+export interface ReceivedLine extends ChatLine {
+  readonly seq: number;
+}
 
 export interface ChatChannel {
-  /** Every chat line received while the view is open, oldest first. */
-  lines: JsonMap[];
+  /** The latest chat lines received while the view is open (at most `maxChatLines`), oldest first. */
+  lines: readonly ReceivedLine[];
   number: number;
   numberLikes: number;
   /** The broadcast's state as the last status line gave it ("ONGOING" while it runs). */
@@ -19,11 +26,12 @@ export interface ChatChannel {
 
 /** One connection to a broadcast's chat for as long as the view is open. Nothing reconnects. */
 export function useChatChannel(anchorId: unknown, empId: unknown): ChatChannel {
-  const [lines, setLines] = useState<JsonMap[]>([]);
+  const [lines, setLines] = useState<readonly ReceivedLine[]>([]);
   const [number, setNumber] = useState(0);
   const [numberLikes, setNumberLikes] = useState(0);
   const [liveStatus, setLiveStatus] = useState<unknown>('ONGOING');
   const socket = useRef<TextSocket | null>(null);
+  const received = useRef(0);
 
   useEffect(() => {
     let open = true;
@@ -36,8 +44,9 @@ export function useChatChannel(anchorId: unknown, empId: unknown): ChatChannel {
         if (incoming.numberLikes !== undefined) setNumberLikes(incoming.numberLikes);
         setLiveStatus(incoming.liveStatus);
       } else {
-        setLines((previous) => [...previous, incoming.line]);
-        log.info('我接受到的消息', incoming.line.msg);
+        const line = { ...incoming.line, seq: ++received.current };
+        setLines((previous) => [...previous.slice(1 - maxChatLines), line]);
+        log.info('我接受到的消息', line.msg);
       }
     });
     socket.current = connection;

@@ -1,8 +1,9 @@
 /**
  * The browser's stand-in for the native RTMP camera publisher: a small state machine per camera
  * that answers the publisher's channel calls as the phone's plugin does (camera ids, booleans, a
- * resolution list), shows the camera through getUserMedia in its preview views, and records every
- * call it received. A browser cannot push RTMP, so "startStream" only marks the camera as pushing.
+ * resolution list), captures the camera through getUserMedia and hands its picture to its preview
+ * views (the page draws it), and records every call it received. A browser cannot push RTMP, so
+ * "startStream" only marks the camera as pushing.
  */
 import {
   MissingPluginException,
@@ -11,7 +12,6 @@ import {
   type NativeSide,
   type PlatformView,
 } from './nativeSide';
-import { colors } from '../ui/theme';
 
 export const publisherChannel = 'quillcast/method';
 export const cameraChannelPrefix = 'quillcast/method/RTMPCamera_';
@@ -34,7 +34,8 @@ interface CameraState {
   media: MediaStream | null;
   /** Bumped on every open or release, so a late getUserMedia answer is dropped. */
   generation: number;
-  views: Set<{ video: HTMLVideoElement }>;
+  /** The listeners of the camera's preview views, each told of every change of the picture. */
+  views: Set<Set<(media: MediaStream | null) => void>>;
 }
 
 export interface PublisherSide extends NativeSide {
@@ -79,10 +80,7 @@ export function createPublisherSide(
   let nextViewId = 1;
 
   const show = (camera: CameraState) => {
-    camera.views.forEach(({ video }) => {
-      video.srcObject = camera.media;
-      if (camera.media) void video.play().catch(() => undefined);
-    });
+    camera.views.forEach((listeners) => listeners.forEach((listener) => listener(camera.media)));
   };
 
   const release = (camera: CameraState) => {
@@ -193,28 +191,22 @@ export function createPublisherSide(
       if (viewType !== previewViewType) throw new MissingPluginException(`No view type ${viewType}`);
       const camera = isInt(creationParams) ? cameras.get(creationParams) : undefined;
       if (!camera) throw new PlatformException('NO_CAMERA', 'no such camera');
-      const element = document.createElement('div');
-      Object.assign(element.style, { width: '100%', height: '100%', background: colors.black });
-      const video = document.createElement('video');
-      video.muted = true;
-      video.playsInline = true;
-      video.autoplay = true;
-      video.setAttribute('playsinline', '');
-      Object.assign(video.style, { width: '100%', height: '100%', objectFit: 'cover', display: 'block' });
-      element.appendChild(video);
-      const entry = { video };
-      camera.views.add(entry);
-      show(camera);
-      const id = nextViewId++;
-      element.dataset.viewId = String(id);
+      const listeners = new Set<(media: MediaStream | null) => void>();
+      camera.views.add(listeners);
       return {
-        id,
-        element,
+        kind: 'picture',
+        id: nextViewId++,
+        picture: {
+          current: () => (camera.views.has(listeners) ? camera.media : null),
+          listen(listener) {
+            listeners.add(listener);
+            return () => listeners.delete(listener);
+          },
+        },
         dispose() {
-          if (!camera.views.delete(entry)) return;
-          video.pause();
-          video.srcObject = null;
-          element.remove();
+          if (!camera.views.delete(listeners)) return;
+          listeners.forEach((listener) => listener(null));
+          listeners.clear();
         },
       };
     },

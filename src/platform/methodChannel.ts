@@ -62,6 +62,7 @@ export const nativeChannels: NativeSide = {
       })
       .catch(() => undefined);
     return {
+      kind: 'element',
       get id() {
         return id;
       },

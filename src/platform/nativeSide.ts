@@ -16,12 +16,25 @@ export class PlatformException extends Error {
 /** No handler on the native side for the channel or the method. */
 export class MissingPluginException extends Error {}
 
-/** A native view placed in the page. */
-export interface PlatformView {
-  readonly id: number;
-  readonly element: HTMLElement;
-  dispose(): void;
+/** A camera's picture as it changes: the stream it shows now (null while the camera is closed). */
+export interface PictureFeed {
+  current(): MediaStream | null;
+  /** Tells `listener` of every change until the returned function is called. */
+  listen(listener: (media: MediaStream | null) => void): () => void;
 }
+
+/**
+ * A native view placed in the page: either an element the native side draws in (on the phone a
+ * transparent place the plugin draws under), or the picture a browser stand-in hands to the page,
+ * which draws it itself.
+ */
+export type PlatformView = {
+  readonly id: number;
+  dispose(): void;
+} & (
+  | { readonly kind: 'element'; readonly element: HTMLElement }
+  | { readonly kind: 'picture'; readonly picture: PictureFeed }
+);
 
 export interface NativeSide {
   /** The running platform's name, as a view that is not supported names it. */

@@ -109,4 +109,23 @@ describe('the hit area of a small control', () => {
     );
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
   });
+
+  it('an icon-only control that acts on the press reports the press and the release', () => {
+    const seen: string[] = [];
+    render(
+      <IconButton
+        label="点赞"
+        onTap={() => seen.push('tap')}
+        onPressStart={() => seen.push('press')}
+        onPressEnd={() => seen.push('release')}
+      >
+        <svg aria-hidden />
+      </IconButton>,
+    );
+    const control = screen.getByRole('button', { name: '点赞' });
+    fireEvent.pointerDown(control);
+    fireEvent.pointerUp(control);
+    fireEvent.click(control);
+    expect(seen).toEqual(['press', 'release', 'tap']);
+  });
 });

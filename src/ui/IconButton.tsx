@@ -5,6 +5,12 @@ export interface IconButtonProps {
   /** What the control does, in Chinese ("返回", "关闭", "搜索"): its accessible name. */
   label: string;
   onTap: () => void;
+  /**
+   * For a control that acts when the finger goes down and again when it lifts (a button that grows
+   * while pressed): called on the press and on the release, before `onTap`.
+   */
+  onPressStart?: () => void;
+  onPressEnd?: () => void;
   /** What it draws: an icon, a picture, a mark. */
   children: ReactNode;
   /** A toggle's state, for screen readers. */
@@ -28,7 +34,16 @@ const bare: CSSProperties = {
 };
 
 /** A control that shows only an icon or a picture, named for screen readers by `label`. */
-export function IconButton({ label, onTap, children, pressed, busy = false, style }: IconButtonProps) {
+export function IconButton({
+  label,
+  onTap,
+  onPressStart,
+  onPressEnd,
+  children,
+  pressed,
+  busy = false,
+  style,
+}: IconButtonProps) {
   const hit = useHitArea<HTMLButtonElement>();
   return (
     <button
@@ -39,6 +54,8 @@ export function IconButton({ label, onTap, children, pressed, busy = false, styl
       aria-busy={busy || undefined}
       disabled={busy}
       onClick={onTap}
+      onPointerDown={onPressStart}
+      onPointerUp={onPressEnd}
       style={hit.grow({
         ...bare,
         opacity: busy ? 0.6 : undefined,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { px } from './Adapt';
 import { colors } from './theme';
 import { attachVideo, type PlayerOptions, type VideoController } from '../platform/player/player';
@@ -46,16 +46,35 @@ export function usePlayer(address: unknown, options: UsePlayerOptions = {}): Pla
   return { video, controller, failed };
 }
 
-const failureStyle: CSSProperties = {
+const overlayStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
+  textAlign: 'center',
   color: colors.white,
   fontSize: px(28),
   pointerEvents: 'none',
 };
+
+/**
+ * What a picture's box says over it (a player's or a camera preview's): its failure text by
+ * default, or, as a `status`, what it is waiting for.
+ */
+export function MediaOverlay({
+  children,
+  role = 'alert',
+}: {
+  children: ReactNode;
+  role?: 'alert' | 'status';
+}) {
+  return (
+    <div role={role} style={overlayStyle}>
+      {children}
+    </div>
+  );
+}
 
 /**
  * The video element of a player, filling its positioned box, with `failureText` over the box once
@@ -85,11 +104,7 @@ export function VideoPlayer({
         preload="auto"
         style={{ width: '100%', height: '100%', display: 'block', ...style }}
       />
-      {player.failed && failureText !== null && (
-        <div role="alert" style={failureStyle}>
-          {failureText}
-        </div>
-      )}
+      {player.failed && failureText !== null && <MediaOverlay>{failureText}</MediaOverlay>}
     </>
   );
 }

@@ -1,11 +1,15 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { log } from '../../log';
-import { createPlatformView, nativeSide } from '../../platform/methodChannel';
+import { createPlatformView, nativeSide, type PlatformView } from '../../platform/methodChannel';
 import { colors } from '../../ui/theme';
+import { MediaOverlay } from '../../ui/VideoPlayer';
+import { CameraPicture } from './CameraPicture';
 import type { RTMPCamera } from './RTMPCamera';
 
 export const previewViewType = 'quillcast/RTMPCameraPreview';
+
+type Preview = { kind: 'waiting' } | { kind: 'failed' } | { kind: 'shown'; view: PlatformView };
 
 /**
  * Shows a camera's picture in a native view. The view is built once the camera's id is known and
@@ -19,8 +23,7 @@ export function RTMPCameraPreview({
   onCreated?: (viewId: number) => void;
 }) {
   const side = nativeSide();
-  const host = useRef<HTMLDivElement>(null);
-  const [status, setStatus] = useState<'waiting' | 'failed' | 'shown'>('waiting');
+  const [preview, setPreview] = useState<Preview>({ kind: 'waiting' });
   const created = useRef(onCreated);
   useEffect(() => {
     created.current = onCreated;
@@ -29,7 +32,7 @@ export function RTMPCameraPreview({
   useEffect(() => {
     if (!side.supportsViews) return undefined;
     let open = true;
-    let view: ReturnType<typeof createPlatformView> | undefined;
+    let view: PlatformView | undefined;
     camera.getId().then(
       (id) => {
         if (!open) return;
@@ -37,16 +40,15 @@ export function RTMPCameraPreview({
         try {
           view = createPlatformView(previewViewType, id);
         } catch {
-          setStatus('failed');
+          setPreview({ kind: 'failed' });
           return;
         }
-        host.current?.appendChild(view.element);
-        setStatus('shown');
+        setPreview({ kind: 'shown', view });
         log.info(`Preview created ${view.id}`);
         created.current?.(view.id);
       },
       () => {
-        if (open) setStatus('failed');
+        if (open) setPreview({ kind: 'failed' });
       },
     );
     return () => {
@@ -56,40 +58,39 @@ export function RTMPCameraPreview({
     };
   }, [camera, side]);
 
+  const box = { position: 'relative', width: '100%', height: '100%', background: colors.text } as const;
   if (!side.supportsViews) {
     return (
-      <div style={{ position: 'relative', width: '100%', height: '100%', background: colors.text }}>
-        <Centred>{`${side.platform} is not yet supported by the plugin`}</Centred>
+      <div style={box}>
+        <MediaOverlay>{`${side.platform} is not yet supported by the plugin`}</MediaOverlay>
       </div>
     );
   }
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', background: colors.text }}>
-      <div ref={host} data-testid="camera-preview" style={{ position: 'absolute', inset: 0 }} />
-      {status === 'waiting' && (
-        <Centred>
+    <div style={box}>
+      {preview.kind === 'shown' && <ShownView view={preview.view} />}
+      {preview.kind === 'waiting' && (
+        <MediaOverlay role="status">
           <SpinLoading color={colors.primary} />
-        </Centred>
+        </MediaOverlay>
       )}
-      {status === 'failed' && <Centred>Error: Controller id error.</Centred>}
+      {preview.kind === 'failed' && <MediaOverlay>Error: Controller id error.</MediaOverlay>}
     </div>
   );
 }
 
-function Centred({ children }: { children: ReactNode }) {
+/** A view's place in the preview: the native side's element, or the picture it hands over. */
+function ShownView({ view }: { view: PlatformView }) {
+  const host = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (view.kind !== 'element' || !host.current) return undefined;
+    const { element } = view;
+    host.current.appendChild(element);
+    return () => element.remove();
+  }, [view]);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: colors.white,
-        textAlign: 'center',
-      }}
-    >
-      {children}
+    <div ref={host} data-testid="camera-preview" style={{ position: 'absolute', inset: 0 }}>
+      {view.kind === 'picture' && <CameraPicture picture={view.picture} />}
     </div>
   );
 }

@@ -1,18 +1,21 @@
-// The parts of a chat panel that the anchor's panel and the viewer's page share.
+// The chat section of the anchor's panel and the viewer's page, and the parts it is made of.
 import { useRef, useState, type MouseEvent } from 'react';
-import type { JsonMap } from '../net/decode';
-import { px } from '../ui/Adapt';
+import { Adapt, px } from '../ui/Adapt';
+import { MIN_HIT } from '../ui/hitArea';
 import { Button } from '../ui/Button';
 import { TextField } from '../ui/TextField';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
-import { lineLook, maxMessageLength, tooLongText } from './chat';
+import { lineLook, maxMessageLength, tooLongText, type ChatLine } from './chat';
 import { Icon, type IconName } from './icons';
+import type { ReceivedLine } from './useChatChannel';
 
 const indent = ' '.repeat(11);
 
+const fieldHeight = 72;
+
 /** One received chat line: the level badge over the start of "name:message". */
-export function ChatLineRow({ line }: { line: JsonMap }) {
+export function ChatLineRow({ line }: { line: ChatLine }) {
   const look = lineLook(line);
   return (
     <div data-testid="chat-line" style={{ position: 'relative', padding: `${px(8)} 0`, fontSize: px(26) }}>
@@ -43,7 +46,7 @@ export function ChatLineRow({ line }: { line: JsonMap }) {
 }
 
 /** The chat area: the civility notice, then every line in order of arrival; it scrolls by hand. */
-export function ChatLines({ lines, height }: { lines: JsonMap[]; height: number }) {
+export function ChatLines({ lines, height }: { lines: readonly ReceivedLine[]; height: number }) {
   return (
     <div
       data-testid="chat-area"
@@ -60,8 +63,8 @@ export function ChatLines({ lines, height }: { lines: JsonMap[]; height: number 
         <Icon name="errorOutline" size={16} />
         <span>系统提醒您文明聊天，否者将做出相应处罚!</span>
       </div>
-      {lines.map((line, i) => (
-        <ChatLineRow key={i} line={line} />
+      {lines.map((line) => (
+        <ChatLineRow key={line.seq} line={line} />
       ))}
     </div>
   );
@@ -76,6 +79,8 @@ export function ChatInput({ onSend }: { onSend: (text: string) => boolean }) {
   const [typed, setTyped] = useState('');
   const [focused, setFocused] = useState(false);
   const field = useRef<HTMLInputElement>(null);
+  // How far the field's taps reach above and below its box.
+  const fieldReach = Math.max(0, (MIN_HIT - Adapt.px(fieldHeight)) / 2);
 
   const tapSend = () => {
     if (typed.length > maxMessageLength) {
@@ -93,27 +98,38 @@ export function ChatInput({ onSend }: { onSend: (text: string) => boolean }) {
 
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: px(16), padding: `${px(16)} ${px(20)}` }}>
-      <TextField
-        ref={field}
-        aria-label="弹幕内容"
-        value={typed}
-        onChange={setTyped}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') tapSend();
-        }}
+      {/* Taps on the edge just around the field reach it too (40 px high in all). */}
+      <label
         style={{
           flex: 1,
           minWidth: 0,
-          height: px(72),
-          padding: `0 ${px(16)}`,
-          fontSize: px(28),
-          border: `1px solid ${focused ? colors.orange : colors.grey}`,
-          borderRadius: px(8),
-          outline: 'none',
+          display: 'flex',
+          padding: `${fieldReach}px 0`,
+          margin: `-${fieldReach}px 0`,
         }}
-      />
+      >
+        <TextField
+          ref={field}
+          aria-label="弹幕内容"
+          value={typed}
+          onChange={setTyped}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') tapSend();
+          }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: px(fieldHeight),
+            padding: `0 ${px(16)}`,
+            fontSize: px(28),
+            border: `1px solid ${focused ? colors.orange : colors.grey}`,
+            borderRadius: px(8),
+            outline: 'none',
+          }}
+        />
+      </label>
       <Button
         variant="bottom"
         color={colors.primary}
@@ -138,7 +154,7 @@ export function ChatInput({ onSend }: { onSend: (text: string) => boolean }) {
 /** A tap that no control takes drops the field's focus (and the soft keyboard with it). */
 export function blurOnOutsideTap(event: MouseEvent): void {
   const target = event.target as HTMLElement;
-  if (target.closest('input, textarea, button, select, video')) return;
+  if (target.closest('input, textarea, button, select, label, video')) return;
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
 }
@@ -176,7 +192,7 @@ export function ChatSection({
   inset,
   onSend,
 }: {
-  lines: JsonMap[];
+  lines: readonly ReceivedLine[];
   height: number;
   inset: number;
   onSend: (text: string) => boolean;

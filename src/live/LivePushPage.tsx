@@ -1,58 +1,62 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
 import { log } from '../log';
-import { useIsOpen, useMount } from '../ui/lifecycle';
+import type { RouteArgs } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
-import { employee } from '../state/UserStore';
+import { currentSession } from '../state/session';
 import { px } from '../ui/Adapt';
+import { IconButton } from '../ui/IconButton';
+import { LoadFailed } from '../ui/ListState';
 import { colors } from '../ui/theme';
 import { TextField } from '../ui/TextField';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { showToast } from '../ui/toast';
-import { createStream } from './calls';
-import { ChatPage } from './ChatPage';
+import { useLoad } from '../ui/useLoad';
+import { AnchorChatPanel } from './AnchorChatPanel';
+import { createStream, identifier } from './calls';
 import { Icon } from './icons';
 import { defaultEncoderSettings, LivePushController, type EncoderSettings } from './LivePushController';
 import { RTMPCamera } from './publisher/RTMPCamera';
 import { RTMPCameraPreview } from './publisher/RTMPCameraPreview';
-import { ResolutionFeed, useThis } from './ResolutionChooser';
+import { ResolutionFeed, textsInUse } from './ResolutionChooser';
 import { SnackBar, useSnackBar } from './SnackBar';
 
-type StreamState =
-  | { kind: 'pending' }
-  | { kind: 'refused' }
-  | { kind: 'ready'; address: string | undefined; anchorId: unknown };
+/** The anchor's own id: element 1 of `goLivePushAgm` ([liveRulesId, empId]), as it came. */
+function anchorEmpIdOf(args: RouteArgs | undefined) {
+  const pair: unknown = args?.goLivePushAgm;
+  return Array.isArray(pair) ? identifier(pair[1]) : undefined;
+}
 
 /**
- * The anchor's push page: the camera preview, the push controls once the service gave a push
- * address, and the chat panel once it named the anchor. Leaving the page stops the push and the
- * preview, which releases the camera.
+ * The anchor's push page: the camera preview, the push controls unless the service named an empty
+ * push address, and the chat panel once it named the anchor. Leaving the page stops the push and
+ * the preview, which releases the camera.
  */
-export function LivePush(props: PageProps) {
-  const [routeArgs] = useState(() => props.arguments ?? {});
+export function LivePushPage(props: PageProps) {
+  const [anchorEmpId] = useState(() => {
+    log.info('直播的弹幕数据', props.arguments?.goLivePushAgm);
+    return anchorEmpIdOf(props.arguments);
+  });
+  const [session] = useState(currentSession);
   const [camera] = useState(() => new RTMPCamera());
   const [feed] = useState(() => new ResolutionFeed());
-  const [stream, setStream] = useState<StreamState>({ kind: 'pending' });
   const [settings, setSettings] = useState<EncoderSettings>(defaultEncoderSettings);
   const [drawer, setDrawer] = useState(false);
   const snackBar = useSnackBar();
-  const isOpen = useIsOpen();
+  // Without a signed-in employee nothing is sent, and the page stays as it opened.
+  const stream = useLoad(() =>
+    session.empId === undefined
+      ? null
+      : createStream(session.empId).then((result) => {
+          if (result.kind === 'ok') log.info('直播推流', result.data.anchorId);
+          return result;
+        }),
+  );
 
-  useMount(() => {
-    log.info('直播的弹幕数据', routeArgs.goLivePushAgm);
-    const empId: unknown = employee().empId;
-    if (empId === undefined || empId === null) return;
-    void createStream(empId as string | number).then((result) => {
-      if (!isOpen()) return;
-      if (result.kind === 'ok') {
-        log.info('直播推流', result.data.anchorId);
-        setStream({ kind: 'ready', address: result.data.address, anchorId: result.data.anchorId });
-      } else if (result.kind === 'refused') {
-        showToast(result.msg || '网络连接失败', 'failure');
-        setStream({ kind: 'refused' });
-      }
-    });
-  });
+  // A refusal says why (not an anchor, say); the failure line below offers to ask again.
+  useEffect(() => {
+    if (stream.status === 'failed' && stream.msg !== '') showToast(stream.msg, 'failure');
+  }, [stream.status, stream.msg]);
 
   useEffect(
     () => () => {
@@ -71,9 +75,10 @@ export function LivePush(props: PageProps) {
     );
   };
 
-  const address = stream.kind === 'ready' ? stream.address : undefined;
-  const anchorId = stream.kind === 'ready' ? stream.anchorId : undefined;
-  const showControls = stream.kind !== 'refused' && address !== '';
+  const address = stream.data?.address;
+  const anchorId = stream.data?.anchorId;
+  const refused = stream.status === 'failed' && stream.msg !== '';
+  const showControls = !refused && address !== '';
 
   return (
     <div style={{ position: 'relative', height: '100%' }}>
@@ -81,14 +86,13 @@ export function LivePush(props: PageProps) {
         <TitleBar
           title="课程直播"
           right={
-            <button
-              type="button"
-              aria-label="直播设置"
-              onClick={() => setDrawer(true)}
-              style={{ border: 'none', background: 'transparent', color: colors.white, padding: 4 }}
+            <IconButton
+              label="直播设置"
+              onTap={() => setDrawer(true)}
+              style={{ color: colors.white, padding: 4 }}
             >
               <Icon name="menu" size={24} />
-            </button>
+            </IconButton>
           }
         />
         <div style={{ flex: 1, overflowY: 'auto' }}>
@@ -104,9 +108,8 @@ export function LivePush(props: PageProps) {
               snack={snackBar.show}
             />
           )}
-          {anchorId !== undefined && anchorId !== null && (
-            <ChatPage routeArgs={routeArgs} anchorId={anchorId} />
-          )}
+          {stream.status === 'failed' && <LoadFailed onRetry={() => void stream.reload()} />}
+          {anchorId !== undefined && <AnchorChatPanel anchorId={anchorId} empId={anchorEmpId} />}
         </div>
       </PageFrame>
       <SnackBar snack={snackBar.snack} onAction={snackBar.hide} />
@@ -130,7 +133,7 @@ function SettingsDrawer({
   settings: EncoderSettings;
   onChange: (next: EncoderSettings) => void;
 }) {
-  const texts = useThis();
+  const texts = textsInUse();
   const set = (patch: Partial<EncoderSettings>) => onChange({ ...settings, ...patch });
   return (
     <div>
@@ -222,7 +225,17 @@ function Checker({
   callbackFunc?: (value: boolean) => void;
 }) {
   return (
-    <label style={{ display: 'inline-flex', alignItems: 'center', gap: px(8), fontSize: px(26) }}>
+    // The whole label takes the taps, 40 px high whatever its text.
+    <label
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: px(8),
+        fontSize: px(26),
+        padding: '11px 0',
+        margin: '-11px 0',
+      }}
+    >
       <input type="checkbox" checked={value} onChange={(e) => callbackFunc?.(e.target.checked)} />
       <span>{label}</span>
     </label>

@@ -1,23 +1,28 @@
 import { useState } from 'react';
-import type { RouteArgs } from '../nav/navigator';
-import { employee } from '../state/UserStore';
+import { currentSession } from '../state/session';
 import { px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
+import type { Identifier } from './calls';
 import { chatLineText } from './chat';
-import { blurOnOutsideTap, ChatSection, ViewerCount } from './ChatViews';
+import { blurOnOutsideTap, ChatSection, ViewerCount } from './ChatSection';
 import { useChatChannel } from './useChatChannel';
 
 /**
  * The anchor's chat panel under the push controls: viewer and like counts, the chat lines of the
- * broadcast, and a field to chat back. The anchor's own id is element 1 of `goLivePushAgm`.
+ * broadcast, and a field to chat back. `empId` is the anchor's own id, element 1 of the push page's
+ * `goLivePushAgm`.
  */
-export function ChatPage({ routeArgs, anchorId }: { routeArgs: RouteArgs; anchorId: unknown }) {
-  const [user] = useState(() => employee());
-  const pushArgs: unknown = routeArgs.goLivePushAgm;
-  const empId = Array.isArray(pushArgs) ? pushArgs[1] : undefined;
+export function AnchorChatPanel({
+  anchorId,
+  empId,
+}: {
+  anchorId: Identifier;
+  empId: Identifier | undefined;
+}) {
+  const [session] = useState(currentSession);
   const chat = useChatChannel(anchorId, empId);
 
-  const sendLine = (text: string) => chat.send(chatLineText(text, anchorId, empId, user.empName));
+  const sendLine = (text: string) => chat.send(chatLineText(text, anchorId, empId, session.employee.empName));
 
   return (
     <section aria-label="直播弹幕" onClick={blurOnOutsideTap} style={{ background: colors.white }}>

@@ -1,23 +1,33 @@
 import { useEffect, useRef, useState } from 'react';
 import { log } from '../log';
+import { failureText } from '../net/reply';
 import { px } from '../ui/Adapt';
+import { IconButton } from '../ui/IconButton';
+import { useIsOpen } from '../ui/lifecycle';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
-import { giveThumbsUp } from './calls';
+import { giveThumbsUp, type Identifier } from './calls';
 import { Icon } from './icons';
+
+/** The pair a like is sent with. */
+export interface LikeParams {
+  anchorId: Identifier | undefined;
+  empId: Identifier | undefined;
+}
+
+const nothing = () => undefined;
 
 /**
  * The heart: a press grows it and sends one like (presses are not merged); the release shrinks it
- * after 100 ms and flips its red. The red lasts until the page draws again. An accepted like is
- * reported through `onLiked`.
+ * after 100 ms and flips its red. The red lasts until the page draws again. A like the service
+ * accepted is reported through `onLiked`, while the page is open.
  */
-export function LikeAnimation({
+export function LikeButton({
   likeParams,
   generation,
   onLiked,
 }: {
-  /** [anchorId, empId] */
-  likeParams: readonly unknown[];
+  likeParams: LikeParams;
   /** The page's drawing count: a new drawing shows the heart grey again. */
   generation: number;
   onLiked: () => void;
@@ -27,6 +37,7 @@ export function LikeAnimation({
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const drawing = useRef(generation);
   const report = useRef(onLiked);
+  const isOpen = useIsOpen();
   useEffect(() => {
     drawing.current = generation;
     report.current = onLiked;
@@ -36,45 +47,40 @@ export function LikeAnimation({
   const red = liked.on && liked.generation === generation;
 
   const like = async () => {
-    const result = await giveThumbsUp(likeParams[0] as string | number, likeParams[1] as string | number);
-    if (result.reply === null) return;
-    log.info('点赞', result.reply.code);
-    if (result.kind === 'ok') {
-      if (result.msg !== '') showToast(result.msg, 'success');
-      report.current();
-    } else if (result.msg !== '') {
-      showToast(result.msg, 'failure');
+    const result = await giveThumbsUp(likeParams.anchorId, likeParams.empId);
+    log.info('点赞', result.reply?.code);
+    if (result.kind !== 'ok') {
+      showToast(failureText(result), 'failure');
+      return;
     }
+    showToast(result.msg, 'success');
+    if (isOpen()) report.current();
+  };
+
+  const release = () => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      setBig(false);
+      setLiked((previous) => {
+        const wasRed = previous.on && previous.generation === drawing.current;
+        return { on: !wasRed, generation: drawing.current };
+      });
+    }, 100);
   };
 
   return (
-    <button
-      type="button"
-      aria-label="点赞"
-      onPointerDown={() => {
+    <IconButton
+      label="点赞"
+      pressed={red}
+      onTap={nothing}
+      onPressStart={() => {
         setBig(true);
         void like();
       }}
-      onPointerUp={() => {
-        clearTimeout(timer.current);
-        timer.current = setTimeout(() => {
-          setBig(false);
-          setLiked((previous) => {
-            const wasRed = previous.on && previous.generation === drawing.current;
-            return { on: !wasRed, generation: drawing.current };
-          });
-        }, 100);
-      }}
-      onContextMenu={(e) => e.preventDefault()}
+      onPressEnd={release}
       style={{
         width: px(90),
         height: px(90),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        border: 'none',
-        background: 'transparent',
-        padding: 0,
         touchAction: 'manipulation',
         color: red ? colors.materialRed : colors.grey,
       }}
@@ -82,6 +88,7 @@ export function LikeAnimation({
       <span
         data-testid="heart"
         data-liked={red}
+        onContextMenu={(e) => e.preventDefault()}
         style={{
           display: 'flex',
           width: px(big ? 90 : 70),
@@ -91,6 +98,6 @@ export function LikeAnimation({
       >
         <Icon name="heart" size={24} style={{ width: '100%', height: '100%' }} />
       </span>
-    </button>
+    </IconButton>
   );
 }

@@ -11,7 +11,7 @@ const standIn = startStandIn();
 let fake: FakePublisher;
 
 beforeAll(async () => {
-  await import('./LivePush');
+  await import('./LivePushPage');
 });
 let sockets: FakeSockets;
 
@@ -145,16 +145,23 @@ describe('anchor push page', () => {
   it('shows the service’s refusal and no controls or chat', async () => {
     await openPush({ ...demoEmployee, empId: 9999 });
     await waitFor(() => expect(currentToast()).toBe('您还不是主播，无法开播'));
+    expect(screen.getByText('加载失败')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '预览直播' })).toBeNull();
     expect(sockets.connections).toHaveLength(0);
   });
 
-  it('keeps the controls without an address and opens no chat when the reply is unusable', async () => {
-    await standIn.fault({ name: 'createStream', kind: 'http500' });
+  it('keeps the controls without an address and opens no chat when the reply is unusable, until "重新加载" brings one', async () => {
+    await standIn.fault({ name: 'createStream', kind: 'http500', times: 1 });
     await openPush();
-    await waitFor(async () => expect(await standIn.journal('createStream')).toHaveLength(1));
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '预览直播' })).toBeInTheDocument();
     expect(sockets.connections).toHaveLength(0);
+
+    await tap('重新加载');
+    await waitFor(() => expect(sockets.connections).toHaveLength(1));
+    expect(screen.queryByText('加载失败')).toBeNull();
+    const calls = await standIn.journal('createStream');
+    expect(calls.map((c) => c.body)).toEqual(['empId=1001', 'empId=1001']);
   });
 
   it('says so in place of the preview where the platform shows no native views', async () => {

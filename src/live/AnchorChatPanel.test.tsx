@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakeSockets, type FakeSockets } from '../platform/fakes/socket';
 import { demoEmployee, openStore } from '../test/app';
 import { currentToast } from '../ui/toast';
-import { ChatPage } from './ChatPage';
+import { AnchorChatPanel } from './AnchorChatPanel';
+import { maxChatLines } from './useChatChannel';
 
 let sockets: FakeSockets;
 beforeEach(async () => {
@@ -19,7 +20,7 @@ const receive = (line: unknown) =>
   act(() => sockets.last().receive(typeof line === 'string' ? line : JSON.stringify(line)));
 
 function openPanel() {
-  return render(<ChatPage routeArgs={{ goLivePushAgm: [301, 1001] }} anchorId={2001} />);
+  return render(<AnchorChatPanel anchorId={2001} empId={1001} />);
 }
 
 describe('anchor chat panel', () => {
@@ -71,6 +72,26 @@ describe('anchor chat panel', () => {
     ]);
     expect(screen.getByTestId('viewer-count')).toHaveTextContent('5');
     expect(screen.getByTestId('like-count')).toHaveTextContent('12');
+  });
+
+  it('shows names and lines without the marks that would turn their direction', () => {
+    openPanel();
+    const marks = ['\u202A', '\u202B', '\u202C', '\u202D', '\u202E', '\u2066', '\u2067', '\u2068', '\u2069'];
+    receive({ name: `李\u202E娜${marks.join('')}`, msg: `\u2067好老师\u2069${marks.join('')}`, grade: 3 });
+    const [line] = screen.getAllByTestId('chat-line');
+    expect(line.textContent).toBe('Lv3' + ' '.repeat(11) + '李娜:好老师');
+  });
+
+  it('keeps only the latest lines of a long broadcast', () => {
+    openPanel();
+    act(() => {
+      for (let i = 1; i <= maxChatLines + 20; i++)
+        sockets.last().receive(JSON.stringify({ name: '李娜', msg: `第${i}条`, grade: 1 }));
+    });
+    const shown = screen.getAllByTestId('chat-msg').map((m) => m.textContent);
+    expect(shown).toHaveLength(maxChatLines);
+    expect(shown[0]).toBe('第21条');
+    expect(shown.at(-1)).toBe(`第${maxChatLines + 20}条`);
   });
 
   it('closes the connection when it goes', () => {
