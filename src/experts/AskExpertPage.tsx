@@ -21,7 +21,7 @@ import { PhotoStrip, usePhotoRow } from './photos';
 import { serviceArgument } from './routeArguments';
 
 const MAX_QUESTION = 100;
-const done = '咨询成功，请在个人中心查看~';
+const successText = '咨询成功，请在个人中心查看~';
 
 /** What a tap on "支付并咨询" leads to: the page closes, a failure toast, or a WeChat payment. */
 type Outcome = 'done' | { toast: string } | { pay: PayRequest };
@@ -62,7 +62,7 @@ function AskExpert({ service, expertName }: { service: ExpertService; expertName
 
   const finish = () => {
     close();
-    showToast(done, 'success');
+    showToast(successText, 'success');
   };
 
   const payment = usePayment((paid) => {

@@ -178,6 +178,24 @@ describe("the employee's consultation detail", () => {
     expect(await screen.findByText(' 裂纹多长算不合格？ ', { normalizer: (t) => t })).toBeInTheDocument();
   });
 
+  it.each([
+    ['no reply', { kind: 'http500' }, '网络连接失败'],
+    ['a refusal', { kind: 'code500', msg: '该咨询已结束' }, '该咨询已结束'],
+  ])(
+    'a supplementary question that gets %s says so and keeps the sheet with its text',
+    async (_case, fault, toast) => {
+      await openDetail();
+      await tap('补充咨询');
+      const sheet = dialog('补充咨询');
+      fireEvent.change(within(sheet).getByRole('textbox'), { target: { value: '还要挂牌吗' } });
+      await standIn.fault({ name: 'addSuper', times: 1, ...fault });
+      await tap('确定', sheet);
+      await waitFor(() => expect(currentToast()).toBe(toast));
+      expect(within(dialog('补充咨询')).getByRole('textbox')).toHaveValue('还要挂牌吗');
+      expect(await standIn.journal('queryExpertChatlogs')).toHaveLength(1);
+    },
+  );
+
   it('the refund form checks the reason before the text, accepts blanks, and returns to the shell', async () => {
     await openDetail();
     await tap('申请退款');

@@ -16,7 +16,7 @@ import { SendButton, useReplyField } from './replyBar';
 import { useReplySending } from './replySending';
 import { informationArgument, type OpenedConsultation } from './routeArguments';
 
-export const platformPicture = 'images/platform.png';
+const platformPicture = 'images/platform.png';
 const MAX_REPLY = 100;
 
 /** The expert's view of one consultation, with the reply bar while it is open. */
@@ -53,7 +53,7 @@ function ReplyPage({ info }: { info: OpenedConsultation }) {
     if (!ended) void markRead('expert', consultsId);
   }, [consultsId, ended]);
 
-  const type = (text: string) => {
+  const setReplyText = (text: string) => {
     typed.current = text.slice(0, MAX_REPLY);
     setReply(typed.current);
   };
@@ -68,7 +68,7 @@ function ReplyPage({ info }: { info: OpenedConsultation }) {
     sending.send(consultsId, text, photos.addresses, () => {
       setPanel(false);
       photos.clear();
-      type('');
+      setReplyText('');
     });
   };
 
@@ -106,7 +106,8 @@ function ReplyPage({ info }: { info: OpenedConsultation }) {
                     {status === 3 ? `用户于${endTime}申请退款` : `用户于${endTime}确认咨询结束`}
                   </div>
                   <EmployeePart
-                    picture={platformPicture}
+                    picture={undefined}
+                    ownPicture={platformPicture}
                     name="澜禾学习"
                     date={status === 3 ? `${endTime}同意退款申请` : endTime}
                     text={
@@ -140,7 +141,7 @@ function ReplyPage({ info }: { info: OpenedConsultation }) {
               aria-label="回复内容"
               value={reply}
               maxLength={MAX_REPLY}
-              onChange={type}
+              onChange={setReplyText}
               {...focus.handlers}
               style={{ ...focus.look, flex: 1, minWidth: 0, height: px(fieldHeight) }}
             />

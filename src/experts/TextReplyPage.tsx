@@ -31,7 +31,7 @@ function TextReply({ info }: { info: OpenedConsultation }) {
   const sending = useReplySending(log, box);
   const keyboard = inset > 0;
 
-  const type = (text: string) => {
+  const setReplyText = (text: string) => {
     typed.current = text;
     setReply(text);
   };
@@ -39,7 +39,7 @@ function TextReply({ info }: { info: OpenedConsultation }) {
   // No emptiness check here: an empty reply goes out as it is.
   const sendReply = () => {
     field.current?.blur();
-    sending.send(consultsId, typed.current, undefined, () => type(''));
+    sending.send(consultsId, typed.current, undefined, () => setReplyText(''));
   };
 
   return (
@@ -83,7 +83,7 @@ function TextReply({ info }: { info: OpenedConsultation }) {
               ref={field}
               aria-label="回复内容"
               value={reply}
-              onChange={type}
+              onChange={setReplyText}
               {...focus.handlers}
               style={{ ...focus.look, width: px(500), height: px(keyboard ? 500 : 80) }}
             />

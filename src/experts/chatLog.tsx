@@ -20,12 +20,15 @@ const box = {
 /** The asking employee's part: picture, name and date, then the white box set to the right. */
 export function EmployeePart({
   picture,
+  ownPicture,
   name,
   date,
   text,
   pictures = [],
 }: {
   picture: string | undefined;
+  /** The app's own picture, shown in place of a service address (the platform's). */
+  ownPicture?: string;
   name: string;
   date: string;
   text: string;
@@ -34,7 +37,7 @@ export function EmployeePart({
   return (
     <div style={{ marginTop: px(24) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: px(16) }}>
-        <Avatar src={picture} size={70} />
+        <Avatar src={picture} size={70} fallback={ownPicture} />
         <div>
           <div style={{ fontSize: px(28), color: colors.text }}>{name}</div>
           <div style={{ fontSize: px(22), color: colors.textMuted }}>{date}</div>
