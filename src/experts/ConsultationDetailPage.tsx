@@ -43,18 +43,20 @@ function ConsultationDetail({ consultation }: { consultation: OpenedConsultation
     if (ended) return;
     void navigator.showDialog(
       <ConsultationRequestDialog mode={1} consultsId={consultsId} onSuccess={() => void thread.reload()} />,
-      { name: 'ZXDialog' },
+      { name: 'consultationRequest' },
     );
   };
   const refund = () => {
     if (ended) return;
     void navigator.showDialog(<ConsultationRequestDialog mode={2} consultsId={consultsId} />, {
-      name: 'ZXDialog',
+      name: 'consultationRequest',
     });
   };
   const complete = () => {
     if (ended) return;
-    void navigator.showDialog(<CompletionRatingDialog consultsId={consultsId} />, { name: 'PinFenInfo' });
+    void navigator.showDialog(<CompletionRatingDialog consultsId={consultsId} />, {
+      name: 'completionRating',
+    });
   };
 
   const asked = questionEntry(thread.data);
@@ -95,7 +97,8 @@ function ConsultationDetail({ consultation }: { consultation: OpenedConsultation
             <Tappable
               expanded={lines === 10}
               onTap={() => setLines((l) => (l === 2 ? 10 : 2))}
-              style={{ color: colors.orange, fontSize: px(26) }}
+              // Its taps reach past what it draws, over the space beside it.
+              style={{ color: colors.orange, fontSize: px(26), position: 'relative', zIndex: 1 }}
             >
               <IconLabel icon={lines === 2 ? '▾' : '▴'} label="展开" />
             </Tappable>
