@@ -167,7 +167,7 @@ export function uploadPicture(fileBase64: string): Promise<CallResult<string>> {
 }
 
 /** The text form a list of picture addresses travels in: "[a, b]", "[]" when empty. */
-export function pictureList(addresses: readonly string[]): string {
+function pictureList(addresses: readonly string[]): string {
   return textForm([...addresses]);
 }
 

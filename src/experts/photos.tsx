@@ -11,7 +11,7 @@ import { showToast } from '../ui/toast';
 import { uploadPicture } from './calls';
 import { CloseIcon, coverPicture, showPicture, useLocalPicture } from './pictures';
 
-export const MAX_PHOTOS = 3;
+const MAX_PHOTOS = 3;
 
 export interface Photo {
   readonly key: number;
@@ -86,7 +86,7 @@ export function usePhotoRow(): PhotoRow {
 }
 
 /** A local photo's square with its cross; the picture opens large when tapped. */
-export function PhotoTile({ photo, size, onRemove }: { photo: Photo; size: number; onRemove: () => void }) {
+function PhotoTile({ photo, size, onRemove }: { photo: Photo; size: number; onRemove: () => void }) {
   const address = useLocalPicture(photo.file);
   return (
     <div
@@ -125,7 +125,7 @@ export function PhotoTile({ photo, size, onRemove }: { photo: Photo; size: numbe
 }
 
 /** The "+" square that adds a photo. */
-export function AddPhotoTile({ size, onTap }: { size: number; onTap: () => void }) {
+function AddPhotoTile({ size, onTap }: { size: number; onTap: () => void }) {
   return (
     <IconButton
       label="添加照片"

@@ -45,7 +45,7 @@ export function showPicture(src: string | undefined): void {
 }
 
 /** A square picture that opens the picture view when tapped. */
-export function PictureThumb({ src, size = 150 }: { src: string; size?: number }) {
+function PictureThumb({ src, size = 150 }: { src: string; size?: number }) {
   const address = pictureAddress(src);
   return (
     <IconButton

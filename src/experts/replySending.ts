@@ -8,7 +8,7 @@ import { useRequest } from '../ui/useRequest';
 import { submitReply, type ChatLog, type Id } from './calls';
 
 /** Scrolls a box to its end once, 100 ms from now; the timer goes when the page closes. */
-export function useScrollToEnd(box: RefObject<HTMLElement | null>): () => void {
+function useScrollToEnd(box: RefObject<HTMLElement | null>): () => void {
   const timer = useRef<ReturnType<typeof setTimeout>>();
   useEffect(() => () => clearTimeout(timer.current), []);
   return useCallback(() => {
