@@ -6,10 +6,11 @@ import {
   onRoute as route,
   resetService,
   routeStack,
+  setFault,
   signInAs,
   toast,
 } from './helpers';
-import { expertAnswersPage, myConsultationsPage } from './pages/consultations';
+import { expertAnswersPage, myConsultationsPage, openRoute, startWithRoutes } from './pages/consultations';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -116,4 +117,29 @@ test('a consultation is refunded with a reason and is listed under "已退款"',
   await expect(refunded.first()).toContainText('退款成功￥49');
   await refunded.first().getByRole('button', { name: '咨询详情>>' }).tap();
   await expect(route(page, '/MyquestionAnswerInfo').getByText('理由充分，平台给予退款')).toBeVisible();
+});
+
+test('two taps on 发送 150 ms apart post the reply once: the second comes while the log reloads', async ({
+  page,
+  request,
+}) => {
+  await startWithRoutes(page, await demoRecord(request, '13800000002'));
+  const reply = await openRoute(page, '/ReplyInfosPage', {
+    Information: ['C20260002', '配电房安全检查咨询', 49, 1],
+  });
+  await expect(reply.getByText(/^新建仓库的临时用电线路/)).toBeVisible();
+  const field = reply.getByRole('textbox', { name: '回复内容' });
+  await field.fill('先断电再检查');
+  // The reload after the send takes a while: the time in which a second tap used to post again.
+  await setFault(request, { name: 'queryExpertChatlogs', kind: 'delay', delayMs: 600, times: 1 });
+  const box = await reply.getByRole('button', { name: '发送', exact: true }).boundingBox();
+  if (!box) throw new Error('发送 is not on screen');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(150);
+  await page.touchscreen.tap(x, y);
+  await expect(toast(page)).toHaveText('回复成功');
+  await expect(field).toHaveValue('');
+  await expect(reply.getByText('先断电再检查')).toBeVisible();
+  expect(await journal(request, 'submitExpertInfo')).toHaveLength(1);
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { jpegBase64 } from '../../src/test/photoDoubles';
 import { startStandIn } from '../../src/test/standIn';
 
 const standIn = startStandIn();
@@ -101,15 +102,64 @@ describe('experts stand-in', () => {
     expect(ended[0].endTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
   });
 
-  it('keeps the first question out of the exchanges: it travels as data1, the exchanges start with the reply', async () => {
-    const log = await call('GET', 'expert/queryExpertChatlogs', 'consultsId=C20260002&');
-    expect(log).toMatchObject({
+  it('opens every chat log with the question and its photos, which the first reply answers; data1 repeats the question', async () => {
+    const waiting = await call('GET', 'expert/queryExpertChatlogs', 'consultsId=C20260002&');
+    const question = expect.stringContaining('临时用电');
+    expect(waiting).toMatchObject({
       code: 200,
-      data: [],
-      data1: { empConsultation: expect.stringContaining('临时用电') },
+      data: [{ empInfo: { empName: '张伟', empConsultation: question, empImges: [] }, expertInfo: null }],
+      data1: { empConsultation: question },
     });
     const answered = await call('GET', 'expert/queryExpertChatlogs', 'consultsId=C20260001&');
-    expect((answered.data as Array<{ empInfo: unknown }>)[0].empInfo).toBeNull();
+    const [first] = answered.data as Array<{
+      empInfo: { empConsultation: string; empImges: string[]; empDate: string };
+      expertInfo: { expertConsultation: string } | null;
+    }>;
+    expect(first.empInfo.empConsultation).toBe(
+      (answered.data1 as { empConsultation: string }).empConsultation,
+    );
+    expect(first.empInfo.empImges).toEqual([
+      expect.stringMatching(/^http:\/\/\S+\/media\/experts\/site-1\.png$/),
+    ]);
+    expect(first.empInfo.empDate).toBe('2026-12-18 09:12:30');
+    expect(first.expertInfo?.expertConsultation).toMatch(/^配电箱周围一米范围内/);
+  });
+
+  it('a new consultation carries its question and photos for the expert, and the first reply joins it', async () => {
+    const upload = await call('POST', 'uploadImgByBase64', `fileBase64=${encodeURIComponent(jpegBase64)}`);
+    const photo = (upload as unknown as { url: string }).url;
+    const free = `expertQuestioId=202&consultsEmpName=${encodeURIComponent('张伟')}&consultsExpertListId=12&consultsConsultation=${encodeURIComponent('临时线路怎么查？')}&consultsEmpId=1001&amount=0`;
+    expect(
+      await call('POST', 'expert/submitAdvisoryInfo', `${free}&images=${encodeURIComponent(`[${photo}]`)}`),
+    ).toMatchObject({
+      code: 200,
+    });
+    const theirs = await lists('expert', 1002);
+    const [placed] = (theirs.backToyou as Array<{ consultsId: string }>).filter(
+      (c) => c.consultsId !== 'C20260002',
+    );
+    const log = async () =>
+      (await call('GET', 'expert/queryExpertChatlogs', `consultsId=${placed.consultsId}&`)).data as Array<{
+        empInfo: { empConsultation: string; empImges: string[] } | null;
+        expertInfo: { expertConsultation: string } | null;
+      }>;
+    expect(await log()).toEqual([
+      {
+        empInfo: expect.objectContaining({ empConsultation: '临时线路怎么查？', empImges: [photo] }),
+        expertInfo: null,
+        endTime: null,
+        refundReason: null,
+      },
+    ]);
+    await call(
+      'POST',
+      'expert/submitExpertInfo',
+      `consultsId=${placed.consultsId}&expertConsultation=${encodeURIComponent('先测绝缘')}&images=%5B%5D`,
+    );
+    const [first, ...rest] = await log();
+    expect(first.empInfo?.empConsultation).toBe('临时线路怎么查？');
+    expect(first.expertInfo?.expertConsultation).toBe('先测绝缘');
+    expect(rest).toEqual([]);
   });
 
   it.each([

@@ -242,9 +242,8 @@ export function registerExperts(service: Service, _app: FastifyInstance): void {
       id,
       s,
       { empId: asker.empId, name: asker.empName, img: asker.imgUrl || mediaRef(portraitOf('employee-1')) },
-      question,
-      now,
-      { questionImages: photos, status: paid ? 0 : 1, expertSeen: false },
+      { text: question, photos, date: now },
+      { status: paid ? 0 : 1, expertSeen: false },
     );
     consultations.push(c);
     s.numberPersons += 1;

@@ -69,13 +69,17 @@ export interface Consultation {
   consultsEmpId: number;
   consultsEmpName: string;
   empImg: string;
-  /** The first question and its photos; the chat log carries the question as `data1`, apart from the exchanges. */
+  /**
+   * The first question and its photos. The chat log carries the question twice: as `data1`, and as
+   * the employee's entry of the first exchange (with the photos), the one the expert's first reply joins.
+   */
   question: string;
   questionImages: string[];
   consultsDate: string;
   status: number;
   /** 1 while a refund request waits for the platform's decision. */
   reasonsStatus: number;
+  /** Each an employee entry with the expert's reply to it; the first entry is the question. */
   exchanges: Exchange[];
   endTime: string | null;
   refundReason: string | null;
@@ -257,17 +261,28 @@ const wang = { empId: 1003, name: '王强', img: 'employee-2' };
 
 /**
  * A consultation as it starts: `asker` (`img` is the address of their picture) has asked of
- * service `s`, which awaits its first reply; nothing is exchanged or unread yet. `fields` sets
- * what differs.
+ * service `s` with `photos`; the question opens the chat log and awaits its first reply, and
+ * nothing is unread yet. `fields` sets what differs; `replies` are the expert's answers to the
+ * question, then the further exchanges.
  */
 export function newConsultation(
   id: string,
   s: ConsultService,
   asker: { empId: number; name: string; img: string },
-  question: string,
-  date: string,
-  fields: Partial<Consultation> = {},
+  question: { text: string; photos: string[]; date: string },
+  fields: Partial<Omit<Consultation, 'exchanges'>> = {},
+  thread: { reply?: ExpertEntry; more?: Exchange[] } = {},
 ): Consultation {
+  const opening: Exchange = {
+    empInfo: {
+      empName: asker.name,
+      empImg: asker.img,
+      empDate: question.date,
+      empConsultation: question.text,
+      empImges: [...question.photos],
+    },
+    expertInfo: thread.reply ?? null,
+  };
   return {
     consultsId: id,
     expertQuestioId: s.expertQuestioId,
@@ -277,12 +292,12 @@ export function newConsultation(
     consultsEmpId: asker.empId,
     consultsEmpName: asker.name,
     empImg: asker.img,
-    question,
-    questionImages: [],
-    consultsDate: date,
+    question: question.text,
+    questionImages: [...question.photos],
+    consultsDate: question.date,
     status: 1,
     reasonsStatus: 0,
-    exchanges: [],
+    exchanges: [opening, ...(thread.more ?? [])],
     endTime: null,
     refundReason: null,
     appraisal: null,
@@ -316,104 +331,113 @@ export function seedConsultations(media: (file: string) => string): Consultation
     id: string,
     serviceId: number,
     who: typeof zhang,
-    question: string,
-    date: string,
-    fields: Partial<Consultation>,
+    question: { text: string; date: string; photos?: string[] },
+    fields: Partial<Omit<Consultation, 'exchanges'>>,
+    thread: { reply?: ExpertEntry; more?: Exchange[] } = {},
   ) => {
     const service = seedServices().find((x) => x.expertQuestioId === serviceId) as ConsultService;
-    return newConsultation(id, service, { ...who, img: img(who.img) }, question, date, fields);
+    const photos = (question.photos ?? []).map(img);
+    return newConsultation(
+      id,
+      service,
+      { ...who, img: img(who.img) },
+      { ...question, photos },
+      fields,
+      thread,
+    );
   };
   const li = (date: string, text: string, photos: string[] = []) =>
     expert('李娜', 'expert-2', date, text, photos);
-  const q1 = '车间配电箱旁边堆放了纸箱和木托盘，距离大约半米，这样是否符合要求？需要保持多大的安全距离？';
-  const q2 = '新建仓库的临时用电线路需要做哪些检查，漏电保护器应该怎么选型？';
-  const q3 = '厂房内的危化品中间仓库最多可以存放多少量？';
-  const q4 = '高处作业时安全带的挂点有什么要求？';
-  const q5 = '配电房的绝缘垫多久需要检测一次？';
-  const q6 = '检修时挂牌上锁应该由谁来执行？';
   return [
-    consultation('C20260001', 201, zhang, q1, '2026-12-18 09:12:30', {
-      status: 2,
-      questionImages: [img('site-1')],
-      exchanges: [
-        {
-          empInfo: null,
-          expertInfo: li(
-            '2026-12-18 10:05:12',
-            '配电箱周围一米范围内不得堆放可燃物，请尽快清理纸箱和木托盘，并在地面划出禁止堆放的警示线。',
-            ['site-2'],
-          ),
-        },
-      ],
-      empUnread: 1,
-    }),
-    consultation('C20260002', 201, zhang, q2, '2026-12-20 14:40:02', {
-      status: 1,
-      expertSeen: false,
-    }),
-    consultation('C20260003', 101, zhang, q3, '2026-11-02 08:30:00', {
-      status: 3,
-      exchanges: [
-        {
-          empInfo: null,
-          expertInfo: expert(
-            '王建国',
-            'expert-1',
-            '2026-11-04 09:10:00',
-            '存放量请以所在地的危化品管理规定和安全评价报告为准。',
-          ),
-        },
-      ],
-      endTime: '2026-11-05 16:20:00',
-      refundReason: '专家长时间未回复',
-      empSeenEnd: false,
-    }),
-    consultation('C20260004', 301, zhang, q4, '2026-10-11 11:00:00', {
-      status: 4,
-      exchanges: [
-        {
-          empInfo: null,
-          expertInfo: expert(
-            '陈志强',
-            'expert-3',
-            '2026-10-11 13:26:40',
-            '挂点应高于作业面，能承受不小于22kN的冲击力，严禁挂在移动或不牢固的构件上，做到高挂低用。',
-          ),
-        },
-      ],
-      endTime: '2026-10-12 09:00:00',
-      appraisal: 5,
-    }),
-    consultation('C20260005', 201, wang, q5, '2026-12-19 16:18:45', {
-      status: 2,
-      reasonsStatus: 1,
-      exchanges: [
-        {
-          empInfo: null,
-          expertInfo: li(
-            '2026-12-19 17:02:10',
-            '绝缘垫应每年进行一次交流耐压试验，日常使用前检查有无破损和老化。',
-          ),
-        },
-        { empInfo: emp(wang, '2026-12-20 08:15:00', '如果表面有轻微裂纹还能继续使用吗？'), expertInfo: null },
-      ],
-      expertUnread: 1,
-    }),
-    consultation('C20260006', 202, wang, q6, '2026-09-03 10:10:10', {
-      status: 4,
-      exchanges: [
-        {
-          empInfo: null,
-          expertInfo: li(
-            '2026-09-03 10:40:00',
-            '应由实际进行检修作业的人员本人上锁挂牌，钥匙由本人保管，作业完成后本人解锁。',
-          ),
-        },
-      ],
-      endTime: '2026-09-04 09:30:00',
-      appraisal: 4,
-      expertSeenEnd: false,
-    }),
+    consultation(
+      'C20260001',
+      201,
+      zhang,
+      {
+        text: '车间配电箱旁边堆放了纸箱和木托盘，距离大约半米，这样是否符合要求？需要保持多大的安全距离？',
+        date: '2026-12-18 09:12:30',
+        photos: ['site-1'],
+      },
+      { status: 2, empUnread: 1 },
+      {
+        reply: li(
+          '2026-12-18 10:05:12',
+          '配电箱周围一米范围内不得堆放可燃物，请尽快清理纸箱和木托盘，并在地面划出禁止堆放的警示线。',
+          ['site-2'],
+        ),
+      },
+    ),
+    consultation(
+      'C20260002',
+      201,
+      zhang,
+      { text: '新建仓库的临时用电线路需要做哪些检查，漏电保护器应该怎么选型？', date: '2026-12-20 14:40:02' },
+      { status: 1, expertSeen: false },
+    ),
+    consultation(
+      'C20260003',
+      101,
+      zhang,
+      { text: '厂房内的危化品中间仓库最多可以存放多少量？', date: '2026-11-02 08:30:00' },
+      {
+        status: 3,
+        endTime: '2026-11-05 16:20:00',
+        refundReason: '专家长时间未回复',
+        empSeenEnd: false,
+      },
+      {
+        reply: expert(
+          '王建国',
+          'expert-1',
+          '2026-11-04 09:10:00',
+          '存放量请以所在地的危化品管理规定和安全评价报告为准。',
+        ),
+      },
+    ),
+    consultation(
+      'C20260004',
+      301,
+      zhang,
+      { text: '高处作业时安全带的挂点有什么要求？', date: '2026-10-11 11:00:00' },
+      { status: 4, endTime: '2026-10-12 09:00:00', appraisal: 5 },
+      {
+        reply: expert(
+          '陈志强',
+          'expert-3',
+          '2026-10-11 13:26:40',
+          '挂点应高于作业面，能承受不小于22kN的冲击力，严禁挂在移动或不牢固的构件上，做到高挂低用。',
+        ),
+      },
+    ),
+    consultation(
+      'C20260005',
+      201,
+      wang,
+      { text: '配电房的绝缘垫多久需要检测一次？', date: '2026-12-19 16:18:45' },
+      { status: 2, reasonsStatus: 1, expertUnread: 1 },
+      {
+        reply: li('2026-12-19 17:02:10', '绝缘垫应每年进行一次交流耐压试验，日常使用前检查有无破损和老化。'),
+        more: [
+          {
+            empInfo: emp(wang, '2026-12-20 08:15:00', '如果表面有轻微裂纹还能继续使用吗？'),
+            expertInfo: null,
+          },
+        ],
+      },
+    ),
+    consultation(
+      'C20260006',
+      202,
+      wang,
+      { text: '检修时挂牌上锁应该由谁来执行？', date: '2026-09-03 10:10:10' },
+      { status: 4, endTime: '2026-09-04 09:30:00', appraisal: 4, expertSeenEnd: false },
+      {
+        reply: li(
+          '2026-09-03 10:40:00',
+          '应由实际进行检修作业的人员本人上锁挂牌，钥匙由本人保管，作业完成后本人解锁。',
+        ),
+      },
+    ),
   ];
 }
 

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Http } from '../net/Http';
+import { outcomeUnknownText } from '../net/reply';
 import { consultations } from '../../server/data/experts';
 import { demoEmployee, openStore, renderRoute, stackNames } from '../test/app';
 import { photoDoubles, jpegBase64 as jpeg } from '../test/photoDoubles';
@@ -11,7 +13,10 @@ import { currentToast } from '../ui/toast';
 const standIn = startStandIn();
 const photos = photoDoubles();
 afterAll(() => standIn.reset());
-afterEach(() => pay.restore());
+afterEach(() => {
+  pay.restore();
+  vi.restoreAllMocks();
+});
 
 const paidService = {
   expertQuestioId: 201,
@@ -182,5 +187,68 @@ describe('asking an expert', () => {
     await tap('支付并咨询');
     await waitFor(() => expect(currentToast()).toBe('支付金额不正确'));
     expect(screen.getByRole('textbox', { name: '咨询内容' })).toHaveValue('问题');
+  });
+
+  it.each([
+    ['no reply', { kind: 'http500' }, '网络连接失败'],
+    ['a refusal without a message', { kind: 'code500', msg: '' }, '网络连接失败'],
+  ])('says so when the submission gets %s, and keeps the question', async (_case, fault, toast) => {
+    await openAsk();
+    await standIn.fault({ name: 'submitAdvisoryInfo', times: 1, ...fault });
+    await type('问题');
+    await chooseWechat();
+    await tap('支付并咨询');
+    await waitFor(() => expect(currentToast()).toBe(toast));
+    expect(screen.getByRole('textbox', { name: '咨询内容' })).toHaveValue('问题');
+    expect(pay.payments).toHaveLength(0);
+  });
+
+  /** The submission reaches the service (or not), but its reply never comes back in time. */
+  function submissionTimesOut(reaches: boolean) {
+    const real = Http.attempt;
+    let once = true;
+    vi.spyOn(Http, 'attempt').mockImplementation(async (name, params, method) => {
+      if (name !== 'submitAdvisoryInfo' || !once) return real(name, params, method);
+      once = false;
+      if (reaches) await real(name, params, method);
+      return { value: null, failure: 'timedOut' };
+    });
+  }
+
+  it.each([
+    [
+      'placed: the retry finds it in the lists and sends no second one',
+      true,
+      ['submitAdvisoryInfo', 'myConsultationInfo'],
+    ],
+    ['not placed: the retry looks, then submits it', false, ['myConsultationInfo', 'submitAdvisoryInfo']],
+  ])('a free consultation whose submission timed out, %s', async (_case, reaches, calls) => {
+    submissionTimesOut(reaches);
+    await openAsk(freeService);
+    await type('临时线路怎么查？');
+    await chooseWechat();
+    await tap('支付并咨询');
+    await waitFor(() => expect(currentToast()).toBe(outcomeUnknownText));
+    expect(stackNames()).toEqual(['/', '/ExpertInfoPage', '/InformationServices']);
+    await tap('支付并咨询');
+    await waitFor(() => expect(stackNames()).toEqual(['/', '/ExpertInfoPage']));
+    expect(currentToast()).toBe('咨询成功，请在个人中心查看~');
+    const ours = (await standIn.journal()).filter((j) => calls.includes(j.name));
+    expect(ours.map((j) => j.name)).toEqual(calls);
+    expect(consultations.filter((c) => c.question === '临时线路怎么查？')).toHaveLength(1);
+  });
+
+  it('a paid consultation whose submission timed out says the outcome is not known; the retry pays a new one', async () => {
+    submissionTimesOut(true);
+    await openAsk();
+    await type('问题');
+    await chooseWechat();
+    await tap('支付并咨询');
+    await waitFor(() => expect(currentToast()).toBe(outcomeUnknownText));
+    expect(pay.payments).toHaveLength(0);
+    await tap('支付并咨询');
+    await waitFor(() => expect(pay.payments).toHaveLength(1));
+    expect(await standIn.journal('myConsultationInfo')).toHaveLength(0);
+    expect(await standIn.journal('submitAdvisoryInfo')).toHaveLength(2);
   });
 });

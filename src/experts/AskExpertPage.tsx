@@ -1,116 +1,109 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { useIsOpen } from '../ui/lifecycle';
+import { useRef, useState, type PointerEvent } from 'react';
+import { config } from '../config';
 import { useClose } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
-import type { JsonMap } from '../net/decode';
-import { payRequestFrom, wechat, type PayRequest } from '../platform/wechat';
-import { employee } from '../state/UserStore';
+import { failureText, outcomeUnknownText, timedOut } from '../net/reply';
+import type { ParamValue } from '../net/encode';
+import type { PayRequest } from '../platform/wechat';
+import { currentSession } from '../state/session';
 import { px } from '../ui/Adapt';
-import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { Button } from '../ui/Button';
+import { PaymentChoice, usePayment } from '../ui/payment';
+import { textOf } from '../ui/text';
+import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
 import { useRequest } from '../ui/useRequest';
-import { submitConsultation } from './calls';
-import { Counter, plain } from './parts';
+import { queryAskedConsultations, submitConsultation, type ExpertService } from './calls';
+import { CharacterCount } from './CharacterCount';
+import { NothingToShow } from './NothingToShow';
 import { PhotoStrip, usePhotoRow } from './photos';
-
-/** The round WeChat mark beside "微信支付". */
-export const wechatLogo = 'images/wechatpay.png';
+import { serviceArgument } from './routeArguments';
 
 const MAX_QUESTION = 100;
-const done = '咨询成功，请在个人中心查看~';
+const successText = '咨询成功，请在个人中心查看~';
 
-function serviceOf(args: PageProps['arguments']): JsonMap {
-  const list: unknown = args?.resData;
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  return typeof first === 'object' && first !== null ? (first as JsonMap) : {};
-}
+/** What a tap on "支付并咨询" leads to: the page closes, a failure toast, or a WeChat payment. */
+type Outcome = 'done' | { toast: string } | { pay: PayRequest };
 
 /** Asking an expert through one service: the question, up to three photos, and the payment. */
 export function AskExpertPage(props: PageProps) {
-  const isOpen = useIsOpen();
+  const [opened] = useState(() => serviceArgument(props.arguments));
+  if (!opened) return <NothingToShow title="专家答疑" />;
+  return <AskExpert service={opened.service} expertName={opened.expertName} />;
+}
+
+/**
+ * Whether a free consultation whose submission timed out was placed: the employee's open lists hold
+ * one of this service awaiting its answer with this very question. `undefined` when the lists did
+ * not come.
+ */
+async function placedBefore(empId: ParamValue, service: ExpertService, question: string) {
+  const lists = await queryAskedConsultations(empId);
+  if (lists.kind !== 'ok') return undefined;
+  return [...lists.data.backToyou, ...lists.data.responDing].some(
+    (c) => c.expertQuestioName === service.expertQuestioName && c.expertConsultation === question,
+  );
+}
+
+function AskExpert({ service, expertName }: { service: ExpertService; expertName: string }) {
   const close = useClose();
-  const [service] = useState(() => serviceOf(props.arguments));
-  const [expertName] = useState(() => plain(props.arguments?.nameData));
-  const [user] = useState(employee);
+  const [session] = useState(currentSession);
   const [question, setQuestion] = useState('');
   const [wechatChosen, setWechatChosen] = useState(false);
   const photos = usePhotoRow();
   const send = useRequest();
   // The consultation created but not paid yet: a new tap pays it instead of creating another.
   const unpaid = useRef<PayRequest | null>(null);
-  const paying = useRef(false);
+  // A submission whose reply did not come: the next tap first looks for what it may have placed.
+  const unknownOutcome = useRef(false);
   const field = useRef<HTMLTextAreaElement>(null);
-  const price = service.price;
-  const free = !(Number(price) > 0);
+  const free = !(service.price > 0);
 
-  useEffect(
-    () =>
-      wechat.onResponse((response) => {
-        if (response.type !== 'pay' || !paying.current || !isOpen()) return;
-        paying.current = false;
-        if (response.errCode !== 0) return;
-        unpaid.current = null;
-        close();
-        showToast(done, 'success');
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  const finish = () => {
+    close();
+    showToast(successText, 'success');
+  };
 
-  const pay = async (request: PayRequest) => {
-    paying.current = true;
-    const started = await wechat.pay(request);
-    if (!started && isOpen()) {
-      paying.current = false;
-      showToast('无法打开微信，请确认已安装微信', 'failure');
+  const payment = usePayment((paid) => {
+    if (!paid) return;
+    unpaid.current = null;
+    finish();
+  });
+
+  /** One tap's calls, run under the tap guard; what they lead to is applied once they are done. */
+  const attempt = async (): Promise<Outcome> => {
+    if (free && unknownOutcome.current) {
+      const placed = await placedBefore(session.empId, service, question);
+      if (placed === undefined) return { toast: outcomeUnknownText };
+      if (placed) return 'done';
     }
+    const result = await submitConsultation({
+      expertQuestioId: service.expertQuestioId,
+      consultsEmpName: textOf(session.employee.empName),
+      consultsExpertListId: service.expertListId,
+      consultsConsultation: question,
+      consultsEmpId: session.empId,
+      amount: service.price,
+      images: photos.addresses,
+    });
+    unknownOutcome.current = timedOut(result);
+    if (result.kind !== 'ok') return { toast: failureText(result) };
+    if (free) return 'done';
+    return result.data.payment ? { pay: result.data.payment } : { toast: '支付信息有误，请稍后重试' };
   };
 
   const submit = async () => {
-    if (!wechatChosen) {
-      showToast('请选择支付方式', 'failure');
-      return;
-    }
-    if (question.trim() === '') {
-      showToast('输入内容不能为空', 'failure');
-      return;
-    }
+    if (!wechatChosen) return showToast('请选择支付方式', 'failure');
+    if (question.trim() === '') return showToast('输入内容不能为空', 'failure');
     const kept = unpaid.current;
-    if (kept) {
-      await send.guard(() => pay(kept));
-      return;
-    }
-    await send.guard(async () => {
-      const result = await submitConsultation({
-        expertQuestioId: service.expertQuestioId,
-        consultsEmpName: user.empName,
-        consultsExpertListId: service.expertListId,
-        consultsConsultation: question,
-        consultsEmpId: user.empId,
-        amount: price,
-        images: photos.addresses,
-      });
-      if (!isOpen()) return;
-      if (result.kind === 'refused') {
-        showToast(plain(result.msg), 'failure');
-        return;
-      }
-      if (result.kind !== 'ok') return;
-      if (free) {
-        close();
-        showToast(done, 'success');
-        return;
-      }
-      const request = payRequestFrom(result.data);
-      if (!request) {
-        showToast('支付信息有误，请稍后重试', 'failure');
-        return;
-      }
-      unpaid.current = request;
-      await pay(request);
-    });
+    const outcome = await send.guard(kept ? async (): Promise<Outcome> => ({ pay: kept }) : attempt);
+    if (outcome === undefined) return undefined;
+    if (outcome === 'done') return finish();
+    if ('toast' in outcome) return showToast(outcome.toast, 'failure');
+    unpaid.current = outcome.pay;
+    if (!(await payment.pay(outcome.pay))) showToast('无法打开微信，请确认已安装微信', 'failure');
+    return undefined;
   };
 
   const blurOutside = (e: PointerEvent) => {
@@ -125,11 +118,11 @@ export function AskExpertPage(props: PageProps) {
         style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
       >
         <div style={{ background: colors.pageBackground, padding: px(24) }}>
-          <div style={{ fontSize: px(32), color: colors.text }}>{plain(service.expertQuestioName)}</div>
+          <div style={{ fontSize: px(32), color: colors.text }}>{service.expertQuestioName}</div>
           <div
             style={{ display: 'flex', justifyContent: 'space-between', marginTop: px(16), fontSize: px(28) }}
           >
-            <span style={{ color: colors.red }}>{`￥${plain(price)}`}</span>
+            <span style={{ color: colors.red }}>{`￥${service.price}`}</span>
             <span style={{ color: colors.textMuted }}>{`专家:${expertName}`}</span>
           </div>
         </div>
@@ -156,7 +149,7 @@ export function AskExpertPage(props: PageProps) {
               height: `calc(8 * 1.5 * ${px(28)} + 2 * ${px(16)})`,
             }}
           />
-          <Counter length={question.length} max={MAX_QUESTION} />
+          <CharacterCount length={question.length} max={MAX_QUESTION} />
         </div>
         <div
           style={{
@@ -168,42 +161,15 @@ export function AskExpertPage(props: PageProps) {
         >
           支付方式
         </div>
-        <button
-          type="button"
-          role="checkbox"
-          aria-checked={wechatChosen}
-          aria-label="微信支付"
-          onClick={() => setWechatChosen((c) => !c)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: px(20),
-            border: 'none',
-            background: colors.white,
-            padding: px(24),
-            fontSize: px(28),
-            textAlign: 'left',
-          }}
-        >
-          <img src={wechatLogo} alt="" style={{ width: px(50), height: px(50), borderRadius: '50%' }} />
-          <span style={{ flex: 1, color: colors.text }}>微信支付</span>
-          <span
-            aria-hidden
-            style={{
-              width: px(40),
-              height: px(40),
-              borderRadius: '50%',
-              background: wechatChosen ? colors.orange : colors.textMuted,
-              color: colors.white,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontSize: px(26),
-            }}
-          >
-            {wechatChosen ? '✓' : ''}
-          </span>
-        </button>
+        <PaymentChoice
+          chosen={wechatChosen}
+          onToggle={() => setWechatChosen((c) => !c)}
+          logo={config.wechatLogoUrl}
+          logoSize={50}
+          fontSize={28}
+          padding={24}
+          background={colors.white}
+        />
         <div style={{ flex: 1 }} />
       </div>
       <div
@@ -216,11 +182,11 @@ export function AskExpertPage(props: PageProps) {
           padding: `${px(16)} ${px(24)}`,
         }}
       >
-        <span style={{ color: colors.red, fontSize: px(30) }}>{`需支付:￥${plain(price)}`}</span>
+        <span style={{ color: colors.red, fontSize: px(30) }}>{`需支付:￥${service.price}`}</span>
         <Button
           variant="pill"
           color={colors.primary}
-          busy={send.busy}
+          busy={send.busy || payment.busy}
           onTap={() => void submit()}
           style={{ padding: `${px(18)} ${px(40)}` }}
         >

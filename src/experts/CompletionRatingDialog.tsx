@@ -2,34 +2,30 @@ import { useRef } from 'react';
 import { navigator, useClose } from '../nav/navigator';
 import { Adapt, px } from '../ui/Adapt';
 import { Button } from '../ui/Button';
+import { Dialog } from '../ui/Dialog';
+import { ellipsis } from '../ui/text';
 import { colors } from '../ui/theme';
-import { completeConsultation } from './calls';
+import { completeConsultation, type Id } from './calls';
 import { RatingBar } from './RatingBar';
 import { useSendWithMessage } from './useSend';
 
 /** Rates the expert with up to five stars and completes the consultation. */
-export function CompletionRatingDialog({ consultsId }: { consultsId: unknown }) {
+export function CompletionRatingDialog({ consultsId }: { consultsId: Id }) {
   const close = useClose();
   const appraisals = useRef(0);
   const send = useSendWithMessage();
 
   const complete = async () => {
-    if (await send.run(() => completeConsultation(consultsId as string, appraisals.current)))
-      navigator.resetToTabs();
+    if (await send.run(() => completeConsultation(consultsId, appraisals.current))) navigator.resetToTabs();
   };
 
   return (
-    <div
-      role="dialog"
-      aria-label="咨询评价"
-      style={{
-        width: px(650),
-        height: px(700),
-        background: colors.white,
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
+    <Dialog
+      label="咨询评价"
+      width={650}
+      height={700}
+      radius={0}
+      style={{ display: 'flex', flexDirection: 'column' }}
     >
       <div
         style={{
@@ -41,12 +37,9 @@ export function CompletionRatingDialog({ consultsId }: { consultsId: unknown }) 
           display: 'flex',
           alignItems: 'center',
           padding: `0 ${px(24)}`,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
         }}
       >
-        咨询评价
+        <span style={ellipsis}>咨询评价</span>
       </div>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <RatingBar
@@ -76,7 +69,7 @@ export function CompletionRatingDialog({ consultsId }: { consultsId: unknown }) 
           完成
         </Button>
       </div>
-    </div>
+    </Dialog>
   );
 }
 

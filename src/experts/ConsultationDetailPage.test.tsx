@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, describe, expect, it } from 'vitest';
-import { consultations } from '../../server/data/experts';
 import { demoEmployee, openStore, renderRoute, stackNames } from '../test/app';
 import { photoDoubles } from '../test/photoDoubles';
 import { startStandIn } from '../test/standIn';
@@ -11,6 +10,21 @@ import './ConsultationDetailPage';
 const standIn = startStandIn();
 photoDoubles();
 afterAll(() => standIn.reset());
+
+const entry = (text: string) => ({
+  empName: '张伟',
+  empImg: 'http://127.0.0.1:8091/media/experts/employee-1.png',
+  empDate: '2026-12-18 09:12:30',
+  empConsultation: text,
+  empImges: [],
+});
+const reply = {
+  expertName: '李娜',
+  expertImg: 'http://127.0.0.1:8091/media/experts/expert-2.png',
+  expertDate: '2026-12-18 10:05:12',
+  expertConsultation: '回复丙',
+  expertImages: [],
+};
 
 const args = (consultsId: string, status: number) => ({
   goMyquestionAnswerInfoData: ['配电房安全检查咨询', 49, '李娜', consultsId, status],
@@ -46,19 +60,23 @@ describe('the star bar', () => {
 });
 
 describe("the employee's consultation detail", () => {
-  it('shows the first question, the exchanges with their pictures, and no ended blocks while open', async () => {
+  it('shows the question once, at the head with its photo, then the reply with its picture; no ended blocks while open', async () => {
     await openDetail();
     expect((await standIn.journal('queryExpertChatlogs'))[0].query).toBe('consultsId=C20260001&');
     expect(await screen.findByText('专家回复:')).toBeInTheDocument();
-    // The question comes from `data1` alone; the exchanges hold only supplements and replies.
+    // The log opens with the question itself: shown at the head, not again as a supplement.
     expect(screen.getByTestId('question')).toHaveTextContent('车间配电箱旁边堆放了纸箱');
     expect(screen.getAllByText(/车间配电箱旁边堆放了纸箱/)).toHaveLength(1);
     expect(screen.queryByText('我的补充咨询')).not.toBeInTheDocument();
     await act(async () => screen.getByRole('button', { name: '展开' }).click());
     expect(screen.getByRole('button', { name: '展开' })).toHaveAttribute('aria-expanded', 'true');
-    expect(screen.getAllByRole('button', { name: '查看图片' })).toHaveLength(1);
+    const pictures = screen.getAllByRole('button', { name: '查看图片' });
+    expect(pictures.map((p) => p.querySelector('img')?.getAttribute('src'))).toEqual([
+      expect.stringMatching(/site-1\.png$/),
+      expect.stringMatching(/site-2\.png$/),
+    ]);
     expect(screen.queryByText('澜禾学习:')).not.toBeInTheDocument();
-    await act(async () => screen.getAllByRole('button', { name: '查看图片' })[0].click());
+    await act(async () => pictures[0].click());
     const barrier = document.querySelector('[data-route="picture"]') as HTMLElement;
     await act(async () => barrier.click());
     expect(dialog('查看图片')).toBeInTheDocument();
@@ -66,11 +84,64 @@ describe("the employee's consultation detail", () => {
     expect(screen.queryByRole('dialog', { name: '查看图片' })).not.toBeInTheDocument();
   });
 
-  it('shows the question from data1 also before any exchange', async () => {
-    expect(consultations.find((c) => c.consultsId === 'C20260002')!.exchanges).toEqual([]);
+  it('shows the question of a consultation still waiting for its answer, without its log entry twice', async () => {
     await openDetail('C20260002', 1);
     await waitFor(() => expect(screen.getByTestId('question')).toHaveTextContent('新建仓库的临时用电线路'));
+    expect(screen.getAllByText(/新建仓库的临时用电线路/)).toHaveLength(1);
+    expect(screen.queryByText('专家回复:')).not.toBeInTheDocument();
   });
+
+  it.each([
+    [
+      'a log without the question, which data1 alone carries',
+      {
+        data: [{ empInfo: null, expertInfo: reply, endTime: null, refundReason: null }],
+        data1: { empConsultation: '问题甲' },
+      },
+      ['问题甲', '专家回复:'],
+      [],
+    ],
+    [
+      'a first supplement that is not the question',
+      {
+        data: [{ empInfo: entry('补充乙'), expertInfo: null, endTime: null, refundReason: null }],
+        data1: { empConsultation: '问题甲' },
+      },
+      ['问题甲', '我的补充咨询', '补充乙'],
+      [],
+    ],
+    [
+      'an empty log: the question text stays empty',
+      { data: [], data1: { empConsultation: '问题甲' } },
+      [],
+      ['问题甲'],
+    ],
+  ])('%s', async (_case, reply, shown, hidden) => {
+    await standIn.reply({ name: 'queryExpertChatlogs', field: 'data', value: reply.data });
+    await standIn.reply({ name: 'queryExpertChatlogs', field: 'data1', value: reply.data1 });
+    await openDetail();
+    await waitFor(() => expect(screen.queryByText('加载中...')).not.toBeInTheDocument());
+    for (const text of shown) expect(screen.getByText(text)).toBeInTheDocument();
+    for (const text of hidden) expect(screen.queryByText(text)).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['a refusal without a log', { kind: 'code500' }],
+    ['a reply without data1', { kind: 'data200', data: [] }],
+  ])(
+    'says so when the log does not load (%s); "重新加载" asks again; the buttons keep working',
+    async (_case, fault) => {
+      await standIn.fault({ name: 'queryExpertChatlogs', times: 1, ...fault });
+      await openDetail();
+      expect(await screen.findByText('加载失败')).toBeInTheDocument();
+      expect(screen.getByTestId('question')).toHaveTextContent('');
+      await act(async () => screen.getByRole('button', { name: '重新加载' }).click());
+      expect(await screen.findByText('专家回复:')).toBeInTheDocument();
+      expect(await standIn.journal('queryExpertChatlogs')).toHaveLength(2);
+      await tap('完成咨询');
+      expect(dialog('咨询评价')).toBeInTheDocument();
+    },
+  );
 
   it.each([
     [3, ['您于2026-11-05 16:20:00申请退款', '理由充分，平台给予退款']],
@@ -106,6 +177,24 @@ describe("the employee's consultation detail", () => {
     await waitFor(async () => expect(await standIn.journal('queryExpertChatlogs')).toHaveLength(2));
     expect(await screen.findByText(' 裂纹多长算不合格？ ', { normalizer: (t) => t })).toBeInTheDocument();
   });
+
+  it.each([
+    ['no reply', { kind: 'http500' }, '网络连接失败'],
+    ['a refusal', { kind: 'code500', msg: '该咨询已结束' }, '该咨询已结束'],
+  ])(
+    'a supplementary question that gets %s says so and keeps the sheet with its text',
+    async (_case, fault, toast) => {
+      await openDetail();
+      await tap('补充咨询');
+      const sheet = dialog('补充咨询');
+      fireEvent.change(within(sheet).getByRole('textbox'), { target: { value: '还要挂牌吗' } });
+      await standIn.fault({ name: 'addSuper', times: 1, ...fault });
+      await tap('确定', sheet);
+      await waitFor(() => expect(currentToast()).toBe(toast));
+      expect(within(dialog('补充咨询')).getByRole('textbox')).toHaveValue('还要挂牌吗');
+      expect(await standIn.journal('queryExpertChatlogs')).toHaveLength(1);
+    },
+  );
 
   it('the refund form checks the reason before the text, accepts blanks, and returns to the shell', async () => {
     await openDetail();

@@ -1,75 +1,79 @@
-import { useCallback, useState, type ReactNode } from 'react';
-import { useIsOpen, useMount } from '../ui/lifecycle';
+import { useState, type ReactNode } from 'react';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
-import type { JsonMap } from '../net/decode';
 import { px } from '../ui/Adapt';
-import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { Button } from '../ui/Button';
+import { ListState } from '../ui/ListState';
+import { Tappable } from '../ui/Tappable';
+import { clampLines, textOf } from '../ui/text';
+import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { colors } from '../ui/theme';
-import { queryChatLog } from './calls';
+import { useLoad } from '../ui/useLoad';
+import { queryConsultationThread, type ConsultationThread, type EmployeeEntry, type Exchange } from './calls';
 import { CompletionRatingDialog } from './CompletionRatingDialog';
 import { ConsultationRequestDialog } from './ConsultationRequestDialog';
-import { asEntry, endTimeOf } from './chat';
-import { IconLabel, PictureStrip, plain, textsOf } from './parts';
+import { IconLabel } from './IconLabel';
+import { NothingToShow } from './NothingToShow';
+import { PictureStrip } from './pictures';
+import { askedArgument, type OpenedConsultation } from './routeArguments';
 
 /** The employee's view of one consultation: the question, the exchanges and what can still be done. */
 export function ConsultationDetailPage(props: PageProps) {
-  const isOpen = useIsOpen();
-  const [args] = useState<unknown[]>(() => {
-    const list: unknown = props.arguments?.goMyquestionAnswerInfoData;
-    return Array.isArray(list) ? list : [];
-  });
-  const [service, price, expertName, consultsId, status] = args;
+  const [opened] = useState(() => askedArgument(props.arguments));
+  if (!opened) return <NothingToShow title="咨询详情" />;
+  return <ConsultationDetail consultation={opened} />;
+}
+
+/**
+ * The employee's entry of the first exchange when it is the question itself: the log opens with the
+ * question, which this page shows at its head, with its photos, and not again as a supplement.
+ */
+function questionEntry(thread: ConsultationThread | undefined): EmployeeEntry | undefined {
+  const entry = thread?.exchanges[0]?.empInfo;
+  return entry && entry.empConsultation === thread.question.empConsultation ? entry : undefined;
+}
+
+function ConsultationDetail({ consultation }: { consultation: OpenedConsultation & { expertName: string } }) {
+  const { consultsId, status } = consultation;
   const ended = status === 3 || status === 4;
-  const [exchanges, setExchanges] = useState<JsonMap[]>([]);
-  const [first, setFirst] = useState<JsonMap>({});
+  const thread = useLoad(() => queryConsultationThread(consultsId));
   const [lines, setLines] = useState<2 | 10>(2);
-
-  const load = useCallback(async () => {
-    const log = await queryChatLog(consultsId as string);
-    if (!log || !log.first || !isOpen()) return;
-    setExchanges(log.exchanges);
-    setFirst(log.first);
-  }, [consultsId, isOpen]);
-
-  useMount(() => {
-    void load();
-  });
 
   const supplement = () => {
     if (ended) return;
     void navigator.showDialog(
-      <ConsultationRequestDialog mode={1} consultsId={consultsId} onSuccess={() => void load()} />,
-      {
-        name: 'ZXDialog',
-      },
+      <ConsultationRequestDialog mode={1} consultsId={consultsId} onSuccess={() => void thread.reload()} />,
+      { name: 'consultationRequest' },
     );
   };
   const refund = () => {
     if (ended) return;
     void navigator.showDialog(<ConsultationRequestDialog mode={2} consultsId={consultsId} />, {
-      name: 'ZXDialog',
+      name: 'consultationRequest',
     });
   };
   const complete = () => {
     if (ended) return;
-    void navigator.showDialog(<CompletionRatingDialog consultsId={consultsId} />, { name: 'PinFenInfo' });
+    void navigator.showDialog(<CompletionRatingDialog consultsId={consultsId} />, {
+      name: 'completionRating',
+    });
   };
 
-  const endTime = endTimeOf(exchanges);
+  const asked = questionEntry(thread.data);
+  // The question shows once the log holds an exchange.
+  const question = thread.data?.exchanges.length ? textOf(thread.data.question.empConsultation) : '';
   const grey = { color: colors.borderTint, textColor: colors.textMuted };
 
   return (
     <PageFrame background={colors.pageBackground}>
       <TitleBar title="咨询详情" background={colors.white} color={colors.text} />
       <div style={{ flex: '0 0 auto', background: colors.pageBackground, padding: px(24) }}>
-        <div style={{ fontSize: px(30), color: colors.text }}>{plain(service)}</div>
+        <div style={{ fontSize: px(30), color: colors.text }}>{consultation.expertQuestioName}</div>
         <div
           style={{ display: 'flex', justifyContent: 'space-between', marginTop: px(12), fontSize: px(26) }}
         >
-          <span style={{ color: colors.red, fontWeight: 500 }}>{`￥${plain(price)}`}</span>
-          <span style={{ color: colors.textMuted }}>{`专家:${plain(expertName)}`}</span>
+          <span style={{ color: colors.red, fontWeight: 500 }}>{`￥${textOf(consultation.price)}`}</span>
+          <span style={{ color: colors.textMuted }}>{`专家:${consultation.expertName}`}</span>
         </div>
       </div>
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${px(24)} ${px(24)}` }}>
@@ -81,25 +85,23 @@ export function ConsultationDetailPage(props: PageProps) {
               marginTop: px(12),
               fontSize: px(28),
               lineHeight: 1.5,
-              display: '-webkit-box',
-              WebkitLineClamp: lines,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...clampLines(lines),
               whiteSpace: 'pre-wrap',
             }}
           >
-            {plain(first.empConsultation)}
+            {question}
           </div>
+          <PictureStrip pictures={asked?.empImges ?? []} />
           <div style={{ display: 'flex', alignItems: 'center', marginTop: px(16) }}>
             <span style={{ flex: 1 }} />
-            <button
-              type="button"
-              aria-expanded={lines === 10}
-              onClick={() => setLines((l) => (l === 2 ? 10 : 2))}
-              style={{ border: 'none', background: 'transparent', color: colors.orange, fontSize: px(26) }}
+            <Tappable
+              expanded={lines === 10}
+              onTap={() => setLines((l) => (l === 2 ? 10 : 2))}
+              // Its taps reach past what it draws, over the space beside it.
+              style={{ color: colors.orange, fontSize: px(26), position: 'relative', zIndex: 1 }}
             >
               <IconLabel icon={lines === 2 ? '▾' : '▴'} label="展开" />
-            </button>
+            </Tappable>
             <span style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
               <Button
                 variant="pill"
@@ -113,32 +115,16 @@ export function ConsultationDetailPage(props: PageProps) {
             </span>
           </div>
         </div>
-        {exchanges.map((x, i) => (
-          <Exchange key={i} exchange={x} />
-        ))}
-        {status === 3 && (
-          <div style={{ ...notice, background: colors.failureTint, color: colors.failure }}>
-            {exchanges.length === 0 ? '' : `您于${endTime}申请退款`}
-          </div>
-        )}
-        {ended && (
-          <>
-            <div
-              style={{
-                display: 'flex',
-                justifyContent: 'space-between',
-                marginTop: px(24),
-                fontSize: px(26),
-              }}
-            >
-              <span style={{ color: colors.primary }}>澜禾学习:</span>
-              <span style={{ color: colors.textMuted }}>{endTime}</span>
-            </div>
-            <div style={{ ...notice, background: colors.primaryTint, color: colors.text }}>
-              {status === 3 ? '理由充分，平台给予退款' : '已成功确认完成咨询服务'}
-            </div>
-          </>
-        )}
+        <ListState load={thread} textStyle={failureLine}>
+          {({ exchanges }) => (
+            <>
+              {exchanges.map((x, i) => (
+                <ExchangeEntries key={i} exchange={x} question={i === 0 ? asked : undefined} />
+              ))}
+              {ended && <EndedBlocks status={status} exchanges={exchanges} />}
+            </>
+          )}
+        </ListState>
       </div>
       <div
         style={{
@@ -172,6 +158,8 @@ export function ConsultationDetailPage(props: PageProps) {
   );
 }
 
+const failureLine = { color: colors.textMuted, fontSize: px(28), minHeight: px(300) } as const;
+
 const notice = {
   marginTop: px(24),
   padding: px(20),
@@ -182,18 +170,39 @@ const notice = {
 
 const barButton = { padding: `${px(18)} ${px(60)}` } as const;
 
-function Exchange({ exchange }: { exchange: JsonMap }) {
-  const emp = asEntry(exchange.empInfo);
-  const expert = asEntry(exchange.expertInfo);
+/** How a refunded (3) or completed (4) consultation ended, after the exchanges. */
+function EndedBlocks({ status, exchanges }: { status: number; exchanges: readonly Exchange[] }) {
+  const endTime = exchanges[0]?.endTime ?? '';
   return (
     <>
-      {emp && (
+      {status === 3 && (
+        <div style={{ ...notice, background: colors.failureTint, color: colors.failure }}>
+          {exchanges.length === 0 ? '' : `您于${endTime}申请退款`}
+        </div>
+      )}
+      <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: px(24), fontSize: px(26) }}>
+        <span style={{ color: colors.primary }}>澜禾学习:</span>
+        <span style={{ color: colors.textMuted }}>{endTime}</span>
+      </div>
+      <div style={{ ...notice, background: colors.primaryTint, color: colors.text }}>
+        {status === 3 ? '理由充分，平台给予退款' : '已成功确认完成咨询服务'}
+      </div>
+    </>
+  );
+}
+
+/** One exchange's supplementary question and reply; the question itself is shown at the head. */
+function ExchangeEntries({ exchange, question }: { exchange: Exchange; question?: EmployeeEntry }) {
+  const { empInfo: emp, expertInfo: expert } = exchange;
+  return (
+    <>
+      {emp && emp !== question && (
         <Entry
           label={<span style={{ color: colors.orange }}>我的补充咨询</span>}
           date={emp.empDate}
           background={colors.cream}
           text={emp.empConsultation}
-          pictures={textsOf(emp.empImges)}
+          pictures={emp.empImges}
         />
       )}
       {expert && (
@@ -202,7 +211,7 @@ function Exchange({ exchange }: { exchange: JsonMap }) {
           date={expert.expertDate}
           background={colors.white}
           text={expert.expertConsultation}
-          pictures={textsOf(expert.expertImages)}
+          pictures={expert.expertImages}
         />
       )}
     </>
@@ -217,19 +226,19 @@ function Entry({
   pictures,
 }: {
   label: ReactNode;
-  date: unknown;
+  date: string;
   background: string;
-  text: unknown;
-  pictures: string[];
+  text: string;
+  pictures: readonly string[];
 }) {
   return (
     <div style={{ marginTop: px(24) }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: px(26) }}>
         {label}
-        <span style={{ color: colors.textMuted }}>{plain(date)}</span>
+        <span style={{ color: colors.textMuted }}>{date}</span>
       </div>
       <div style={{ background, borderRadius: px(12), padding: px(20), marginTop: px(12), fontSize: px(28) }}>
-        <div style={{ whiteSpace: 'pre-wrap', lineHeight: 1.5 }}>{plain(text)}</div>
+        <div style={{ whiteSpace: 'pre-wrap', lineHeight: 1.5 }}>{text}</div>
         <PictureStrip pictures={pictures} />
       </div>
     </div>

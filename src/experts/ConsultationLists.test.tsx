@@ -78,20 +78,49 @@ describe("the employee's consultations", () => {
     await waitFor(() => expect(Message.empNumber).toBe(1));
   });
 
-  it('shows "暂无数据~" and sends no status report for an empty tab; a failed load keeps what was shown', async () => {
+  it('shows "暂无数据~" and sends no status report for an empty tab', async () => {
     await openLists('/MyquestionAnswer');
     await showTab('已完成');
     expect(within(panel('已完成')).getByTestId('consultation')).toHaveTextContent('完成咨询并支付￥88');
     await waitFor(async () => expect(await standIn.journal('myConsultationInfo')).toHaveLength(2));
     cleanup();
     await standIn.reset();
-    await standIn.fault({ name: 'myConsultationInfo', kind: 'code500' });
     await openStore([{ ...demoEmployee, empId: 1002 }]);
     await renderRoute('/MyquestionAnswer', undefined, ['/']);
-    await waitFor(async () => expect(await standIn.journal('myConsultationInfo')).toHaveLength(1));
+    await waitFor(() => expect(within(panel('在回复')).getByText('暂无数据~')).toBeInTheDocument());
     await showTab('已退款');
     expect(within(panel('已退款')).getByText('暂无数据~')).toBeInTheDocument();
     expect(await standIn.journal('updateEmpStatus')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a refusal', { kind: 'code500' }],
+    ['no JSON', { kind: 'nonjson' }],
+    ['a reply without a count', { kind: 'data200', data: { responDing: [], backToyou: [] } }],
+  ])(
+    'a failed first load (%s) says so in every tab, never "暂无数据~"; "重新加载" asks again',
+    async (_case, fault) => {
+      await standIn.fault({ name: 'myConsultationInfo', times: 1, ...fault });
+      await openStore([demoEmployee]);
+      await renderRoute('/MyquestionAnswer', undefined, ['/']);
+      await waitFor(() => expect(within(panel('在回复')).getByText('加载失败')).toBeInTheDocument());
+      expect(screen.queryByText('暂无数据~')).not.toBeInTheDocument();
+      await showTab('已退款');
+      expect(within(panel('已退款')).getByText('加载失败')).toBeInTheDocument();
+      expect(await standIn.journal('updateEmpStatus')).toHaveLength(0);
+      await act(async () => within(panel('已退款')).getByRole('button', { name: '重新加载' }).click());
+      await waitFor(() => expect(within(panel('已退款')).getByTestId('consultation')).toBeInTheDocument());
+      const loads = (await standIn.journal('myConsultationInfo')).map((j) => j.query);
+      expect(loads.slice(0, 2)).toEqual(['empId=1001&', 'empId=1001&']);
+    },
+  );
+
+  it('a reload that fails keeps the lists shown', async () => {
+    await openLists('/MyquestionAnswer');
+    await standIn.fault({ name: 'myConsultationInfo', kind: 'http500' });
+    await showTab('已退款');
+    await waitFor(async () => expect(await standIn.journal('myConsultationInfo')).toHaveLength(2));
+    expect(within(panel('已退款')).getByTestId('consultation')).toHaveTextContent('退款成功￥99');
   });
 });
 

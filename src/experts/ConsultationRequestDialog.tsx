@@ -1,13 +1,18 @@
 import { useState } from 'react';
-import { useIsOpen, useMount } from '../ui/lifecycle';
 import { navigator, useClose } from '../nav/navigator';
 import { px } from '../ui/Adapt';
 import { Button } from '../ui/Button';
+import { Dialog } from '../ui/Dialog';
+import { IconButton } from '../ui/IconButton';
+import { ListState } from '../ui/ListState';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
-import { addSupplement, queryReasons, requestRefund } from './calls';
+import { useLoad } from '../ui/useLoad';
+import { addSupplement, queryReasons, requestRefund, type Id, type RefundReason } from './calls';
+import { CharacterCount } from './CharacterCount';
+import { IconLabel } from './IconLabel';
 import { useKeyboardInset } from './keyboard';
-import { CloseIcon, Counter, IconLabel, plain } from './parts';
+import { CloseIcon } from './pictures';
 import { PhotoStrip, usePhotoRow } from './photos';
 import { useSendWithMessage } from './useSend';
 
@@ -24,74 +29,44 @@ export function ConsultationRequestDialog({
   onSuccess,
 }: {
   mode: 1 | 2;
-  consultsId: unknown;
+  consultsId: Id;
   onSuccess?: () => void;
 }) {
-  const isOpen = useIsOpen();
   const close = useClose();
   const inset = useKeyboardInset();
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
-  const [chosen, setChosen] = useState(prompt);
-  const [reasons, setReasons] = useState<{ names: string[]; ids: unknown[] }>({ names: [], ids: [] });
-  const [reasonId, setReasonId] = useState<unknown>(undefined);
+  const reasons = useLoad(() => (mode === 2 ? queryReasons() : null));
+  const [chosen, setChosen] = useState<RefundReason>();
   const photos = usePhotoRow();
   const send = useSendWithMessage();
 
-  useMount(() => {
-    if (mode !== 2) return;
-    void queryReasons().then((list) => {
-      if (!isOpen()) return;
-      const names = [chosen];
-      const ids: unknown[] = [];
-      for (const r of list ?? []) {
-        names.push(plain(r.reasonsName));
-        ids.push(r.reasonsId);
-      }
-      setReasons({ names, ids });
-    });
-  });
-
-  const choose = (index: number) => {
-    const name = reasons.names[index];
-    const p = name === undefined ? -1 : reasons.names.indexOf(name);
-    if (p < 1) return;
-    setReasonId(reasons.ids[p - 1]);
-    setChosen(name as string);
-  };
-
   const confirm = async () => {
     if (mode === 1 && text.trim() === '') return showToast('输入内容不能为空', 'failure');
-    if (mode === 2 && reasonId === undefined) return showToast('请选择退款理由', 'failure');
+    if (mode === 2 && chosen === undefined) return showToast('请选择退款理由', 'failure');
     if (mode === 2 && text === '') return showToast('退款理由不能为空', 'failure');
     const accepted = await send.run(() =>
-      mode === 1
-        ? addSupplement(text, consultsId as string, photos.addresses)
-        : requestRefund(reasonId as string, consultsId as string, text),
+      mode === 2 && chosen
+        ? requestRefund(chosen.reasonsId, consultsId, text)
+        : addSupplement(text, consultsId, photos.addresses),
     );
-    if (!accepted) return;
-    if (mode === 2) {
-      navigator.resetToTabs();
-      return;
-    }
+    if (!accepted) return undefined;
+    if (mode === 2) return navigator.resetToTabs();
     onSuccess?.();
     photos.clear();
-    close();
+    return close();
   };
 
   const lines = Math.min(mode === 1 ? 10 : 5, Math.max(3, text.split('\n').length));
   return (
-    <div
-      role="dialog"
-      aria-label={mode === 1 ? '补充咨询' : '申请退款'}
+    <Dialog
+      label={mode === 1 ? '补充咨询' : '申请退款'}
+      width={700}
+      radius={16}
       style={{
         alignSelf: 'flex-end',
         marginBottom: px(15),
-        width: px(700),
         height: `calc(${px(mode === 1 ? 830 : 520)} + ${inset}px)`,
-        background: colors.white,
-        borderRadius: px(16),
-        overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -107,14 +82,9 @@ export function ConsultationRequestDialog({
           padding: `0 ${px(20)}`,
         }}
       >
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={() => close()}
-          style={{ border: 'none', background: 'transparent', padding: 0 }}
-        >
+        <IconButton label="关闭" onTap={() => close()}>
           <CloseIcon />
-        </button>
+        </IconButton>
         <Button
           variant="pill"
           color={colors.cream}
@@ -129,28 +99,13 @@ export function ConsultationRequestDialog({
       </div>
       <div style={{ padding: px(24), overflowY: 'auto' }}>
         {mode === 2 ? (
-          <select
-            aria-label="退款理由"
-            disabled={reasons.names.length === 0}
-            value={Math.max(0, reasons.names.indexOf(chosen))}
-            onChange={(e) => choose(Number(e.target.value))}
-            style={{
-              width: px(600),
-              maxWidth: '100%',
-              border: `1px solid ${colors.pageBackground}`,
-              background: colors.white,
-              color: colors.textMuted,
-              fontSize: px(28),
-              padding: px(14),
-            }}
+          <ListState
+            load={reasons}
+            loading={<ReasonChoice reasons={[]} chosen={chosen} onChoose={setChosen} />}
+            textStyle={{ color: colors.textMuted, fontSize: px(26), minHeight: px(120) }}
           >
-            {reasons.names.length === 0 && <option value={0}>{prompt}</option>}
-            {reasons.names.map((name, i) => (
-              <option key={i} value={i}>
-                {name}
-              </option>
-            ))}
-          </select>
+            {(list) => <ReasonChoice reasons={list} chosen={chosen} onChoose={setChosen} />}
+          </ListState>
         ) : (
           <PhotoStrip row={photos} size={130} />
         )}
@@ -177,8 +132,53 @@ export function ConsultationRequestDialog({
             lineHeight: 1.5,
           }}
         />
-        <Counter length={text.length} max={MAX_TEXT} />
+        <CharacterCount length={text.length} max={MAX_TEXT} />
       </div>
-    </div>
+    </Dialog>
+  );
+}
+
+/**
+ * The refund reasons under the prompt "请选择退款理由"; a reason is looked up by its name (the first
+ * of equal names wins), and the prompt keeps the reason chosen before. Closed until they came.
+ */
+function ReasonChoice({
+  reasons,
+  chosen,
+  onChoose,
+}: {
+  reasons: readonly RefundReason[];
+  chosen: RefundReason | undefined;
+  onChoose: (reason: RefundReason) => void;
+}) {
+  const names = [prompt, ...reasons.map((r) => r.reasonsName)];
+  const choose = (index: number) => {
+    const name = names[index];
+    const p = name === undefined ? -1 : names.indexOf(name);
+    const reason = reasons[p - 1];
+    if (p >= 1 && reason) onChoose(reason);
+  };
+  return (
+    <select
+      aria-label="退款理由"
+      disabled={reasons.length === 0}
+      value={chosen === undefined ? 0 : Math.max(0, names.indexOf(chosen.reasonsName))}
+      onChange={(e) => choose(Number(e.target.value))}
+      style={{
+        width: px(600),
+        maxWidth: '100%',
+        border: `1px solid ${colors.pageBackground}`,
+        background: colors.white,
+        color: colors.textMuted,
+        fontSize: px(28),
+        padding: px(14),
+      }}
+    >
+      {names.map((name, i) => (
+        <option key={i} value={i}>
+          {name}
+        </option>
+      ))}
+    </select>
   );
 }

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import type { PageProps } from '../nav/page';
-import type { JsonMap } from '../net/decode';
 import { px } from '../ui/Adapt';
+import { Avatar } from '../ui/Avatar';
+import { textOf } from '../ui/text';
 import { colors } from '../ui/theme';
+import { queryAddressedConsultations, type AddressedConsultation } from './calls';
 import { ConsultationListsPage, Pill, type CardProps, type ListsSetup } from './ConsultationLists';
-import { plain, Portrait } from './parts';
 
 const buttonTones = {
   primary: { color: colors.primary, fill: colors.primaryTint },
@@ -19,7 +20,7 @@ function Card({
   price,
   replies,
 }: {
-  props: CardProps;
+  props: CardProps<AddressedConsultation>;
   button?: string;
   tone?: keyof typeof buttonTones;
   note?: boolean;
@@ -31,11 +32,11 @@ function Card({
     <article data-testid="consultation">
       <div style={{ display: 'flex', alignItems: 'center', background: colors.white, padding: px(24) }}>
         <div style={{ flex: 2, display: 'flex', alignItems: 'center', gap: px(18), minWidth: 0 }}>
-          <Portrait src={r.empImg} size={80} label={plain(r.consultsEmpName)} />
+          <Avatar src={r.empImg} size={80} />
           <div style={{ minWidth: 0 }}>
-            <div style={{ fontSize: px(30), color: colors.text }}>{plain(r.consultsEmpName)}</div>
+            <div style={{ fontSize: px(30), color: colors.text }}>{r.consultsEmpName}</div>
             <div style={{ fontSize: px(24), color: colors.textMuted, marginTop: px(8) }}>
-              {plain(r.consultsDate)}
+              {r.consultsDate}
             </div>
           </div>
         </div>
@@ -43,9 +44,7 @@ function Card({
           style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: px(10) }}
         >
           {note && (
-            <span
-              style={{ color: colors.orange, fontSize: px(22) }}
-            >{`有${plain(r.supps)}条新的补充咨询`}</span>
+            <span style={{ color: colors.orange, fontSize: px(22) }}>{`有${r.supps}条新的补充咨询`}</span>
           )}
           <Pill label={button} {...buttonTones[tone]} onTap={props.open} busy={props.busy} />
         </div>
@@ -57,7 +56,7 @@ function Card({
           borderBottom: `1px solid ${colors.divider}`,
         }}
       >
-        <div style={{ fontSize: px(28), color: colors.text }}>{plain(r.expertQuestioName)}</div>
+        <div style={{ fontSize: px(28), color: colors.text }}>{r.expertQuestioName}</div>
         <div
           style={{ display: 'flex', justifyContent: 'space-between', marginTop: px(10), fontSize: px(26) }}
         >
@@ -71,37 +70,39 @@ function Card({
 
 const red = (text: string) => <span style={{ color: colors.red }}>{text}</span>;
 const grey = (text: string) => <span style={{ color: colors.textMuted }}>{text}</span>;
-const openPrice = (r: JsonMap) => red(`${r.reasonsStatus === 1 ? '正在申请退款￥' : '￥'}${plain(r.price)}`);
+const openPrice = (r: AddressedConsultation) =>
+  red(`${r.reasonsStatus === 1 ? '正在申请退款￥' : '￥'}${textOf(r.price)}`);
 /** "已回复 n 次"; `space` stands between the words and the number. */
-const replyCount = (r: JsonMap, space: string) => (
+const replyCount = (r: AddressedConsultation, space: string) => (
   <span>
     {grey(`已回复${space}`)}
-    <span style={{ color: colors.text }}>{plain(r.numberCopyThat)}</span>
+    <span style={{ color: colors.text }}>{r.numberCopyThat}</span>
     {grey(`${space}次`)}
   </span>
 );
 
-const setup: ListsSetup = {
+const setup: ListsSetup<AddressedConsultation> = {
   side: 'expert',
   title: '专家应答',
   labels: ['在回复', '待回复', '已退款', '已结束'],
   cards: [
     (p) => <Card props={p} note price={openPrice(p.record)} replies={replyCount(p.record, ' ')} />,
     (p) => <Card props={p} button="回复" price={openPrice(p.record)} />,
-    (p) => <Card props={p} tone="failure" price={red(`￥${plain(p.record.price)}`)} />,
+    (p) => <Card props={p} tone="failure" price={red(`￥${textOf(p.record.price)}`)} />,
     (p) => (
       <Card
         props={p}
         price={
           <>
             {grey('咨询结束并收入')}
-            {red(`￥${plain(p.record.price)}`)}
+            {red(`￥${textOf(p.record.price)}`)}
           </>
         }
         replies={replyCount(p.record, '')}
       />
     ),
   ],
+  load: queryAddressedConsultations,
   route: '/ReplyInfosPage',
   args: (r) => ({ Information: [r.consultsId, r.expertQuestioName, r.price, r.status] }),
 };

@@ -59,11 +59,25 @@ describe('expert detail', () => {
   });
 
   it('an expert without certificates or tags shows the count 0 and no tags, also when the services fail', async () => {
-    await standIn.fault({ name: 'queryExpertQuestionnaire', kind: 'http500' });
+    await standIn.fault({ name: 'queryExpertQuestionnaire', kind: 'http500', times: 1 });
     await openStore(null);
     await renderRoute('/ExpertInfoPage', { goExpertInfoPageData: [record(14, '赵敏', ['不应出现'])] }, ['/']);
     expect(await screen.findByText('所获证书(0)')).toBeInTheDocument();
     expect(screen.queryByText('不应出现')).not.toBeInTheDocument();
     expect(screen.queryAllByTestId('service')).toHaveLength(0);
+    // The failure says so, and "重新加载" asks again.
+    const services = screen.getByRole('tabpanel', { name: '咨询服务' });
+    expect(within(services).getByText('加载失败')).toBeInTheDocument();
+    await act(async () => within(services).getByRole('button', { name: '重新加载' }).click());
+    expect(await screen.findByText('职业病危害因素咨询')).toBeInTheDocument();
+    expect(screen.getByText('不应出现')).toBeInTheDocument();
+    expect(screen.getByText('所获证书(0)')).toBeInTheDocument();
+  });
+
+  it('opened without an expert record, shows nothing to consult and sends nothing', async () => {
+    await openStore(null);
+    await renderRoute('/ExpertInfoPage', { goExpertInfoPageData: [{ expertListName: '无编号' }] }, ['/']);
+    expect(await screen.findByText('暂无数据~')).toBeInTheDocument();
+    expect(await standIn.journal('queryExpertQuestionnaire')).toHaveLength(0);
   });
 });

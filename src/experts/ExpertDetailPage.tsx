@@ -1,97 +1,67 @@
 import { useState } from 'react';
-import { useIsOpen, useMount } from '../ui/lifecycle';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
-import type { JsonMap } from '../net/decode';
-import { isSignedIn } from '../state/UserStore';
-import { Adapt, px } from '../ui/Adapt';
-import { StaticRatingBar } from '../ui/StaticRatingBar';
+import { currentSession } from '../state/session';
+import { px } from '../ui/Adapt';
+import { Avatar, pictureAddress } from '../ui/Avatar';
+import { ListState } from '../ui/ListState';
+import { Tabs } from '../ui/Tabs';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { colors } from '../ui/theme';
-import { queryServices } from './calls';
-import { GradientButton, mapsOf, pictureSrc, plain, SideRow, Tag } from './parts';
-import { Tabs } from '../ui/Tabs';
-
-/** The expert record a route map carries under `goExpertInfoPageData`. */
-function expertOf(args: PageProps['arguments']): JsonMap {
-  const list: unknown = args?.goExpertInfoPageData;
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  return typeof first === 'object' && first !== null ? (first as JsonMap) : {};
-}
+import { useLoad } from '../ui/useLoad';
+import { queryServices, type Expert, type ExpertService } from './calls';
+import { ConsultButton, ExpertRating, TagRow } from './expertSummary';
+import { NothingToShow } from './NothingToShow';
+import { coverPicture } from './pictures';
+import { expertArgument } from './routeArguments';
+import { SideRow } from './SideRow';
 
 /** One expert with the services to consult and the certificates. */
 export function ExpertDetailPage(props: PageProps) {
-  const isOpen = useIsOpen();
-  const [expert] = useState(() => expertOf(props.arguments));
+  const [expert] = useState(() => expertArgument(props.arguments));
+  if (!expert) return <NothingToShow title="专家答疑" />;
+  return <ExpertDetail expert={expert} />;
+}
+
+function ExpertDetail({ expert }: { expert: Expert }) {
   // Taken once: a sign-in from here ends with a new tab shell, so this page never sees it change.
-  const [signedIn] = useState(isSignedIn);
-  const name = plain(expert.expertListName);
-  const [services, setServices] = useState<JsonMap[]>([]);
-  const [certificates, setCertificates] = useState<JsonMap[]>([]);
-  const [tags, setTags] = useState<JsonMap[]>([]);
+  const [signedIn] = useState(() => currentSession().signedIn);
+  const services = useLoad(() => queryServices(expert.expertListId));
   const [tab, setTab] = useState(0);
 
-  useMount(() => {
-    void queryServices(expert.expertListId).then((reply) => {
-      if (!reply || !isOpen()) return;
-      setServices(reply.questionnaire);
-      setCertificates(reply.certificate);
-      setTags(mapsOf(expert.expertType));
-    });
-  });
-
-  const consult = (service: JsonMap) => {
+  const consult = (service: ExpertService) => {
     if (!signedIn) {
       void navigator.push('/LoginPage');
       return;
     }
-    void navigator.push('/InformationServices', { resData: [service], nameData: name });
+    void navigator.push('/InformationServices', { resData: [service], nameData: expert.expertListName });
   };
 
-  const rate = typeof expert.appraisal === 'number' ? expert.appraisal : undefined;
-  const portrait = pictureSrc(expert.headShotImg);
+  // The header's tags come with the services.
+  const tags = services.data ? expert.expertType : [];
+  const certificates = services.data?.certificate ?? [];
 
   return (
     <PageFrame background={colors.pageBackground}>
       <TitleBar title="专家答疑" />
       <div style={{ flex: '0 0 auto', background: colors.white, padding: `${px(24)} ${px(24)} ${px(10)}` }}>
         <div style={{ display: 'flex', gap: px(24), alignItems: 'center' }}>
-          <span
-            style={{
-              width: px(130),
-              height: px(150),
-              borderRadius: '50%',
-              overflow: 'hidden',
-              flex: '0 0 auto',
-              background: colors.surfaceAlt,
-            }}
-          >
-            {portrait && (
-              <img src={portrait} alt={name} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-            )}
-          </span>
+          <Avatar src={expert.headShotImg} size={130} style={{ height: px(150) }} />
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: px(14), flexWrap: 'wrap' }}>
-              <span style={{ fontSize: px(34), color: colors.text }}>{name}</span>
-              <StaticRatingBar rate={rate} size={Adapt.px(30)} />
-              <span style={{ color: colors.orange, fontSize: px(24) }}>
-                {rate === undefined ? '' : `${plain(expert.appraisal)}星`}
-              </span>
+              <span style={{ fontSize: px(34), color: colors.text }}>{expert.expertListName}</span>
+              <ExpertRating appraisal={expert.appraisal} starSize={30} />
             </div>
             <div style={{ color: colors.textMuted, fontSize: px(26), marginTop: px(10) }}>
-              {plain(expert.expertLevel)}
+              {expert.expertLevel}
             </div>
             <div style={{ fontSize: px(26), marginTop: px(10) }}>
               <span style={{ color: colors.textMuted }}>回答问题</span>
-              <span>{`${plain(expert.countNumber)}次`}</span>
+              <span>{`${expert.countNumber}次`}</span>
             </div>
           </div>
         </div>
-        <SideRow style={{ marginTop: px(20), minHeight: px(40) }}>
-          {tags.map((t, i) => (
-            <Tag key={i} label={plain(t.expertTypeName)} />
-          ))}
-        </SideRow>
+        <TagRow tags={tags} style={{ marginTop: px(20), minHeight: px(40) }} />
       </div>
       <Tabs
         tabs={['咨询服务', '专家简介']}
@@ -102,63 +72,45 @@ export function ExpertDetailPage(props: PageProps) {
         fontSize={28}
         renderPane={(index) =>
           index === 0 ? (
-            <div style={{ padding: `${px(16)} 0` }}>
-              {services.map((s, i) => (
-                <div
-                  key={`${i}-${plain(s.expertQuestioId)}`}
-                  data-testid="service"
-                  style={{ background: colors.white, margin: `0 0 ${px(16)}`, padding: px(24) }}
-                >
-                  <div style={{ fontSize: px(30), color: colors.text }}>{plain(s.expertQuestioName)}</div>
-                  <div style={{ fontSize: px(24), color: colors.textMuted, marginTop: px(10) }}>
-                    {`${plain(s.numberPersons)}人已咨询`}
-                  </div>
-                  <div
-                    style={{
-                      display: 'flex',
-                      justifyContent: 'space-between',
-                      alignItems: 'center',
-                      marginTop: px(16),
-                    }}
-                  >
-                    <span style={{ color: colors.red, fontSize: px(32) }}>{`￥${plain(s.price)}`}</span>
-                    <GradientButton label="立即咨询" onTap={() => consult(s)} />
-                  </div>
+            <ListState load={services} textStyle={failureLine}>
+              {(reply) => (
+                <div style={{ padding: `${px(16)} 0` }}>
+                  {reply.questionnaire.map((s, i) => (
+                    <ServiceCard key={`${i}-${s.expertQuestioId}`} service={s} onConsult={() => consult(s)} />
+                  ))}
                 </div>
-              ))}
-            </div>
+              )}
+            </ListState>
           ) : (
             <div style={{ background: colors.white, padding: px(24), flex: 1 }}>
               <h2 style={sectionTitle}>{`所获证书(${certificates.length})`}</h2>
-              <SideRow>
-                {certificates.map((c, i) => {
-                  const src = pictureSrc(c.expertCertificateUrl);
-                  return (
-                    <span
-                      key={i}
-                      style={{
-                        flex: '0 0 auto',
-                        width: px(300),
-                        height: px(200),
-                        background: colors.surfaceAlt,
-                        overflow: 'hidden',
-                      }}
-                    >
-                      {src && (
-                        <img
-                          src={src}
-                          alt="证书"
-                          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-                        />
-                      )}
-                    </span>
-                  );
-                })}
-              </SideRow>
+              <ListState load={services} textStyle={{ ...failureLine, minHeight: px(200) }}>
+                {() => (
+                  <SideRow>
+                    {certificates.map((c, i) => {
+                      const src = pictureAddress(c.expertCertificateUrl);
+                      return (
+                        <span
+                          key={i}
+                          style={{
+                            flex: '0 0 auto',
+                            width: px(300),
+                            height: px(200),
+                            background: colors.surfaceAlt,
+                            overflow: 'hidden',
+                          }}
+                        >
+                          {src && <img src={src} alt="证书" style={coverPicture} />}
+                        </span>
+                      );
+                    })}
+                  </SideRow>
+                )}
+              </ListState>
               <h2 style={sectionTitle}>荣誉认证</h2>
-              <p style={sectionText}>{plain(expert.expertLevel)}</p>
+              <p style={sectionText}>{expert.expertLevel}</p>
               <h2 style={sectionTitle}>简介</h2>
-              <p style={sectionText}>{plain(expert.expertIntroduction)}</p>
+              <p style={sectionText}>{expert.expertIntroduction}</p>
             </div>
           )
         }
@@ -166,6 +118,30 @@ export function ExpertDetailPage(props: PageProps) {
     </PageFrame>
   );
 }
+
+function ServiceCard({ service, onConsult }: { service: ExpertService; onConsult: () => void }) {
+  return (
+    <div data-testid="service" style={{ background: colors.white, margin: `0 0 ${px(16)}`, padding: px(24) }}>
+      <div style={{ fontSize: px(30), color: colors.text }}>{service.expertQuestioName}</div>
+      <div style={{ fontSize: px(24), color: colors.textMuted, marginTop: px(10) }}>
+        {`${service.numberPersons}人已咨询`}
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          marginTop: px(16),
+        }}
+      >
+        <span style={{ color: colors.red, fontSize: px(32) }}>{`￥${service.price}`}</span>
+        <ConsultButton label="立即咨询" onTap={onConsult} />
+      </div>
+    </div>
+  );
+}
+
+const failureLine = { color: colors.textMuted, fontSize: px(28), minHeight: px(300) } as const;
 
 const sectionTitle = {
   fontSize: px(30),

@@ -3,6 +3,7 @@ import { afterAll, describe, expect, it, vi } from 'vitest';
 import { experts, industries } from '../../server/data/experts';
 import { openStore, renderRoute, stackNames } from '../test/app';
 import { startStandIn } from '../test/standIn';
+import { currentToast } from '../ui/toast';
 import './ExpertDirectoryPage';
 import './ExpertDetailPage';
 
@@ -20,7 +21,7 @@ async function openDirectory() {
 
 const drawer = () => screen.getByRole('dialog', { name: '筛选专家' });
 const bar = () => screen.getByRole('heading', { name: '专家答疑' }).closest('[data-route]') as HTMLElement;
-const chipIn = (root: HTMLElement, name: string) => within(root).getAllByRole('button', { name })[0];
+const chipIn = (root: HTMLElement, name: string) => within(root).getAllByRole('checkbox', { name })[0];
 const openDrawer = () => act(async () => screen.getByRole('button', { name: '筛选' }).click());
 const confirm = () => act(async () => within(drawer()).getByRole('button', { name: '确定' }).click());
 
@@ -43,11 +44,23 @@ describe('expert directory', () => {
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });
 
-  it('keeps the loading placeholder when the experts do not load', async () => {
-    await standIn.fault({ name: 'QueryExpertInfo', kind: 'http500' });
+  it.each([
+    ['the experts', 'QueryExpertInfo', 'http500'],
+    ['the industries', 'queryExpertIndustry', 'code500'],
+  ])('says so when %s do not load, and "重新加载" sends both again in order', async (_what, name, kind) => {
+    await standIn.fault({ name, kind, times: 1 });
     await openDirectory();
-    await waitFor(async () => expect(await standIn.journal('queryExpertIndustry')).toHaveLength(1));
-    expect(screen.getByRole('status')).toHaveTextContent('加载中...');
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据~')).not.toBeInTheDocument();
+    expect(screen.queryByRole('article')).not.toBeInTheDocument();
+    await act(async () => screen.getByRole('button', { name: '重新加载' }).click());
+    expect(await screen.findByRole('article', { name: '王建国' })).toBeInTheDocument();
+    expect((await standIn.journal()).map((j) => j.name)).toEqual([
+      'QueryExpertInfo',
+      'queryExpertIndustry',
+      'QueryExpertInfo',
+      'queryExpertIndustry',
+    ]);
   });
 
   it('sends the chosen industries in the order chosen; the bar and the drawer share one choice', async () => {
@@ -55,7 +68,7 @@ describe('expert directory', () => {
     await screen.findByRole('article', { name: '王建国' });
     await act(async () => chipIn(bar(), '危险化学品').click()); // id 1
     await openDrawer();
-    expect(chipIn(drawer(), '危险化学品')).toHaveAttribute('aria-pressed', 'true');
+    expect(chipIn(drawer(), '危险化学品')).toBeChecked();
     await act(async () => chipIn(drawer(), '消防安全').click()); // id 4
     await act(async () => chipIn(drawer(), '电气安全').click()); // id 3
     await act(async () => chipIn(drawer(), '消防安全').click());
@@ -73,7 +86,7 @@ describe('expert directory', () => {
     await openDrawer();
     await act(async () => chipIn(drawer(), '职业健康').click());
     await act(async () => within(drawer()).getByRole('button', { name: '重置' }).click());
-    expect(chipIn(drawer(), '职业健康')).toHaveAttribute('aria-pressed', 'false');
+    expect(chipIn(drawer(), '职业健康')).not.toBeChecked();
     expect(await standIn.journal()).toHaveLength(2);
     await confirm();
     await waitFor(async () => expect(await standIn.journal()).toHaveLength(4));
@@ -81,6 +94,12 @@ describe('expert directory', () => {
       'QueryExpertInfo',
       'queryExpertIndustry',
     ]);
+    // A full reload that fails says so and keeps the experts shown.
+    await standIn.fault({ name: 'queryExpertIndustry', kind: 'http500', times: 1 });
+    await openDrawer();
+    await confirm();
+    await waitFor(() => expect(currentToast()).toBe('网络连接失败'));
+    expect(screen.getAllByRole('article')).toHaveLength(5);
   });
 
   it('a filter that matches nobody shows "暂无数据~"; a failed filter keeps the list and the drawer', async () => {
@@ -91,6 +110,7 @@ describe('expert directory', () => {
     await standIn.fault({ name: 'QueryExpertInfo', kind: 'http500', times: 1 });
     await confirm();
     await waitFor(async () => expect(await standIn.journal('QueryExpertInfo')).toHaveLength(2));
+    await waitFor(() => expect(currentToast()).toBe('网络连接失败'));
     expect(drawer()).toBeInTheDocument();
     expect(screen.getAllByRole('article')).toHaveLength(5);
     // 赵敏, the one expert of 职业健康, has no tags: her card shows none.

@@ -1,32 +1,47 @@
 import { Popup } from 'antd-mobile';
 import { useRef, useState, type TouchEvent } from 'react';
-import { useIsOpen, useMount } from '../ui/lifecycle';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
-import type { JsonMap } from '../net/decode';
-import { Adapt, px } from '../ui/Adapt';
-import { LoadingWidget } from '../ui/LoadingWidget';
-import { StaticRatingBar } from '../ui/StaticRatingBar';
-import { PageFrame, TitleBar } from '../ui/TitleBar';
+import { failureText } from '../net/reply';
+import { px } from '../ui/Adapt';
+import { Avatar } from '../ui/Avatar';
 import { Button } from '../ui/Button';
+import { Dialog } from '../ui/Dialog';
+import { IconButton } from '../ui/IconButton';
+import { EmptyState, ListState } from '../ui/ListState';
+import { Tappable } from '../ui/Tappable';
+import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { colors } from '../ui/theme';
+import { showToast } from '../ui/toast';
+import { useLoad } from '../ui/useLoad';
 import { useRequest } from '../ui/useRequest';
-import { queryExperts, queryIndustries } from './calls';
-import { CloseIcon, EmptyText, GradientButton, mapsOf, plain, Portrait, SideRow, Tag } from './parts';
+import { queryDirectory, queryExperts, type Expert, type Id, type Industry } from './calls';
+import { ConsultButton, ExpertRating, TagRow } from './expertSummary';
+import { CloseIcon } from './pictures';
+import { SideRow } from './SideRow';
 
+/** The chosen industries: names and ids kept in step, in the order they were chosen. */
 interface Choice {
   names: string[];
-  ids: unknown[];
+  ids: Id[];
 }
 
 const noChoice: Choice = { names: [], ids: [] };
 
+/** A chip's tap: chosen becomes unchosen (the first equal name and id go), and the reverse. */
+function toggleIndustry(c: Choice, industry: Industry): Choice {
+  const at = c.names.indexOf(industry.expertClassName);
+  if (at < 0)
+    return { names: [...c.names, industry.expertClassName], ids: [...c.ids, industry.expertClassId] };
+  const idAt = c.ids.indexOf(industry.expertClassId);
+  return { names: c.names.filter((_, i) => i !== at), ids: c.ids.filter((_, i) => i !== idAt) };
+}
+
 /** The platform's experts with a filter by industry; a card's "咨询" opens the expert. */
 export function ExpertDirectoryPage(_props: PageProps) {
-  const isOpen = useIsOpen();
-  const [experts, setExperts] = useState<JsonMap[]>([]);
-  const [industries, setIndustries] = useState<JsonMap[]>([]);
-  const [loaded, setLoaded] = useState(false);
+  const directory = useLoad(queryDirectory);
+  // The experts a filter brought, in place of the unfiltered list until the next full load.
+  const [filtered, setFiltered] = useState<Expert[]>();
   const [choice, setChoice] = useState<Choice>(noChoice);
   const [drawer, setDrawer] = useState(false);
   const drawerOpen = useRef(false);
@@ -37,47 +52,22 @@ export function ExpertDirectoryPage(_props: PageProps) {
     setDrawer(open);
   };
 
-  // The two lists load one after the other and are shown together.
-  const load = async () => {
-    const expertList = await queryExperts(2);
-    if (!isOpen()) return;
-    const industryList = await queryIndustries();
-    if (!isOpen()) return;
-    if (industryList) setIndustries(industryList);
-    // The experts show once they have come, whatever the industries did.
-    if (expertList) {
-      setExperts(expertList);
-      setLoaded(true);
-    }
-  };
-
-  useMount(() => {
-    void load();
-  });
-
-  const toggle = (industry: JsonMap) => {
-    const name = plain(industry.expertClassName);
-    setChoice((c) => {
-      const at = c.names.indexOf(name);
-      if (at < 0) return { names: [...c.names, name], ids: [...c.ids, industry.expertClassId] };
-      const idAt = c.ids.indexOf(industry.expertClassId);
-      return {
-        names: c.names.filter((_, i) => i !== at),
-        ids: c.ids.filter((_, i) => i !== idAt),
-      };
-    });
+  const reloadAll = async () => {
+    const result = await directory.reload();
+    if (!result) return;
+    if (result.kind === 'ok') setFiltered(undefined);
+    else showToast(failureText(result), 'failure');
   };
 
   const confirm = async () => {
     if (choice.ids.length === 0) {
-      void load();
+      void reloadAll();
       openDrawer(false);
       return;
     }
-    const ids = choice.ids as Parameters<typeof queryExperts>[1];
-    const list = await filter.guard(() => queryExperts(2, ids));
-    if (!list || !isOpen()) return;
-    setExperts(list);
+    const result = await filter.run(() => queryExperts(choice.ids));
+    if (result?.kind !== 'ok') return;
+    setFiltered(result.data);
     if (drawerOpen.current) openDrawer(false);
   };
 
@@ -95,84 +85,82 @@ export function ExpertDirectoryPage(_props: PageProps) {
     }
   };
 
-  const chip = (industry: JsonMap, i: number) => {
-    const name = plain(industry.expertClassName);
-    const chosen = choice.names.includes(name);
-    return (
-      <button
-        key={`${i}-${name}`}
-        type="button"
-        aria-pressed={chosen}
-        onClick={() => toggle(industry)}
-        style={{
-          flex: '0 0 auto',
-          border: 'none',
-          padding: `${px(10)} ${px(22)}`,
-          borderRadius: px(6),
-          fontSize: px(26),
-          whiteSpace: 'nowrap',
-          color: chosen ? colors.primary : colors.textMuted,
-          background: chosen ? colors.primaryTint : colors.pageBackground,
-        }}
-      >
-        {name}
-      </button>
-    );
-  };
+  const chips = (industries: readonly Industry[]) =>
+    industries.map((industry, i) => {
+      const chosen = choice.names.includes(industry.expertClassName);
+      return (
+        <Tappable
+          key={`${i}-${industry.expertClassName}`}
+          role="checkbox"
+          checked={chosen}
+          onTap={() => setChoice((c) => toggleIndustry(c, industry))}
+          style={{
+            flex: '0 0 auto',
+            padding: `${px(10)} ${px(22)}`,
+            borderRadius: px(6),
+            fontSize: px(26),
+            whiteSpace: 'nowrap',
+            color: chosen ? colors.primary : colors.textMuted,
+            background: chosen ? colors.primaryTint : colors.pageBackground,
+          }}
+        >
+          {industry.expertClassName}
+        </Tappable>
+      );
+    });
 
   const menuButton = (
-    <button
-      type="button"
-      aria-label="打开筛选"
-      onClick={() => openDrawer(true)}
-      style={{ border: 'none', background: 'transparent', color: colors.white, padding: 4 }}
-    >
+    <IconButton label="打开筛选" onTap={() => openDrawer(true)} style={{ color: colors.white, padding: 4 }}>
       <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden>
         <path d="M4 6h16M4 12h16M4 18h16" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
       </svg>
-    </button>
+    </IconButton>
   );
 
+  const industries = directory.data?.industries ?? [];
   return (
     <PageFrame background={colors.pageBackground}>
       <TitleBar title="专家答疑" right={menuButton} />
-      {!loaded ? (
-        <LoadingWidget />
-      ) : (
-        <>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: px(16),
-              background: colors.white,
-              padding: `${px(16)} ${px(20)}`,
-            }}
-          >
-            <SideRow style={{ flex: 1 }}>{industries.map(chip)}</SideRow>
-            <Button
-              variant="pill"
-              color={colors.titleBar}
-              fontSize={26}
-              onTap={() => openDrawer(true)}
-              style={{ flex: '0 0 auto', padding: `${px(8)} ${px(24)}` }}
-            >
-              筛选
-            </Button>
-          </div>
-          <div style={{ height: px(10), background: colors.white }} />
-          <div
-            data-testid="expert-list"
-            style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
-          >
-            {experts.length === 0 ? (
-              <EmptyText />
-            ) : (
-              experts.map((e, i) => <ExpertCard key={`${i}-${plain(e.expertListId)}`} expert={e} />)
-            )}
-          </div>
-        </>
-      )}
+      <ListState load={directory} textStyle={emptyText}>
+        {(d) => {
+          const experts = filtered ?? d.experts;
+          return (
+            <>
+              <div
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: px(16),
+                  background: colors.white,
+                  padding: `calc(${px(16)} - ${chipSpace}) ${px(20)}`,
+                }}
+              >
+                <SideRow style={{ flex: 1, padding: `${chipSpace} 0` }}>{chips(d.industries)}</SideRow>
+                <Button
+                  variant="pill"
+                  color={colors.titleBar}
+                  fontSize={26}
+                  onTap={() => openDrawer(true)}
+                  style={{ flex: '0 0 auto', padding: `${px(8)} ${px(24)}` }}
+                >
+                  筛选
+                </Button>
+              </div>
+              <div style={{ height: px(10), background: colors.white }} />
+              <div
+                data-testid="expert-list"
+                style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+              >
+                {experts.length === 0 ? (
+                  <EmptyState text="暂无数据~" style={emptyText} />
+                ) : (
+                  experts.map((e, i) => <ExpertCard key={`${i}-${e.expertListId}`} expert={e} />)
+                )}
+              </div>
+            </>
+          );
+        }}
+      </ListState>
       <div
         aria-hidden
         onTouchStart={edgeTouchStart}
@@ -185,10 +173,10 @@ export function ExpertDirectoryPage(_props: PageProps) {
         onMaskClick={() => openDrawer(false)}
         bodyStyle={{ width: '80%', display: 'flex', flexDirection: 'column' }}
       >
-        <div
-          role="dialog"
-          aria-label="筛选专家"
-          style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+        <Dialog
+          label="筛选专家"
+          radius={0}
+          style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}
         >
           <div
             style={{
@@ -199,14 +187,9 @@ export function ExpertDirectoryPage(_props: PageProps) {
             }}
           >
             <span style={{ color: colors.textMuted, fontSize: px(30) }}>筛选专家</span>
-            <button
-              type="button"
-              aria-label="关闭筛选"
-              onClick={() => openDrawer(false)}
-              style={{ border: 'none', background: 'transparent', padding: 0 }}
-            >
+            <IconButton label="关闭筛选" onTap={() => openDrawer(false)}>
               <CloseIcon />
-            </button>
+            </IconButton>
           </div>
           <div
             style={{
@@ -216,10 +199,10 @@ export function ExpertDirectoryPage(_props: PageProps) {
               flexWrap: 'wrap',
               alignContent: 'flex-start',
               gap: px(16),
-              padding: `0 ${px(24)}`,
+              padding: `${chipSpace} ${px(24)}`,
             }}
           >
-            {industries.map(chip)}
+            {chips(industries)}
           </div>
           <div style={{ display: 'flex', gap: px(20), padding: px(24) }}>
             <Button
@@ -243,36 +226,36 @@ export function ExpertDirectoryPage(_props: PageProps) {
               重置
             </Button>
           </div>
-        </div>
+        </Dialog>
       </Popup>
     </PageFrame>
   );
 }
 
+/** Room around the chips for their taps, which reach past what they draw. */
+const chipSpace = '6px';
+
+const emptyText = { color: colors.textMuted, fontSize: px(28), flex: 1, minHeight: px(300) } as const;
+
 const drawerButton = { flex: 1, padding: `${px(18)} 0` } as const;
 
 /** One expert: portrait, name, title and rating; answers and "咨询"; the specialty tags. */
-export function ExpertCard({ expert }: { expert: JsonMap }) {
-  const name = plain(expert.expertListName);
-  const rate = typeof expert.appraisal === 'number' ? expert.appraisal : undefined;
+function ExpertCard({ expert }: { expert: Expert }) {
   return (
     <article
-      aria-label={name}
+      aria-label={expert.expertListName}
       style={{ background: colors.white, marginBottom: px(16), padding: `${px(24)} ${px(24)}` }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: px(20) }}>
-        <Portrait src={expert.headShotImg} size={100} label={name} />
+        <Avatar src={expert.headShotImg} size={100} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: px(32), color: colors.text }}>{name}</div>
+          <div style={{ fontSize: px(32), color: colors.text }}>{expert.expertListName}</div>
           <div style={{ fontSize: px(24), color: colors.textMuted, marginTop: px(8) }}>
-            {plain(expert.expertLevel)}
+            {expert.expertLevel}
           </div>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: px(8) }}>
-          <StaticRatingBar rate={rate} size={Adapt.px(28)} />
-          <span style={{ color: colors.orange, fontSize: px(24) }}>
-            {rate === undefined ? '' : `${plain(expert.appraisal)}星`}
-          </span>
+          <ExpertRating appraisal={expert.appraisal} starSize={28} />
         </div>
       </div>
       <div
@@ -286,20 +269,14 @@ export function ExpertCard({ expert }: { expert: JsonMap }) {
       >
         <span>
           <span style={{ color: colors.textMuted, whiteSpace: 'pre' }}>{'回答问题   '}</span>
-          <span>{`${plain(expert.countNumber)}次`}</span>
+          <span>{`${expert.countNumber}次`}</span>
         </span>
-        <GradientButton
+        <ConsultButton
           label="咨询"
           onTap={() => void navigator.push('/ExpertInfoPage', { goExpertInfoPageData: [expert] })}
         />
       </div>
-      {mapsOf(expert.expertType).length > 0 && (
-        <SideRow data-testid="tags" style={{ marginTop: px(18) }}>
-          {mapsOf(expert.expertType).map((t, i) => (
-            <Tag key={i} label={plain(t.expertTypeName)} />
-          ))}
-        </SideRow>
-      )}
+      {expert.expertType.length > 0 && <TagRow tags={expert.expertType} style={{ marginTop: px(18) }} />}
     </article>
   );
 }

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { Http } from '../net/Http';
+import { outcomeUnknownText } from '../net/reply';
 import { consultations } from '../../server/data/experts';
 import { demoEmployee, openStore, renderRoute } from '../test/app';
 import { photoDoubles } from '../test/photoDoubles';
@@ -14,6 +16,7 @@ vi.mock('../home/HomeTab', () => import('../test/quietHome'));
 const standIn = startStandIn();
 photoDoubles();
 afterAll(() => standIn.reset());
+afterEach(() => vi.restoreAllMocks());
 
 type Route = '/ReplyInfosPage' | '/ReplyInfoPage';
 
@@ -58,6 +61,84 @@ describe('the expert reply page', () => {
     for (const t of texts) expect(await screen.findByText(t)).toBeInTheDocument();
     expect(screen.queryByRole('textbox', { name: '回复内容' })).not.toBeInTheDocument();
     expect((await standIn.journal()).map((j) => j.name)).toEqual(['queryExpertChatlogs']);
+  });
+
+  it.each([
+    [
+      'waiting for its first answer',
+      'C20260002',
+      1,
+      '新建仓库的临时用电线路需要做哪些检查，漏电保护器应该怎么选型？',
+      [],
+    ],
+    [
+      'answered, with its photo',
+      'C20260001',
+      2,
+      '车间配电箱旁边堆放了纸箱和木托盘，距离大约半米，这样是否符合要求？需要保持多大的安全距离？',
+      ['site-1', 'site-2'],
+    ],
+    ['ended', 'C20260006', 4, '检修时挂牌上锁应该由谁来执行？', []],
+  ])(
+    'a consultation %s opens its thread with the question the employee asked',
+    async (_case, id, status, question, photos) => {
+      await openReply('/ReplyInfosPage', id, status);
+      const [first] = await screen.findAllByTestId('exchange');
+      expect(within(first).getByText(question)).toBeInTheDocument();
+      expect(within(first).getByText(id === 'C20260006' ? '王强' : '张伟')).toBeInTheDocument();
+      const shown = screen
+        .queryAllByRole('button', { name: '查看图片' })
+        .map((b) => b.querySelector('img')?.src);
+      expect(shown).toEqual(photos.map((p) => expect.stringMatching(new RegExp(`${p}\\.png$`))));
+    },
+  );
+
+  it('a log that does not load says so, and "重新加载" asks again', async () => {
+    await standIn.fault({ name: 'queryExpertChatlogs', kind: 'nonjson', times: 1 });
+    await openReply('/ReplyInfosPage', 'C20260002', 1);
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据~')).not.toBeInTheDocument();
+    await act(async () => screen.getByRole('button', { name: '重新加载' }).click());
+    expect(await screen.findByText(/新建仓库的临时用电线路/)).toBeInTheDocument();
+  });
+
+  it('a second tap while the sent reply reloads the log sends nothing', async () => {
+    await openReply('/ReplyInfosPage', 'C20260002', 1);
+    await screen.findByText(/新建仓库的临时用电线路/);
+    await type('先断电');
+    await standIn.fault({ name: 'queryExpertChatlogs', kind: 'delay', delayMs: 300, times: 1 });
+    await sendTap();
+    await waitFor(async () => expect(await sent()).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 100));
+    await sendTap();
+    await waitFor(() => expect(field()).toHaveValue(''));
+    await sendTap();
+    expect(currentToast()).toBe('输入内容不能为空');
+    expect(await sent()).toHaveLength(1);
+  });
+
+  it.each([
+    ['recorded all the same: it counts as sent', true],
+    ['not recorded: the text stays and the outcome is not known yet', false],
+  ])('a reply whose answer times out, %s', async (_case, recorded) => {
+    const real = Http.attempt;
+    vi.spyOn(Http, 'attempt').mockImplementation(async (name, params, method) => {
+      if (name !== 'submitExpertInfo') return real(name, params, method);
+      if (recorded) await real(name, params, method);
+      return { value: null, failure: 'timedOut' };
+    });
+    await openReply('/ReplyInfosPage', 'C20260002', 1);
+    await type('先断电');
+    await sendTap();
+    await waitFor(async () => expect(await standIn.journal('queryExpertChatlogs')).toHaveLength(2));
+    if (recorded) {
+      await waitFor(() => expect(field()).toHaveValue(''));
+      expect(screen.getByText('先断电')).toBeInTheDocument();
+      expect(currentToast()).not.toBe(outcomeUnknownText);
+    } else {
+      await waitFor(() => expect(currentToast()).toBe(outcomeUnknownText));
+      expect(field()).toHaveValue('先断电');
+    }
   });
 
   it('a status outside 1 to 4 still sends the read mark, shows no reply bar and ends like a completion', async () => {
@@ -124,6 +205,13 @@ describe('the text-only reply page', () => {
     await waitFor(() => expect(currentToast()).toBe('回复内容不能为空'));
     expect((await sent())[1]).toBe('consultsId=C20260002&expertConsultation=');
     expect(within(screen.getByTestId('log')).getByText('可以使用')).toBeInTheDocument();
+  });
+
+  it('shows the question at the head of the log, without its photos', async () => {
+    await openReply('/ReplyInfoPage', 'C20260001', 2);
+    const [first] = await screen.findAllByTestId('exchange');
+    expect(within(first).getByText(/^车间配电箱旁边堆放了纸箱/)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '查看图片' })).not.toBeInTheDocument();
   });
 
   it('an ended consultation shows the log without a reply bar', async () => {

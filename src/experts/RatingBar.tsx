@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { IconButton } from '../ui/IconButton';
 
 /** The stars a value lights: the value modulo 5, except that 5, 10, … light all five. */
 export function shownStars(value: number): number {
@@ -25,7 +26,10 @@ function Star({ filled, size, color }: { filled: boolean; size: number; color: s
   );
 }
 
-/** Five stars that a tap changes: an unlit star lights up to it, a lit one clears the bar. */
+/**
+ * Five stars that a tap changes: an unlit star lights up to it, a lit one clears the bar. Each star
+ * is a control named by its count ("3星") that says whether it is lit.
+ */
 export function RatingBar({
   value: initial,
   starSize,
@@ -44,20 +48,18 @@ export function RatingBar({
   return (
     <div role="group" aria-label="评分" style={{ display: 'inline-flex', gap: spacing }}>
       {[1, 2, 3, 4, 5].map((n) => (
-        <button
+        <IconButton
           key={n}
-          type="button"
-          aria-label={`${n}星`}
-          aria-pressed={shown >= n}
-          onClick={() => {
+          label={`${n}星`}
+          pressed={shown >= n}
+          onTap={() => {
             const next = tappedValue(shown, n);
             setValue(next);
             onValueChangedCallBack?.(next);
           }}
-          style={{ border: 'none', background: 'transparent', padding: 0, lineHeight: 0 }}
         >
           <Star filled={shown >= n} size={starSize} color={color} />
-        </button>
+        </IconButton>
       ))}
     </div>
   );

@@ -1,51 +1,45 @@
-import { useCallback, useRef, useState } from 'react';
-import { useIsOpen, useMount } from '../ui/lifecycle';
+import { useRef, useState } from 'react';
 import type { PageProps } from '../nav/page';
-import type { JsonMap } from '../net/decode';
 import { px } from '../ui/Adapt';
+import { ListState } from '../ui/ListState';
 import { TextField } from '../ui/TextField';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { colors } from '../ui/theme';
-import { queryChatLog, submitReply } from './calls';
-import { LogExchange, ReplyHeader } from './chat';
-import { informationOf, NoConsultation, SendButton, useReplyField, useScrollToEnd } from './replyParts';
-import { useSendWithMessage } from './useSend';
+import { useLoad } from '../ui/useLoad';
+import { queryChatLog } from './calls';
+import { LogExchange, ReplyHeader } from './chatLog';
+import { NothingToShow } from './NothingToShow';
+import { SendButton, useReplyField } from './replyBar';
+import { useReplySending } from './replySending';
+import { informationArgument, type OpenedConsultation } from './routeArguments';
 
 /** The text-only reply page: the log and, while the consultation is open, a one-line reply. */
 export function TextReplyPage(props: PageProps) {
-  const [info] = useState(() => informationOf(props.arguments));
-  if (!info) return <NoConsultation />;
+  const [info] = useState(() => informationArgument(props.arguments));
+  if (!info) return <NothingToShow title="咨询详情" />;
   return <TextReply info={info} />;
 }
 
-function TextReply({ info }: { info: unknown[] }) {
-  const isOpen = useIsOpen();
-  const [consultsId, service, price, status] = info;
+function TextReply({ info }: { info: OpenedConsultation }) {
+  const { consultsId, status } = info;
   const open = status === 1 || status === 2;
-  const [exchanges, setExchanges] = useState<JsonMap[]>([]);
+  const log = useLoad(() => queryChatLog(consultsId));
   const [reply, setReply] = useState('');
-  const send = useSendWithMessage();
+  const typed = useRef('');
   const { field, focus, inset, blurOutside } = useReplyField();
-  const log = useRef<HTMLDivElement>(null);
-  const scrollToEnd = useScrollToEnd(log);
+  const box = useRef<HTMLDivElement>(null);
+  const sending = useReplySending(log, box);
   const keyboard = inset > 0;
 
-  const load = useCallback(async () => {
-    const reply = await queryChatLog(consultsId as string);
-    if (reply && isOpen()) setExchanges(reply.exchanges);
-  }, [consultsId, isOpen]);
+  const setReplyText = (text: string) => {
+    typed.current = text;
+    setReply(text);
+  };
 
-  useMount(() => {
-    void load();
-  });
-
-  const sendReply = async () => {
+  // No emptiness check here: an empty reply goes out as it is.
+  const sendReply = () => {
     field.current?.blur();
-    if (!(await send.run(() => submitReply(consultsId as string, reply)))) return;
-    await load();
-    if (!isOpen()) return;
-    scrollToEnd();
-    setReply('');
+    sending.send(consultsId, typed.current, undefined, () => setReplyText(''));
   };
 
   return (
@@ -55,9 +49,9 @@ function TextReply({ info }: { info: unknown[] }) {
         onPointerDown={blurOutside}
         style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}
       >
-        <ReplyHeader name={service} price={price} />
+        <ReplyHeader name={info.expertQuestioName} price={info.price} />
         <div
-          ref={log}
+          ref={box}
           data-testid="log"
           style={{
             width: px(750),
@@ -69,9 +63,9 @@ function TextReply({ info }: { info: unknown[] }) {
             boxSizing: 'border-box',
           }}
         >
-          {exchanges.map((x, i) => (
-            <LogExchange key={i} exchange={x} photos={false} />
-          ))}
+          <ListState load={log} textStyle={{ color: colors.textMuted, fontSize: px(28) }}>
+            {({ exchanges }) => exchanges.map((x, i) => <LogExchange key={i} exchange={x} photos={false} />)}
+          </ListState>
         </div>
         {open && (
           <div
@@ -89,11 +83,11 @@ function TextReply({ info }: { info: unknown[] }) {
               ref={field}
               aria-label="回复内容"
               value={reply}
-              onChange={setReply}
+              onChange={setReplyText}
               {...focus.handlers}
               style={{ ...focus.look, width: px(500), height: px(keyboard ? 500 : 80) }}
             />
-            <SendButton busy={send.busy} onTap={() => void sendReply()} />
+            <SendButton busy={sending.busy} onTap={sendReply} />
           </div>
         )}
       </div>

@@ -5,12 +5,13 @@ import { useIsOpen } from '../ui/lifecycle';
 import { pickImage } from '../platform/gallery';
 import { compressToJpegBase64 } from '../platform/image';
 import { px } from '../ui/Adapt';
+import { IconButton } from '../ui/IconButton';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
 import { uploadPicture } from './calls';
-import { CloseIcon, showPicture, useLocalPicture } from './parts';
+import { CloseIcon, coverPicture, showPicture, useLocalPicture } from './pictures';
 
-export const MAX_PHOTOS = 3;
+const MAX_PHOTOS = 3;
 
 export interface Photo {
   readonly key: number;
@@ -85,7 +86,7 @@ export function usePhotoRow(): PhotoRow {
 }
 
 /** A local photo's square with its cross; the picture opens large when tapped. */
-export function PhotoTile({ photo, size, onRemove }: { photo: Photo; size: number; onRemove: () => void }) {
+function PhotoTile({ photo, size, onRemove }: { photo: Photo; size: number; onRemove: () => void }) {
   const address = useLocalPicture(photo.file);
   return (
     <div
@@ -98,47 +99,37 @@ export function PhotoTile({ photo, size, onRemove }: { photo: Photo; size: numbe
         background: colors.surfaceAlt,
       }}
     >
-      <button
-        type="button"
-        aria-label="查看照片"
-        onClick={() => showPicture(address)}
-        style={{ width: '100%', height: '100%', padding: 0, border: 'none', background: 'transparent' }}
+      <IconButton
+        label="查看照片"
+        onTap={() => showPicture(address)}
+        style={{ width: '100%', height: '100%' }}
       >
-        {address && (
-          <img
-            src={address}
-            alt=""
-            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-          />
-        )}
-      </button>
-      <button
-        type="button"
-        aria-label="删除照片"
-        onClick={onRemove}
+        {address && <img src={address} alt="" style={coverPicture} />}
+      </IconButton>
+      <IconButton
+        label="删除照片"
+        onTap={onRemove}
         style={{
           position: 'absolute',
           top: 0,
           right: 0,
           padding: px(2),
-          border: 'none',
           background: colors.white80,
           borderRadius: '0 0 0 50%',
         }}
       >
         <CloseIcon size={28} />
-      </button>
+      </IconButton>
     </div>
   );
 }
 
 /** The "+" square that adds a photo. */
-export function AddPhotoTile({ size, onTap }: { size: number; onTap: () => void }) {
+function AddPhotoTile({ size, onTap }: { size: number; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label="添加照片"
-      onClick={onTap}
+    <IconButton
+      label="添加照片"
+      onTap={onTap}
       style={{
         flex: '0 0 auto',
         width: px(size),
@@ -148,18 +139,17 @@ export function AddPhotoTile({ size, onTap }: { size: number; onTap: () => void 
         color: colors.grey,
         fontSize: px(60),
         lineHeight: 1,
-        padding: 0,
       }}
     >
-      +
-    </button>
+      <span aria-hidden>+</span>
+    </IconButton>
   );
 }
 
 /** The thumbnails followed by the add tile. */
 export function PhotoStrip({ row, size = 140 }: { row: PhotoRow; size?: number }) {
   return (
-    <div style={{ display: 'flex', gap: px(16), overflowX: 'auto', padding: `${px(10)} 0` }}>
+    <div style={{ display: 'flex', gap: px(16), overflowX: 'auto', padding: `13px 0 ${px(10)}` }}>
       {row.photos.map((p) => (
         <PhotoTile key={p.key} photo={p} size={size} onRemove={() => row.remove(p.key)} />
       ))}

@@ -14,6 +14,8 @@ export interface TappableProps {
   role?: 'checkbox' | 'switch' | 'link' | 'tab';
   checked?: boolean;
   selected?: boolean;
+  /** A control that shows or hides more of the page says whether that is shown. */
+  expanded?: boolean;
   /** True while its request runs: inert. */
   busy?: boolean;
   /** Its layout and look: a card, a row, a chip. */
@@ -46,6 +48,7 @@ export function Tappable({
   role,
   checked,
   selected,
+  expanded,
   busy = false,
   style,
   testId,
@@ -59,6 +62,7 @@ export function Tappable({
       aria-checked={role === 'checkbox' || role === 'switch' ? checked === true : undefined}
       aria-selected={role === 'tab' ? selected === true : undefined}
       aria-label={label}
+      aria-expanded={expanded}
       aria-busy={busy || undefined}
       disabled={busy}
       data-testid={testId}

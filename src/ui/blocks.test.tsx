@@ -81,6 +81,9 @@ describe('a tappable card', () => {
             我的
           </Tappable>
         </div>
+        <Tappable expanded={false} onTap={() => {}}>
+          展开
+        </Tappable>
       </>,
     );
     fireEvent.click(screen.getByRole('button', { name: '安全生产法 ￥12.5' }));
@@ -88,5 +91,7 @@ describe('a tappable card', () => {
     expect(screen.getByRole('checkbox', { name: '我已阅读并同意' })).toBeChecked();
     expect(screen.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'false');
+    expect(screen.getByRole('button', { name: '展开', expanded: false })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '安全生产法 ￥12.5' })).not.toHaveAttribute('aria-expanded');
   });
 });

@@ -1,17 +1,5 @@
-import { service } from '../../helpers';
+import { expertRecord } from '../../pages/consultations';
 import type { QualityRows } from '../types';
-
-/** An expert record as the directory and the home tab hand it to the detail page. */
-const expertRecord = {
-  expertListId: 12,
-  expertListName: '李娜',
-  headShotImg: `${service}/media/experts/expert-2.png`,
-  expertLevel: '电气安全专家 高级技师',
-  appraisal: 4,
-  countNumber: 158,
-  expertType: [{ expertTypeName: '配电安全' }],
-  expertIntroduction: '长期负责大型厂区供配电系统的运行与检修。',
-};
 
 /** A paid service record as the detail page hands it to the asking page. */
 const serviceRecord = {
@@ -41,6 +29,11 @@ export const expertsRows: QualityRows = {
       signedIn: true,
       shows: '专家:李娜',
       calls: [],
+      typed: {
+        fill: { 咨询内容: '配电箱旁能放纸箱吗？' },
+        taps: ['微信支付', '支付并咨询'],
+        call: 'submitAdvisoryInfo',
+      },
     },
     {
       route: '/MyquestionAnswer',
@@ -62,6 +55,7 @@ export const expertsRows: QualityRows = {
       signedIn: true,
       shows: '如果表面有轻微裂纹还能继续使用吗？',
       calls: ['queryExpertChatlogs'],
+      typed: { fill: { 回复内容: '裂纹处不能再用' }, taps: ['发送'], call: 'submitExpertInfo' },
     },
     {
       route: '/ReplyInfoPage',

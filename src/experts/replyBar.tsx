@@ -1,41 +1,10 @@
-// What the two reply pages of a consultation share.
-import { useCallback, useEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
-import type { PageProps } from '../nav/page';
+// The reply bar of the expert's reply pages: the reply field and "发送".
+import { useRef, useState, type PointerEvent } from 'react';
 import { px } from '../ui/Adapt';
 import { Button } from '../ui/Button';
-import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { colors } from '../ui/theme';
+import { IconLabel } from './IconLabel';
 import { useKeyboardInset } from './keyboard';
-import { EmptyText, IconLabel } from './parts';
-
-/** The `Information` list a reply page opens with: [consultsId, service name, price, status]. */
-export function informationOf(args: PageProps['arguments']): unknown[] | null {
-  const list: unknown = args?.Information;
-  return Array.isArray(list) ? list : null;
-}
-
-/** Scrolls a box to its end once, 100 ms from now; the page clears the timer when it closes. */
-export function useScrollToEnd(box: RefObject<HTMLElement | null>): () => void {
-  const timer = useRef<ReturnType<typeof setTimeout>>();
-  useEffect(() => () => clearTimeout(timer.current), []);
-  return useCallback(() => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      const el = box.current;
-      if (el) el.scrollTop = el.scrollHeight;
-    }, 100);
-  }, [box]);
-}
-
-/** A reply page opened without its list. */
-export function NoConsultation() {
-  return (
-    <PageFrame background={colors.pageBackground}>
-      <TitleBar title="咨询详情" />
-      <EmptyText />
-    </PageFrame>
-  );
-}
 
 /**
  * The reply field of a page: its element, how it looks focused or not, and the keyboard's height.
