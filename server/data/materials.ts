@@ -21,7 +21,7 @@ export interface Material {
   title: string;
   lecturers: string;
   price: number;
-  /** 1 paid, 2 free. Bought materials read as 3 for their buyer. */
+  /** 1 paid (priced), 2 free (no price). Bought materials read as 3 for their buyer. */
   charge: 1 | 2;
   picture: string;
   introduction: string;
@@ -123,7 +123,7 @@ export const materials: readonly Material[] = [
     title: '焊接与热切割作业防火要点',
     lecturers: '赵强 技师',
     price: 12,
-    charge: 2,
+    charge: 1,
     picture: 'materials/cover-3.jpg',
     introduction:
       '介绍动火作业审批、作业现场可燃物清理、防火监护和作业后检查等要点，帮助焊工和班组长落实动火作业安全管理。',
