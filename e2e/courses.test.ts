@@ -6,6 +6,8 @@ import {
   openTabs,
   resetService,
   routeStack,
+  service,
+  setFault,
   signInAs,
   toast,
 } from './helpers';
@@ -106,6 +108,55 @@ test('the task catalogue shows the four lists; the professional gate and exam ch
   await expect(examDialog.getByText('100分')).toBeVisible();
   await page.getByRole('button', { name: '取消考试' }).tap();
   await expect.poll(() => routeStack(page)).toEqual(['/', '/HomeStudyInfoPage', '/HomeStudyMajorPage']);
+});
+
+test.describe('a load that fails says so, and "重新加载" sends it again', () => {
+  test('the learning-task card', async ({ page, request }) => {
+    await setFault(request, { name: 'queryLearningTaskByEmpId', kind: 'http500' });
+    await signInAs(page, await demoRecord(request, '13800000001'));
+    const line = page.getByRole('region', { name: '学习任务' }).getByTestId('task-line');
+    await expect(line).toContainText('加载失败');
+    await expect(line).not.toContainText('暂无学习任务');
+    await request.delete(`${service}/__control/fault`);
+    await line.getByRole('button', { name: '重新加载' }).tap();
+    await expect(line).toContainText('2026年度安全生产全员培训');
+  });
+
+  test('the task catalogue, the basic course list and the course detail', async ({ page, request }) => {
+    await signInAs(page, await demoRecord(request, '13800000001'));
+    const card = page.getByRole('region', { name: '学习任务' });
+    await expect(card).toContainText('2026年度安全生产全员培训');
+
+    // The home tab may still be reloading the card, which asks the same call: the fault lasts
+    // until the catalogue has shown it.
+    await setFault(request, { name: 'queryLearningTaskByEmpId', kind: 'code500' });
+    await card.getByText('查看更多').tap();
+    const catalogue = route(page, '/HomeStudyInfoPage');
+    await expect(catalogue.locator('[data-pane="企业任务"]')).toContainText('加载失败');
+    await expect(catalogue).not.toContainText('加载中');
+    await shot(page, 'catalogue-failed');
+    await request.delete(`${service}/__control/fault`);
+    await catalogue.getByRole('button', { name: '重新加载' }).tap();
+    await expect(catalogue.getByRole('article', { name: '2026年度安全生产全员培训' })).toBeVisible();
+    await page.goBack();
+
+    await setFault(request, { name: 'empAllCursByEmpId', kind: 'nonjson', times: 1 });
+    await card.getByRole('button', { name: '基础课程' }).tap();
+    const list = route(page, '/HomeStudyBasicsPage');
+    const unfinished = list.locator('[data-pane="未完成"]');
+    await expect(unfinished).toContainText('加载失败');
+    await expect(list).not.toContainText(/暂无数据|加载中/);
+    await unfinished.getByRole('button', { name: '重新加载' }).tap();
+    await expect(list.getByRole('button', { name: '有限空间作业安全' })).toBeVisible();
+    expect(await journal(request, 'empAllCursByEmpId')).toHaveLength(2);
+
+    await setFault(request, { name: 'getSectionListByCurId', kind: 'http404', times: 1 });
+    await list.getByRole('button', { name: '有限空间作业安全' }).tap();
+    const chapters = route(page, '/CurriculumInfoPage').locator('[data-pane="章节"]');
+    await expect(chapters).toContainText('加载失败');
+    await chapters.getByRole('button', { name: '重新加载' }).tap();
+    await expect(chapters.getByTestId('chapter-status')).toHaveText(['已学习', '学习', '学习']);
+  });
 });
 
 test('a guest sees placeholders and is sent to sign in', async ({ page, request }) => {

@@ -1,5 +1,14 @@
 import { expect, test } from './fixtures';
-import { journal, onRoute as route, resetService, routeStack, toast } from './helpers';
+import {
+  demoRecord,
+  journal,
+  onRoute as route,
+  resetService,
+  routeStack,
+  setFault,
+  signInAs,
+  toast,
+} from './helpers';
 import { studyMaterialsTab } from './pages/materials';
 
 const { card, pane } = studyMaterialsTab;
@@ -12,12 +21,9 @@ test('materials narrowed to two positions through the filter drawer', async ({ p
   await studyMaterialsTab.open(page, request);
   await studyMaterialsTab.root(page).getByRole('button', { name: '筛选' }).tap();
   const drawer = page.getByRole('dialog', { name: '筛选学习资料' });
-  await drawer.getByRole('button', { name: '安全员' }).tap();
-  await drawer.getByRole('button', { name: '电工' }).tap();
-  await expect(page.getByTestId('position-chips').getByRole('button', { name: '电工' })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
+  await drawer.getByRole('checkbox', { name: '安全员' }).tap();
+  await drawer.getByRole('checkbox', { name: '电工' }).tap();
+  await expect(page.getByTestId('position-chips').getByRole('checkbox', { name: '电工' })).toBeChecked();
   await drawer.getByRole('button', { name: '确定' }).tap();
   await expect(drawer).toBeHidden();
   await expect(pane(page, '全部').getByTestId('material-card')).toHaveCount(3);
@@ -78,4 +84,45 @@ test('a paid material bought through WeChat shows under 已购', async ({ page, 
   await studyMaterialsTab.root(page).getByRole('tab', { name: '已购' }).tap();
   await expect(card(page, '已购', '电气作业安全操作规程')).toBeVisible();
   await expect(card(page, '已购', '电气作业安全操作规程')).toContainText('已购买');
+});
+
+test('a failed materials load says so in every list, and "重新加载" sends it again', async ({
+  page,
+  request,
+}) => {
+  await setFault(request, { name: 'queryLearningMaterList', kind: 'http500', times: 1 });
+  await signInAs(page, await demoRecord(request));
+  await page.getByRole('tab', { name: '学习资料' }).tap();
+  for (const label of ['全部', '免费', '已购']) await expect(pane(page, label)).toContainText('加载失败');
+  await expect(studyMaterialsTab.root(page)).not.toContainText('暂无数据');
+  await pane(page, '全部').getByRole('button', { name: '重新加载' }).tap();
+  await expect(pane(page, '全部').getByTestId('material-card')).toHaveCount(6);
+  expect((await journal(request, 'queryLearningMaterList')).map((j) => j.query)).toEqual([
+    'empId=1001&',
+    'empId=1001&',
+  ]);
+
+  // The material detail shows what it was handed, and says when its sections failed.
+  await setFault(request, { name: 'queryLerningMaterSection', kind: 'code500', times: 1 });
+  await card(page, '全部', '安全生产法律法规汇编（2025版）').tap();
+  const detail = route(page, '/StudyInfoPage');
+  await expect(detail.getByText('王建国 教授')).toBeVisible();
+  await expect(detail.locator('[data-pane="章节"]')).toContainText('加载失败');
+  await detail.getByRole('button', { name: '重新加载' }).tap();
+  await expect(detail.getByTestId('section-row')).toHaveCount(3);
+});
+
+test('a refused or failed order says why, and "购买" can be tapped again', async ({ page, request }) => {
+  await studyMaterialsTab.open(page, request);
+  await card(page, '全部', '电气作业安全操作规程').tap();
+  const pay = route(page, '/PayPage');
+  await pay.getByRole('checkbox', { name: '微信支付' }).tap();
+  await setFault(request, { name: 'unifiedOrder', kind: 'code500', msg: '订单服务维护中', times: 1 });
+  await pay.getByRole('button', { name: '购买' }).tap();
+  await expect(toast(page)).toHaveText('订单服务维护中');
+  await setFault(request, { name: 'unifiedOrder', kind: 'http500', times: 1 });
+  await pay.getByRole('button', { name: '购买' }).tap();
+  await expect(toast(page)).toHaveText('网络连接失败');
+  await pay.getByRole('button', { name: '购买' }).tap();
+  await expect(page.getByTestId('wechat-pay-sheet')).toBeVisible();
 });

@@ -5,7 +5,7 @@ const standIn = startStandIn();
 
 const call = standIn.call;
 
-type Material = { materId: number; charge: number };
+type Material = { materId: number; charge: number; price: number };
 const listOf = async (params: string) =>
   ((await call('GET', 'learMater/queryLearningMaterList', params)).data as Array<{ info: Material[] }>)[0]
     .info;
@@ -21,6 +21,14 @@ describe('materials stand-in', () => {
     const ids = (reply.data as Array<{ info: Material[] }>)[0].info.map((m) => m.materId);
     expect(ids).toEqual([201, 203, 204]);
     expect(reply.data1).toEqual(all.data1);
+  });
+
+  it('labels a material free only when it has no price, and a priced one paid until it is bought', async () => {
+    const list = await listOf('empId=1002&');
+    expect(list.filter((m) => m.charge === 2).every((m) => m.price === 0)).toBe(true);
+    expect(list.filter((m) => m.price > 0).map((m) => m.charge)).toEqual(
+      list.filter((m) => m.price > 0).map(() => 1),
+    );
   });
 
   it('prices an order itself and marks it bought only once WeChat confirms it', async () => {

@@ -1,5 +1,8 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { taskRecord } from '../calls/courses';
+import { materials } from './materials';
 import {
   enrolFace,
   facesOf,
@@ -8,7 +11,10 @@ import {
   markChapterLearned,
   markTaskBought,
   resetCourses,
+  tasks,
 } from './courses';
+
+const mediaDir = join(process.cwd(), 'server', 'media');
 
 const task = (id: number) => {
   const t = findTask(id);
@@ -62,5 +68,15 @@ describe('bought tasks and faces', () => {
     enrolFace(1002, new Date('2026-03-01T08:00:00Z'));
     expect(facesOf(1002)).toMatchObject([{ empId: 1002, createTime: '2026-03-01 08:00:00' }]);
     expect(facesOf(1001)).toHaveLength(1);
+  });
+});
+
+describe('demo pictures', () => {
+  it('give every course and material a picture of its own, and every picture is there', () => {
+    const courses = new Map<string, string>();
+    for (const t of tasks) for (const c of t.courses) courses.set(c.curriculumName, c.cover);
+    const pictures = [...courses.values(), ...materials.map((m) => m.picture)];
+    expect(new Set(pictures).size).toBe(courses.size + materials.length);
+    for (const file of pictures) expect(existsSync(join(mediaDir, file)), file).toBe(true);
   });
 });

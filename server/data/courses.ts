@@ -110,7 +110,7 @@ function seedTasks(): Task[] {
           curriculumName: '安全生产法律法规',
           teacher: '王建国',
           classhour: 8,
-          cover: 'courses/course-a.png',
+          cover: 'courses/law.jpg',
           intro: '系统讲解《安全生产法》的主要条款，明确生产经营单位和从业人员的权利与义务。',
           chapters: [
             text(31011, '安全生产法总则', '安全生产工作的方针、原则与管理体制', [
@@ -126,7 +126,7 @@ function seedTasks(): Task[] {
           curriculumName: '消防安全基础知识',
           teacher: '刘芳',
           classhour: 7,
-          cover: 'courses/course-d.png',
+          cover: 'courses/fire.jpg',
           intro: '认识常见火灾类型，掌握灭火器和消火栓的正确使用方法以及火场逃生要点。',
           chapters: [
             text(31021, '火灾的分类与预防', '按可燃物类型认识A、B、C、D、E、F类火灾', [
@@ -142,7 +142,7 @@ function seedTasks(): Task[] {
           curriculumName: '个人防护用品的正确使用',
           teacher: '陈明',
           classhour: 5,
-          cover: 'courses/course-b.png',
+          cover: 'courses/ppe.jpg',
           intro: '安全帽、防护眼镜、防尘口罩、安全带等常用防护用品的选用、佩戴与检查。',
           chapters: [
             text(31031, '头部与眼面部防护', '安全帽的佩戴和使用期限', [
@@ -157,7 +157,7 @@ function seedTasks(): Task[] {
           curriculumName: '有限空间作业安全',
           teacher: '王建国',
           classhour: 4,
-          cover: 'courses/course-c.png',
+          cover: 'courses/confined.jpg',
           intro: '有限空间的辨识、作业审批、通风检测和应急救援，坚持“先通风、再检测、后作业”。',
           chapters: [
             text(31041, '有限空间的辨识', '哪些场所属于有限空间', [
@@ -177,7 +177,7 @@ function seedTasks(): Task[] {
           curriculumName: '危险化学品储存与运输',
           teacher: '赵立新',
           classhour: 10,
-          cover: 'courses/course-c.png',
+          cover: 'courses/chemicals.jpg',
           intro: '危险化学品的分类标识、储存禁忌、装卸运输要求与泄漏处置。',
           chapters: [
             text(32011, '危险化学品的分类与标识', '认识危险性类别与安全标签', [
@@ -193,7 +193,7 @@ function seedTasks(): Task[] {
           curriculumName: '动火作业安全管理',
           teacher: '孙红',
           classhour: 6,
-          cover: 'courses/course-d.png',
+          cover: 'courses/hotwork.jpg',
           intro: '动火作业的分级、审批、监护和现场防火措施。',
           chapters: [
             text(32021, '动火作业分级与审批', '特级、一级、二级动火', [
@@ -221,7 +221,7 @@ function seedTasks(): Task[] {
           curriculumName: '家庭用火用电安全',
           teacher: '刘芳',
           classhour: 4,
-          cover: 'courses/course-d.png',
+          cover: 'courses/home-fire.jpg',
           intro: '厨房用火、电动自行车充电和冬季取暖的防火要点。',
           chapters: [
             text(33011, '电动自行车充电安全', '不在楼道和室内充电', [
@@ -235,7 +235,7 @@ function seedTasks(): Task[] {
           curriculumName: '火场逃生与自救',
           teacher: '刘芳',
           classhour: 4,
-          cover: 'courses/course-a.png',
+          cover: 'courses/escape.jpg',
           intro: '火场中如何判断方向、防烟和安全撤离。',
           chapters: [video(33021, '低姿撤离与湿毛巾捂口鼻', '浓烟中的正确撤离姿势')],
         },
@@ -245,7 +245,7 @@ function seedTasks(): Task[] {
           curriculumName: '消防设施的维护保养',
           teacher: '孙红',
           classhour: 4,
-          cover: 'courses/course-b.png',
+          cover: 'courses/fire-kit.jpg',
           intro: '火灾自动报警系统、自动喷水灭火系统的日常检查。',
           chapters: [video(34011, '消火栓系统的检查', '每月检查一次')],
         },
@@ -268,7 +268,7 @@ function seedTasks(): Task[] {
           curriculumName: '电工基础理论',
           teacher: '周强',
           classhour: 10,
-          cover: 'courses/course-a.png',
+          cover: 'courses/electric.jpg',
           intro: '电路基础、常用电工仪表和电气安全基本知识。',
           chapters: [
             text(35011, '电路的基本概念', '电压、电流与电阻', ['欧姆定律描述了电压、电流和电阻之间的关系。']),
@@ -280,7 +280,7 @@ function seedTasks(): Task[] {
           curriculumName: '低压电工作业实操',
           teacher: '周强',
           classhour: 12,
-          cover: 'courses/course-c.png',
+          cover: 'courses/low-voltage.jpg',
           intro: '低压配电装置的安装、检修和停送电操作。',
           chapters: [video(36011, '停电、验电与挂接地线', '保证安全的技术措施')],
         },
@@ -303,7 +303,7 @@ function seedTasks(): Task[] {
           curriculumName: '安全风险分级管控',
           teacher: '赵立新',
           classhour: 6,
-          cover: 'courses/course-b.png',
+          cover: 'courses/risk.jpg',
           intro: '风险辨识、评价与分级管控的方法。',
           chapters: [
             text(37011, '风险辨识方法', '工作危害分析法', [
@@ -317,7 +317,7 @@ function seedTasks(): Task[] {
           curriculumName: '事故隐患排查治理',
           teacher: '孙红',
           classhour: 4,
-          cover: 'courses/course-d.png',
+          cover: 'courses/hazards.jpg',
           intro: '隐患排查的组织、分级和闭环治理。',
           chapters: [video(38011, '隐患排查清单的编制', '按岗位编制排查清单')],
         },

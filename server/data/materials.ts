@@ -21,7 +21,7 @@ export interface Material {
   title: string;
   lecturers: string;
   price: number;
-  /** 1 paid, 2 free. Bought materials read as 3 for their buyer. */
+  /** 1 paid (priced), 2 free (no price). Bought materials read as 3 for their buyer. */
   charge: 1 | 2;
   picture: string;
   introduction: string;
@@ -48,7 +48,7 @@ export const materials: readonly Material[] = [
     lecturers: '王建国 教授',
     price: 0,
     charge: 2,
-    picture: 'materials/cover1.png',
+    picture: 'materials/cover-1.jpg',
     introduction:
       '本资料汇编了《安全生产法》《消防法》《职业病防治法》等与企业安全生产密切相关的法律法规条文，并配有典型条款解读，适合全体员工系统学习。',
     createTime: '2025-12-01 09:00:00',
@@ -92,7 +92,7 @@ export const materials: readonly Material[] = [
     lecturers: '李明 高级工程师',
     price: 19.9,
     charge: 1,
-    picture: 'materials/cover2.png',
+    picture: 'materials/cover-2.jpg',
     introduction:
       '围绕低压电气设备的安装、检修与运行维护，讲解停电、验电、接地、悬挂标示牌和装设遮栏等安全技术措施，以及触电急救的正确方法。',
     createTime: '2025-12-10 14:30:00',
@@ -123,8 +123,8 @@ export const materials: readonly Material[] = [
     title: '焊接与热切割作业防火要点',
     lecturers: '赵强 技师',
     price: 12,
-    charge: 2,
-    picture: 'materials/cover3.png',
+    charge: 1,
+    picture: 'materials/cover-3.jpg',
     introduction:
       '介绍动火作业审批、作业现场可燃物清理、防火监护和作业后检查等要点，帮助焊工和班组长落实动火作业安全管理。',
     createTime: '2025-11-18 10:00:00',
@@ -148,7 +148,7 @@ export const materials: readonly Material[] = [
     lecturers: '孙丽 培训师',
     price: 0,
     charge: 2,
-    picture: 'materials/cover4.png',
+    picture: 'materials/cover-4.jpg',
     introduction: '讲解叉车等场内机动车辆的日常检查、装卸作业、行驶速度与视线盲区管理。',
     createTime: '2025-10-22 16:00:00',
     positionIds: [12],
@@ -160,7 +160,7 @@ export const materials: readonly Material[] = [
     lecturers: '周涛 注册安全工程师',
     price: 29.9,
     charge: 1,
-    picture: 'materials/cover5.png',
+    picture: 'materials/cover-5.jpg',
     introduction: '涵盖危险化学品分类、储存禁忌、泄漏与火灾事故的应急处置流程，以及个体防护装备的选用。',
     createTime: '2025-12-15 08:30:00',
     positionIds: [3, 15],
@@ -181,7 +181,7 @@ export const materials: readonly Material[] = [
     lecturers: '陈静 讲师',
     price: 9.9,
     charge: 1,
-    picture: 'materials/cover6.png',
+    picture: 'materials/cover-6.jpg',
     introduction: '从班前会、隐患排查、交接班到现场应急，系统讲解班组长的日常安全管理方法。',
     createTime: '2025-09-05 11:00:00',
     positionIds: [18],

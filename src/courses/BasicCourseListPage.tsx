@@ -1,7 +1,8 @@
 import type { PageProps } from '../nav/page';
-import { CourseList } from './CourseList';
+import { CourseList, useCourseListLoads } from './CourseList';
 
 /** A task's basic courses. */
 export function BasicCourseListPage(props: PageProps) {
-  return <CourseList pageProps={props} title="基础课程" curType={1} category="基础" />;
+  const loads = useCourseListLoads(props, 1);
+  return <CourseList loads={loads} title="基础课程" category="基础" />;
 }

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { findChapter, markChapterLearned } from '../../server/data/courses';
 import { navigator } from '../nav/navigator';
@@ -84,8 +84,22 @@ describe('course detail', () => {
 
   it('shows a course without chapters as a blank tab', async () => {
     await openDetail(detailArgs(9999));
+    await waitFor(() => expect(screen.queryByText(/加载中/)).toBeNull());
     expect(screen.queryAllByRole('button', { name: /^第\d+章/ })).toHaveLength(0);
-    expect(screen.queryByText('暂无数据~')).toBeNull();
+    expect(screen.queryByText(/暂无数据|加载失败/)).toBeNull();
+  });
+
+  it.each([
+    ['no reply', 'http500'],
+    ['a refusal without chapters', 'code500'],
+  ])('says the chapters failed to load after %s, and "重新加载" asks again', async (_case, kind) => {
+    await standIn.fault({ name: 'getSectionListByCurId', kind, times: 1 });
+    await openDetail();
+    const chaptersPane = within(document.querySelector('[data-pane="章节"]') as HTMLElement);
+    await chaptersPane.findByText('加载失败');
+    await tap(chaptersPane.getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(statuses()).toEqual(['已学习', '学习', '学习']));
+    expect(await chapterLoads()).toBe(2);
   });
 
   it('reloads on bus events: a submitted chapter shows as learned; a failed load keeps the rows', async () => {
@@ -103,8 +117,7 @@ describe('course detail', () => {
   it('fires ShowTest as it closes, so the course list below loads again', async () => {
     await openStore([demoEmployee]);
     await renderRoute('/HomeStudyBasicsPage', { studycurriculum: [301, 1001, 1] });
-    await screen.findByRole('button', { name: '有限空间作业安全' });
-    await tap(screen.getByRole('button', { name: '有限空间作业安全' }));
+    await tap(await screen.findByRole('button', { name: /^有限空间作业安全/ }));
     await screen.findByRole('heading', { name: '课程详情' });
     expect(await standIn.journal('empAllCursByEmpId')).toHaveLength(1);
     await act(async () => navigator.pop());

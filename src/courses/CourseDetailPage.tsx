@@ -1,17 +1,21 @@
-import { useState, type ReactNode } from 'react';
-import { useBusListener, useIsOpen, useMount } from '../ui/lifecycle';
+import { useState } from 'react';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
-import type { JsonMap } from '../net/decode';
+import type { ParamValue } from '../net/encode';
 import { eventBus, ShowTest } from '../state/eventBus';
-import { UserStore, type Json } from '../state/UserStore';
+import { currentSession } from '../state/session';
 import { px } from '../ui/Adapt';
-import { PageFrame, TitleBar } from '../ui/TitleBar';
+import { Avatar } from '../ui/Avatar';
+import { useMount } from '../ui/lifecycle';
+import { ListState } from '../ui/ListState';
+import { Tabs } from '../ui/Tabs';
+import { Tappable } from '../ui/Tappable';
+import { clampLines, ellipsis, textOf } from '../ui/text';
 import { colors } from '../ui/theme';
-import { loadChapters } from './calls';
-import { SwipeBody, TabBar } from './SwipeTabs';
-import { CirclePicture, Tappable } from './TaskParts';
-import { shown } from './tasks';
+import { PageFrame, TitleBar } from '../ui/TitleBar';
+import { useLoad } from '../ui/useLoad';
+import { loadChapters, type Chapter } from './calls';
+import { courseTabBar } from './tabBarLook';
 
 export const faceNotice =
   '专业课程需要人脸检测，请在学习时让前置摄像头拍到你的脸，在学习期间请勿将应用切换到后台，否则成绩将作废！';
@@ -22,12 +26,12 @@ export const hoursRule =
  * The study pages' argument for a chapter: [employee id, task id, section id, course id, category],
  * taken from the course detail's argument and the chapter.
  */
-export function goStudyData(info: readonly Json[], chapter: JsonMap): Json[] {
+export function chapterStudyArgs(info: readonly ParamValue[], chapter: Chapter): ParamValue[] {
   return [info[7], info[8], chapter.sectionId, info[5], info[9]];
 }
 
 /** The chapter's status pill: learned, not learned, or a flag of another kind. */
-function pill(islearned: Json): { text: string; color: string; background: string } {
+function pill(islearned: ParamValue): { text: string; color: string; background: string } {
   if (islearned === true) return { text: '已学习', color: colors.blue, background: colors.primaryTint };
   if (islearned === false) return { text: '学习', color: colors.orange, background: colors.cream };
   return { text: '学习', color: colors.blue, background: colors.primaryTint };
@@ -41,13 +45,12 @@ function PlaylistIcon() {
   );
 }
 
-function ChapterRow({ chapter, position, onTap }: { chapter: JsonMap; position: number; onTap: () => void }) {
+function ChapterRow({ chapter, position, onTap }: { chapter: Chapter; position: number; onTap: () => void }) {
   const status = pill(chapter.islearned);
   return (
     <div>
       <div style={{ height: px(20), background: colors.pageBackground }} />
       <Tappable
-        label={`第${position + 1}章 ${shown(chapter.intro)}`}
         onTap={onTap}
         style={{ width: '100%', display: 'flex', background: colors.white, padding: `${px(20)} 0` }}
       >
@@ -79,31 +82,14 @@ function ChapterRow({ chapter, position, onTap }: { chapter: JsonMap; position: 
             gap: px(12),
           }}
         >
-          <span
-            style={{
-              fontSize: px(28),
-              color: colors.text,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {shown(chapter.intro)}
+          <span style={{ fontSize: px(28), color: colors.text, ...clampLines(2) }}>
+            {textOf(chapter.intro)}
           </span>
           <span
             style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: px(10) }}
           >
-            <span
-              style={{
-                fontSize: px(25),
-                color: colors.textMuted,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {shown(chapter.sectionName)}
+            <span style={{ fontSize: px(25), color: colors.textMuted, ...ellipsis }}>
+              {textOf(chapter.sectionName)}
             </span>
             <span
               data-testid="chapter-status"
@@ -159,14 +145,7 @@ function Notice({
           color,
           fontSize: px(25),
           textAlign: 'center',
-          ...(lines
-            ? {
-                display: '-webkit-box',
-                WebkitLineClamp: lines,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }
-            : {}),
+          ...(lines ? clampLines(lines) : {}),
         }}
       >
         {children}
@@ -175,73 +154,68 @@ function Notice({
   );
 }
 
+/** The course detail's route arguments: the course list's ten entries, the task id and the course id. */
+function detailArgs(props: PageProps) {
+  const args = props.arguments ?? {};
+  const info: unknown = args.curriculumInfo;
+  return {
+    info: (Array.isArray(info) ? info : []) as ParamValue[],
+    // Both are 0 when the opener gave none.
+    curId: (args.curId ?? 0) as ParamValue,
+    taskId: (args.taskId ?? 0) as ParamValue,
+    // The employee as the page took it when it opened.
+    empId: currentSession().empId,
+  };
+}
+
 /** One course of a task: who studies it, its hours and progress, its chapters and introduction. */
 export function CourseDetailPage(props: PageProps) {
-  const [opened] = useState(() => {
-    const args = props.arguments ?? {};
-    const info: Json = args.curriculumInfo;
-    const users = UserStore.userInfo;
-    return {
-      info: (Array.isArray(info) ? info : []) as Json[],
-      // Both start at 0 when the opener gave none.
-      curId: (args.curId ?? 0) as Json,
-      taskId: (args.taskId ?? 0) as Json,
-      empId: users[0]?.empId as Json,
-    };
-  });
+  const [opened] = useState(() => detailArgs(props));
   const { info } = opened;
-  const isOpen = useIsOpen();
-  const [chapters, setChapters] = useState<JsonMap[]>([]);
+  const chapters = useLoad(() => loadChapters(opened.curId, opened.empId, opened.taskId), [], {
+    reloadOnBus: true,
+  });
   const [index, setIndex] = useState(0);
 
-  const homeStudyBasicsData = async () => {
-    const result = await loadChapters(opened.curId, opened.empId, opened.taskId);
-    if (!isOpen() || !result?.content) return;
-    setChapters(result.content);
-  };
+  useMount(() => () => eventBus.fire(new ShowTest()));
 
-  useMount(() => {
-    void homeStudyBasicsData();
-    return () => eventBus.fire(new ShowTest());
-  });
-  useBusListener(() => {
-    void homeStudyBasicsData();
-  });
-
-  const gostudy = (i: number) => {
-    const chapter = chapters[i];
-    if (!chapter) return;
-    const gostudyData = goStudyData(info, chapter);
+  const openChapter = (list: readonly Chapter[], i: number) => {
+    const chapter = list[i];
     const route = chapter.sectionType === 0 ? '/Startlearning' : '/Videolearning';
-    void navigator.push(route, { gostudyData, islearned: chapter.islearned, index: i });
+    void navigator.push(route, {
+      gostudyData: chapterStudyArgs(info, chapter),
+      islearned: chapter.islearned,
+      index: i,
+    });
   };
 
-  const picture = typeof info[0] === 'string' ? info[0] : '';
-  let body: ReactNode;
-  if (index === 0)
-    body = (
-      <div style={{ minHeight: '100%', background: colors.white }}>
-        {chapters.map((chapter, i) => (
-          <ChapterRow
-            key={`${shown(chapter.sectionId)}-${i}`}
-            chapter={chapter}
-            position={i}
-            onTap={() => gostudy(i)}
-          />
-        ))}
-      </div>
-    );
-  else
-    body = (
+  const pane = (i: number) =>
+    i === 0 ? (
+      <ListState load={chapters}>
+        {(list) => (
+          // A course without chapters shows the white area alone.
+          <div style={{ minHeight: '100%', background: colors.white }}>
+            {list.map((chapter, n) => (
+              <ChapterRow
+                key={`${textOf(chapter.sectionId)}-${n}`}
+                chapter={chapter}
+                position={n}
+                onTap={() => openChapter(list, n)}
+              />
+            ))}
+          </div>
+        )}
+      </ListState>
+    ) : (
       <div style={{ padding: px(20), fontSize: px(28), textAlign: 'left', color: colors.text }}>
-        {shown(info[6])}
+        {textOf(info[6])}
       </div>
     );
 
   return (
     <PageFrame background={colors.pageBackground}>
       <TitleBar title="课程详情" size="large" />
-      <div style={{ background: colors.titleBar, paddingTop: px(20) }}>
+      <div style={{ flex: '0 0 auto', background: colors.titleBar, paddingTop: px(20) }}>
         <div style={{ background: colors.white, minHeight: px(370), paddingBottom: px(10) }}>
           <div
             style={{
@@ -254,7 +228,7 @@ export function CourseDetailPage(props: PageProps) {
               color: colors.text,
             }}
           >
-            {shown(info[2])}
+            {textOf(info[2])}
           </div>
           <div
             style={{
@@ -265,21 +239,23 @@ export function CourseDetailPage(props: PageProps) {
               padding: `0 ${px(15)}`,
             }}
           >
-            <CirclePicture
-              src={picture}
-              size={90}
-              background={colors.white}
-              border={colors.divider}
-              testId="course-employee-picture"
-            />
-            <span style={{ color: colors.textMuted, fontSize: px(28) }}>{shown(info[1])}</span>
+            <span data-testid="course-employee-picture" style={{ display: 'block', lineHeight: 0 }}>
+              <Avatar
+                src={info[0]}
+                size={90}
+                fallback={null}
+                background={colors.white}
+                border={`1px solid ${colors.divider}`}
+              />
+            </span>
+            <span style={{ color: colors.textMuted, fontSize: px(28) }}>{textOf(info[1])}</span>
             <span style={{ flex: 1 }} />
             <span style={{ whiteSpace: 'nowrap' }}>
-              <span style={{ color: colors.orange, fontSize: px(30) }}>{shown(info[3])}</span>
+              <span style={{ color: colors.orange, fontSize: px(30) }}>{textOf(info[3])}</span>
               <span style={{ color: colors.textMuted, fontSize: px(28) }}>课时(检测)</span>
             </span>
             <span style={{ whiteSpace: 'nowrap' }}>
-              <span style={{ color: colors.orange, fontSize: px(30) }}>{`${shown(info[4])}%`}</span>
+              <span style={{ color: colors.orange, fontSize: px(30) }}>{`${textOf(info[4])}%`}</span>
               <span style={{ color: colors.textMuted, fontSize: px(28) }}>学习进度</span>
             </span>
           </div>
@@ -290,17 +266,17 @@ export function CourseDetailPage(props: PageProps) {
             {hoursRule}
           </Notice>
         </div>
-        <TabBar
-          tabs={[{ label: '章节' }, { label: '简介' }]}
-          index={index}
-          onSelect={setIndex}
-          color={colors.primary}
-          height={80}
-        />
       </div>
-      <SwipeBody count={2} index={index} onSelect={setIndex} background={colors.pageBackground}>
-        {body}
-      </SwipeBody>
+      <Tabs
+        tabs={['章节', '简介']}
+        index={index}
+        onChange={setIndex}
+        renderPane={pane}
+        selectedColor={colors.primary}
+        {...courseTabBar}
+        barHeight={80}
+        paneStyle={{ background: colors.pageBackground }}
+      />
     </PageFrame>
   );
 }

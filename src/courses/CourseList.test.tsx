@@ -13,7 +13,9 @@ const standIn = startStandIn();
 
 const tap = (el: HTMLElement) => act(async () => el.click());
 const tab = (name: string) => screen.getByRole('tab', { name });
-const row = (name: string) => screen.getByRole('button', { name });
+const pane = (label: string) => within(document.querySelector(`[data-pane="${label}"]`) as HTMLElement);
+/** A course's row, named by all it shows, its title first. */
+const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 const topArgs = () => navigator.entries()[navigator.entries().length - 1].args;
 const courseLoads = async () => (await standIn.journal('empAllCursByEmpId')).length;
 
@@ -61,8 +63,14 @@ describe('basic course list', () => {
     await openList('/HomeStudyBasicsPage');
     await tap(tab('已完成'));
     expect(
-      screen.getAllByRole('button', { name: /安全|消防|防护/ }).map((b) => b.getAttribute('aria-label')),
-    ).toEqual(['安全生产法律法规', '消防安全基础知识', '个人防护用品的正确使用']);
+      pane('已完成')
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(
+      ['安全生产法律法规', '消防安全基础知识', '个人防护用品的正确使用'].map((title) =>
+        expect.stringMatching(new RegExp(`^${title}`)),
+      ),
+    );
     await tap(row('消防安全基础知识'));
     expect(topArgs()?.curriculumInfo).toEqual([
       '',
@@ -87,22 +95,28 @@ describe('basic course list', () => {
 
   it.each([
     ['code 200 with an empty list shows "暂无数据~"', null, '暂无数据~'],
-    ['a refusal carrying the lists keeps the placeholder on the empty one', 'coursesRefused', /加载中/],
+    ['a refusal carrying the lists says the empty one did not load', 'coursesRefused', '加载失败'],
   ])('%s', async (_case, flag, text) => {
     if (flag) await standIn.flag(flag);
     // Every basic course of task 304 is finished.
     await openList('/HomeStudyBasicsPage', [304, 1001, 0]);
-    expect(screen.getByText(text)).toBeInTheDocument();
+    expect(await pane('未完成').findByText(text)).toBeInTheDocument();
+    expect(pane('未完成').queryByText(/加载中/)).toBeNull();
     await tap(tab('已完成'));
     expect(row('安全风险分级管控')).toBeInTheDocument();
   });
 
-  it('keeps the placeholder and its lists when a load fails', async () => {
+  it('says a failed first load failed, loads again on "重新加载", and keeps its lists when a later load fails', async () => {
     await standIn.fault({ name: 'empAllCursByEmpId', kind: 'http500', times: 1 });
     await openList('/HomeStudyBasicsPage');
-    expect(screen.getByText(/加载中/)).toBeInTheDocument();
-    await act(async () => eventBus.fire(new StudyShowTest()));
-    await screen.findByRole('button', { name: '有限空间作业安全' });
+    expect(await pane('未完成').findByText('加载失败')).toBeInTheDocument();
+    expect(screen.queryByText(/暂无数据|加载中/)).toBeNull();
+    await tap(pane('未完成').getByRole('button', { name: '重新加载' }));
+    await screen.findByRole('button', { name: /^有限空间作业安全/ });
+    expect((await standIn.journal('empAllCursByEmpId')).map((j) => j.query)).toEqual([
+      'curType=1&empId=1001&taskId=301&',
+      'curType=1&empId=1001&taskId=301&',
+    ]);
     await standIn.fault({ name: 'empAllCursByEmpId', kind: 'nonjson', times: 1 });
     await act(async () => eventBus.fire(new StudyShowTest()));
     await waitFor(async () => expect(await courseLoads()).toBe(3));

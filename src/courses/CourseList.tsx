@@ -1,24 +1,40 @@
 import { useState, type ReactNode } from 'react';
-import { useBusListener, useIsOpen, useMount } from '../ui/lifecycle';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
-import type { JsonMap } from '../net/decode';
-import { employee, UserStore, type Json } from '../state/UserStore';
+import type { ParamValue } from '../net/encode';
+import { currentSession } from '../state/session';
 import { px } from '../ui/Adapt';
+import { pictureAddress } from '../ui/Avatar';
+import { EmptyState, ListState, LoadFailed } from '../ui/ListState';
 import { LoadingWidget } from '../ui/LoadingWidget';
-import { PageFrame, TitleBar } from '../ui/TitleBar';
+import { Tabs } from '../ui/Tabs';
+import { Tappable } from '../ui/Tappable';
+import { ellipsis, textOf } from '../ui/text';
 import { colors } from '../ui/theme';
-import { loadCourses, loadEmployeeRecord } from './calls';
-import { EmptyText, SwipeBody, TabBar } from './SwipeTabs';
-import { Tappable } from './TaskParts';
-import { shown } from './tasks';
+import { PageFrame, TitleBar } from '../ui/TitleBar';
+import { useLoad, type Load } from '../ui/useLoad';
+import {
+  loadCourses,
+  loadEmployeePicture,
+  loadFaces,
+  type Course,
+  type CourseLists,
+  type EmployeePicture,
+} from './calls';
+import { courseTabBar } from './tabBarLook';
 
 export type Category = '基础' | '专业';
 
-/** The course lists' route argument: [task id, employee id, exam flag]. */
-export function curriculumArgs(props: PageProps): { taskId: Json; empId: Json; examFlag: Json } {
-  const list: Json = props.arguments?.studycurriculum;
-  const entries: Json[] = Array.isArray(list) ? list : [];
+/** The course lists' route argument `studycurriculum`: [task id, employee id, exam flag]. */
+export interface CourseListArgs {
+  taskId: ParamValue;
+  empId: ParamValue;
+  examFlag: ParamValue;
+}
+
+function courseListArgs(props: PageProps): CourseListArgs {
+  const list: unknown = props.arguments?.studycurriculum;
+  const entries = (Array.isArray(list) ? list : []) as ParamValue[];
   return { taskId: entries[0], empId: entries[1], examFlag: entries[2] };
 }
 
@@ -27,24 +43,45 @@ export function curriculumArgs(props: PageProps): { taskId: Json; empId: Json; e
  * course's name, hours, progress, id and introduction, the employee and task ids and the category.
  */
 export function curriculumInfo(
-  employeeRecord: JsonMap,
-  course: JsonMap,
-  empId: Json,
-  taskId: Json,
+  employeePicture: EmployeePicture | undefined,
+  course: Course,
+  args: CourseListArgs,
   category: Category,
-): Json[] {
+): ParamValue[] {
   return [
-    employeeRecord.imgUrl,
-    employee().empName,
+    employeePicture?.imgUrl,
+    currentSession().employee.empName as ParamValue,
     course.curriculumName,
     course.classhour,
     course.learnRate,
     course.curriculumId,
     course.intro,
-    empId,
-    taskId,
+    args.empId,
+    args.taskId,
     category,
   ];
+}
+
+export interface CourseListLoads {
+  args: CourseListArgs;
+  courses: Load<CourseLists>;
+  /** The professional list's enrolled faces; idle on the basic list. */
+  faces: Load<readonly unknown[]>;
+  picture: Load<EmployeePicture>;
+}
+
+/**
+ * What a course list loads when it opens, in this order: the courses (again on every bus event),
+ * the professional list's faces, the employee's picture.
+ */
+export function useCourseListLoads(props: PageProps, curType: 1 | 2): CourseListLoads {
+  const [args] = useState(() => courseListArgs(props));
+  // The employee as the page took it when it opened.
+  const [empId] = useState(() => currentSession().empId);
+  const courses = useLoad(() => loadCourses(curType, args.empId, args.taskId), [], { reloadOnBus: true });
+  const faces = useLoad(() => (curType === 2 ? loadFaces(args.empId) : null));
+  const picture = useLoad(() => loadEmployeePicture(empId));
+  return { args, courses, faces, picture };
 }
 
 function BookIcon() {
@@ -58,22 +95,22 @@ function BookIcon() {
   );
 }
 
-function CourseRow({ course, separator, onTap }: { course: JsonMap; separator: string; onTap: () => void }) {
-  const picture = typeof course.imgUrl === 'string' ? course.imgUrl : '';
+function CourseRow({ course, separator, onTap }: { course: Course; separator: string; onTap: () => void }) {
+  const picture = pictureAddress(course.imgUrl);
   return (
     <Tappable
-      label={shown(course.curriculumName)}
       onTap={onTap}
       style={{
         width: '100%',
         height: px(200),
         display: 'flex',
         background: colors.white,
+        border: 'none',
         borderBottom: `1px solid ${colors.divider}`,
       }}
     >
       <span style={{ flex: 1, padding: px(15), display: 'flex' }}>
-        {picture !== '' && (
+        {picture && (
           <img src={picture} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
         )}
       </span>
@@ -87,26 +124,17 @@ function CourseRow({ course, separator, onTap }: { course: JsonMap; separator: s
           justifyContent: 'space-between',
         }}
       >
-        <span
-          style={{
-            fontSize: px(30),
-            fontWeight: 500,
-            color: colors.text,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {shown(course.curriculumName)}
+        <span style={{ fontSize: px(30), fontWeight: 500, color: colors.text, ...ellipsis }}>
+          {textOf(course.curriculumName)}
         </span>
         <span style={{ fontSize: px(28), color: colors.textMuted, whiteSpace: 'pre' }}>
-          {`${shown(course.teacher)}${separator}${shown(course.classhour)}学时(学习)`}
+          {`${textOf(course.teacher)}${separator}${textOf(course.classhour)}学时(学习)`}
         </span>
         <span style={{ fontSize: px(28), color: colors.textMuted }}>学习进度</span>
         <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <span style={{ width: px(120), display: 'flex', alignItems: 'center' }}>
             <BookIcon />
-            <span style={{ fontSize: px(28), color: colors.orange }}>{`${shown(course.learnRate)}%`}</span>
+            <span style={{ fontSize: px(28), color: colors.orange }}>{`${textOf(course.learnRate)}%`}</span>
           </span>
           <span
             style={{
@@ -129,110 +157,88 @@ function CourseRow({ course, separator, onTap }: { course: JsonMap; separator: s
   );
 }
 
-export interface CourseListExtras {
-  /** Runs when the page opens, between the course load and the employee load. */
-  onOpen?: () => void;
+/** "暂无数据~" and "加载失败" in a tab. */
+const bodyText = { color: colors.textMuted, fontSize: px(30) };
+
+const tabLabels = ['未完成', '已完成'] as const;
+
+/**
+ * One task's courses of one category, in the tabs "未完成" and "已完成"; a course opens its detail.
+ * The basic and the professional list are this page with their own title, category and extras.
+ */
+export function CourseList({
+  loads,
+  title,
+  category,
+  canOpenUnfinished,
+  footer,
+}: {
+  loads: CourseListLoads;
+  title: string;
+  category: Category;
   /** May stop the opening of an unfinished course (the professional list's face gate). */
   canOpenUnfinished?: () => boolean;
   /** Drawn under the lists. */
   footer?: ReactNode;
-}
-
-/**
- * One task's courses of one category, in the tabs "未完成" and "已完成"; a course opens its detail.
- * The basic and the professional list are this page with their own title, type and extras.
- */
-export function CourseList({
-  pageProps,
-  title,
-  curType,
-  category,
-  extras = {},
-}: {
-  pageProps: PageProps;
-  title: string;
-  curType: 1 | 2;
-  category: Category;
-  extras?: CourseListExtras;
 }) {
-  const [args] = useState(() => curriculumArgs(pageProps));
-  const [users] = useState(() => UserStore.userInfo);
-  const isOpen = useIsOpen();
-  const [unfinished, setUnfinished] = useState<JsonMap[]>([]);
-  const [finished, setFinished] = useState<JsonMap[]>([]);
+  const { args, courses, picture } = loads;
+  // Set by the first reply whose code is 200; until then an empty list has not loaded.
   const [loaded, setLoaded] = useState(false);
-  const [employeeRecord, setEmployeeRecord] = useState<JsonMap>({});
+  if (!loaded && courses.data?.accepted) setLoaded(true);
   const [index, setIndex] = useState(0);
 
-  const studyData = async () => {
-    const result = await loadCourses(curType, args.empId, args.taskId);
-    if (!isOpen() || !result?.content) return;
-    const { hangtheAir, completed } = result.content;
-    if (hangtheAir) setUnfinished(hangtheAir);
-    if (completed) setFinished(completed);
-    if (result.accepted) setLoaded(true);
-  };
-
-  const empInfo = async () => {
-    const result = await loadEmployeeRecord(users[0]?.empId);
-    if (!isOpen() || !result?.content) return;
-    setEmployeeRecord(result.content);
-  };
-
-  useMount(() => {
-    void studyData();
-    extras.onOpen?.();
-    void empInfo();
-  });
-  useBusListener(() => {
-    void studyData();
-  });
-
-  const open = (course: JsonMap, isUnfinished: boolean) => {
-    if (isUnfinished && extras.canOpenUnfinished && !extras.canOpenUnfinished()) return;
+  const open = (course: Course, unfinished: boolean) => {
+    if (unfinished && canOpenUnfinished && !canOpenUnfinished()) return;
     void navigator.push('/CurriculumInfoPage', {
-      curriculumInfo: curriculumInfo(employeeRecord, course, args.empId, args.taskId, category),
+      curriculumInfo: curriculumInfo(picture.data, course, args, category),
       taskId: args.taskId,
       curId: course.curriculumId,
     });
   };
 
-  const list = index === 0 ? unfinished : finished;
-  // The professional list spaces the bar of its unfinished rows.
-  const separator = curType === 2 && index === 0 ? ' | ' : '|';
-  let body: ReactNode;
-  if (list.length > 0)
-    body = (
-      <div style={{ background: colors.white }}>
-        {list.map((course, i) => (
-          <CourseRow
-            key={`${shown(course.curriculumId)}-${i}`}
-            course={course}
-            separator={separator}
-            onTap={() => open(course, index === 0)}
-          />
-        ))}
-      </div>
+  const pane = (i: number) => {
+    const unfinished = i === 0;
+    // The professional list spaces the bar of its unfinished rows.
+    const separator = category === '专业' && unfinished ? ' | ' : '|';
+    return (
+      <ListState load={courses} loading={<LoadingWidget height={270} />} textStyle={bodyText}>
+        {(lists) => {
+          const list = unfinished ? lists.hangtheAir : lists.completed;
+          if (list && list.length > 0)
+            return (
+              <div style={{ background: colors.white }}>
+                {list.map((course, n) => (
+                  <CourseRow
+                    key={`${textOf(course.curriculumId)}-${n}`}
+                    course={course}
+                    separator={separator}
+                    onTap={() => open(course, unfinished)}
+                  />
+                ))}
+              </div>
+            );
+          if (list && loaded) return <EmptyState text="暂无数据~" style={bodyText} />;
+          // A reply without this list, or a refusal before any accepted reply, says nothing of it.
+          return <LoadFailed onRetry={() => void courses.reload()} style={bodyText} />;
+        }}
+      </ListState>
     );
-  else if (loaded) body = <EmptyText />;
-  else body = <LoadingWidget height={270} />;
+  };
 
   return (
     <PageFrame>
       <TitleBar title={title} size="large" />
-      <div style={{ background: colors.titleBar, paddingTop: px(30) }}>
-        <TabBar
-          tabs={[{ label: '未完成' }, { label: '已完成' }]}
-          index={index}
-          onSelect={setIndex}
-          color={colors.titleBar}
-          height={60}
-        />
-      </div>
-      <SwipeBody count={2} index={index} onSelect={setIndex}>
-        {body}
-      </SwipeBody>
-      {extras.footer}
+      <div style={{ flex: '0 0 auto', height: px(30), background: colors.titleBar }} />
+      <Tabs
+        tabs={tabLabels}
+        index={index}
+        onChange={setIndex}
+        renderPane={pane}
+        selectedColor={colors.titleBar}
+        {...courseTabBar}
+        barHeight={60}
+      />
+      {footer}
     </PageFrame>
   );
 }

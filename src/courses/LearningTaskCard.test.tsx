@@ -1,21 +1,49 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { tasks } from '../../server/data/courses';
 import { navigator } from '../nav/navigator';
 import { eventBus, StudyShowTest } from '../state/eventBus';
 import { demoEmployee, openStore, renderRoute, stackNames } from '../test/app';
 import { startStandIn } from '../test/standIn';
 import { currentToast } from '../ui/toast';
-import { HomeStudyPage } from './LearningTaskCard';
+import type { LoadGroup } from '../ui/useLoad';
+import { learningTaskLoad } from './LearningTaskCard';
+
+// The home tab, reduced to the card in the tab's load group.
+const home = vi.hoisted(() => ({ group: undefined as LoadGroup | undefined }));
+vi.mock('../home/HomeTab', async () => {
+  const { LoadGroupScope, useLoadGroup } = await import('../ui/useLoad');
+  const { LearningTaskCard } = await import('./LearningTaskCard');
+  return {
+    HomeTab() {
+      const group = useLoadGroup();
+      home.group = group;
+      return (
+        <LoadGroupScope group={group}>
+          <LearningTaskCard />
+        </LoadGroupScope>
+      );
+    },
+  };
+});
 
 const standIn = startStandIn();
 const secondEmployee = { ...demoEmployee, empId: 1002, empName: '李娜' };
 
 const card = () => screen.getByRole('region', { name: '学习任务' });
-const tile = (name: '基础课程' | '专业课程') => within(card()).getByRole('button', { name });
+const tile = (name: '基础课程' | '专业课程') =>
+  within(card()).getByRole('button', { name: new RegExp(`^${name}`) });
 const tap = (el: HTMLElement) => act(async () => el.click());
-const badge = () => card().querySelector<HTMLButtonElement>('button[aria-label="领取证书"]');
+const badge = () => within(card()).queryByRole('button', { name: '领取证书' });
 const topArgs = () => navigator.entries()[navigator.entries().length - 1].args;
+/** The home tab reloads the card through its load group, as on a refresh. */
+const reloadCard = async () => {
+  let loaded: boolean | undefined;
+  await act(async () => {
+    loaded = await home.group?.reload(learningTaskLoad);
+  });
+  return loaded;
+};
 
 /** The home tab with the card, signed in as `record` (null: a guest), after its loads settled. */
 async function openCard(record: Record<string, unknown>[] | null = [demoEmployee]) {
@@ -37,7 +65,7 @@ describe('learning-task card for a guest', () => {
     expect(view.getByText('文明游侠')).toBeInTheDocument();
     expect(view.getByText('暂无学习任务')).toBeInTheDocument();
     expect(view.getByText('暂无')).toBeInTheDocument();
-    expect(view.queryByRole('button', { name: '领取证书' })).toBeNull();
+    expect(badge()).toBeNull();
     expect(card().querySelector('[data-testid="card-avatar"] img')).toHaveAttribute(
       'src',
       'images/youke.jpg',
@@ -115,13 +143,14 @@ describe('learning-task card for an employee', () => {
 
   it('hides the badge of an unfinished task and claims a finished one on every tap', async () => {
     await openCard();
-    expect(badge()).toBeDisabled();
-    expect(badge()?.style.width).toBe('0px');
+    await within(card()).findByText('2026年度安全生产全员培训');
+    expect(badge()).toBeNull();
+    expect(within(card()).getByTestId('certificate-badge').style.width).toBe('0px');
 
     const finished = tasks.findIndex((t) => t.taskId === 304);
     tasks.unshift(...tasks.splice(finished, 1));
-    await act(async () => HomeStudyPage.homesonKey.current?.studyData());
-    await within(card()).findByText('安全管理人员继续教育');
+    expect(await reloadCard()).toBe(true);
+    expect(within(card()).getByText('安全管理人员继续教育')).toBeInTheDocument();
     const shown = within(card()).getByRole('button', { name: '领取证书' });
     await tap(shown);
     await waitFor(() => expect(currentToast()).toBe('领取证书成功，请到个人中心查看！'));
@@ -143,17 +172,55 @@ describe('learning-task card for an employee', () => {
 });
 
 describe('reloading the card', () => {
-  it('a failed reload completes normally, keeps the task and shows the reload-start tiles', async () => {
+  it('a reload settles once the card shows the reply', async () => {
+    await openCard();
+    await within(card()).findByText('2026年度安全生产全员培训');
+    const finished = tasks.findIndex((t) => t.taskId === 304);
+    tasks.unshift(...tasks.splice(finished, 1));
+    let shownWhenSettled = '';
+    await act(async () => {
+      await home.group?.reload(learningTaskLoad);
+      shownWhenSettled = within(card()).getByTestId('task-line').textContent ?? '';
+    });
+    expect(shownWhenSettled).toContain('安全管理人员继续教育');
+  });
+
+  it('a failed reload reports the failure, keeps the task and shows the reload-start tiles', async () => {
     await openCard();
     await within(card()).findByText('2026年度安全生产全员培训');
     await standIn.fault({ name: 'queryLearningTaskByEmpId', kind: 'http500' });
-    await act(async () => {
-      await expect(HomeStudyPage.homesonKey.current?.studyData()).resolves.toBeUndefined();
-    });
+    expect(await reloadCard()).toBe(false);
     expect(within(card()).getByText('2026年度安全生产全员培训')).toBeInTheDocument();
     expect(tile('基础课程')).toHaveTextContent('0/0');
     expect(within(card()).getByText('0')).toBeInTheDocument();
+    expect(within(card()).queryByText('加载失败')).toBeNull();
   });
+
+  it("a guest's card reloads without a call and counts as loaded", async () => {
+    await openCard(null);
+    expect(await reloadCard()).toBe(true);
+    expect(await cardLoads()).toBe(0);
+  });
+
+  it.each([
+    ['no reply', 'http500'],
+    ['a refusal without tasks', 'code500'],
+  ])(
+    'after %s on the first load, says the task failed to load and loads it again on "重新加载"',
+    async (_case, kind) => {
+      await standIn.fault({ name: 'queryLearningTaskByEmpId', kind, times: 1 });
+      await openCard();
+      const line = within(await within(card()).findByTestId('task-line'));
+      await line.findByText('加载失败');
+      expect(line.queryByText('暂无学习任务')).toBeNull();
+      fireEvent.click(line.getByRole('button', { name: '重新加载' }));
+      await line.findByText('2026年度安全生产全员培训');
+      expect((await standIn.journal('queryLearningTaskByEmpId')).map((j) => j.query)).toEqual([
+        'empId=1001&limit=1&',
+        'empId=1001&limit=1&',
+      ]);
+    },
+  );
 
   it('an empty reply after a task was shown clears the task, the badge and the tiles', async () => {
     await openCard();
@@ -172,9 +239,12 @@ describe('reloading the card', () => {
   it('reloads on any bus event while it is mounted, also while covered, and not after', async () => {
     const view = await openCard();
     const before = await cardLoads();
+    const employeeLoads = (await standIn.journal('getEmployeeByEmpId')).length;
     await act(async () => void navigator.push('/Feedback'));
     await act(async () => eventBus.fire(new StudyShowTest()));
     await waitFor(async () => expect(await cardLoads()).toBe(before + 1));
+    // The employee once for the event and once more as the tasks load.
+    expect(await standIn.journal('getEmployeeByEmpId')).toHaveLength(employeeLoads + 2);
 
     view.unmount();
     await act(async () => eventBus.fire(new StudyShowTest()));

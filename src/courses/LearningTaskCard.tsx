@@ -1,31 +1,23 @@
-import { createRef, forwardRef, useImperativeHandle, useRef, useState, type RefObject } from 'react';
-import { useBusListener, useIsOpen, useMount } from '../ui/lifecycle';
+import { useState } from 'react';
 import { navigator } from '../nav/navigator';
-import type { JsonMap } from '../net/decode';
-import { isMap, UserStore, useUserStore, type Json } from '../state/UserStore';
+import { currentSession, useSession, type Session } from '../state/session';
 import { px } from '../ui/Adapt';
+import { ArrowIcon } from '../ui/ArrowIcon';
+import { Avatar } from '../ui/Avatar';
+import { LoadFailed } from '../ui/ListState';
+import { LoadingWidget } from '../ui/LoadingWidget';
+import { Tappable } from '../ui/Tappable';
+import { ellipsis, textOf } from '../ui/text';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
+import { useEnclosingLoadGroup, useLoad } from '../ui/useLoad';
 import { useRequest } from '../ui/useRequest';
-import { ArrowIcon } from '../ui/ArrowIcon';
-import { loadCurrentTasks, loadEmployeeRecord } from './calls';
-import { CertificateBadge, CirclePicture, Tappable, TaskLine } from './TaskParts';
-import {
-  badgeShown,
-  claim,
-  hourGateText,
-  hoursEarned,
-  passesHourGate,
-  shown,
-  studyCurriculum,
-  taskIdOf,
-} from './tasks';
+import { loadCurrentTasks, loadEmployeePicture, type LearningTask } from './calls';
+import { CertificateBadge, TaskLine } from './TaskLine';
+import { badgeShown, claim, hourGateText, passesHourGate, studyCurriculum, taskIdOf } from './tasks';
 
-/** What the home tab reaches through `HomeStudyPage.homesonKey`. */
-export interface HomeStudyHandle {
-  /** Reloads the card; always completes normally, a failed load changing nothing. */
-  studyData(): Promise<void>;
-}
+/** The name under which a screen's load group reloads the card. */
+export const learningTaskLoad = 'learningTask';
 
 interface Tile {
   start: string;
@@ -36,36 +28,31 @@ interface Tile {
   num: string;
 }
 
-function tileList(task?: JsonMap): [Tile, Tile] {
+/** The two course tiles; without a task's figures (at every reload start) they read 0/0 and 0. */
+function tileList(task?: LearningTask): [Tile, Tile] {
   return [
     {
       start: colors.lightBlue,
       src: 'images/Basics.png',
       title: '基础课程',
       titles: '目标学时',
-      complete: task ? `${shown(task.basicCompleted)}/${shown(task.basicCourses)}` : '0/0',
-      num: task ? shown(task.foundationHours) : '0',
+      complete: task ? `${textOf(task.basicCompleted)}/${textOf(task.basicCourses)}` : '0/0',
+      num: task ? textOf(task.foundationHours) : '0',
     },
     {
       start: colors.cornflower,
       src: 'images/major.png',
       title: '专业课程',
       titles: '专业课程',
-      complete: task ? `${shown(task.profeCompleted)}/${shown(task.majorHours)}` : '0/0',
-      num: task ? shown(task.majorHours) : '0',
+      complete: task ? `${textOf(task.profeCompleted)}/${textOf(task.majorHours)}` : '0/0',
+      num: task ? textOf(task.majorHours) : '0',
     },
   ];
-}
-
-/** The list test: element 0 of the user list has more than one entry. */
-function signedInList(users: readonly Json[]): boolean {
-  return isMap(users[0]) && Object.keys(users[0]).length > 1;
 }
 
 function CourseTile({ tile, onTap }: { tile: Tile; onTap: () => void }) {
   return (
     <Tappable
-      label={tile.title}
       onTap={onTap}
       style={{
         width: px(240),
@@ -97,64 +84,53 @@ function CourseTile({ tile, onTap }: { tile: Tile; onTap: () => void }) {
   );
 }
 
-const LearningTaskCard = forwardRef<HomeStudyHandle>(function LearningTaskCard(_props, ref) {
-  const isOpen = useIsOpen();
-  const isLogin = useUserStore((s) => s.isLogin);
-  const storeUser = useUserStore((s) => s.userInfo[0]);
-  const users = useRef<readonly Json[]>(UserStore.userInfo);
-  const [taskList, setTaskList] = useState<JsonMap[]>([]);
-  const [employeeRecord, setEmployeeRecord] = useState<JsonMap>({});
-  const [earned, setEarned] = useState<Json>(0);
-  const [tiles, setTiles] = useState<[Tile, Tile]>(() => tileList());
-  const [signedIn, setSignedIn] = useState(() => signedInList(users.current));
+/**
+ * The learning-task card of the home tab: the employee's current task, hours and certificate, and
+ * the tiles that open the basic and the professional course list. A guest sees placeholders and
+ * every tap leads to the sign-in page. The screen around it reloads it through its load group by
+ * the name `learningTaskLoad`; the reload settles once the card shows the reply.
+ */
+export function LearningTaskCard() {
+  // The store's flag decides the name, the assigner, the task name and the hours line, redrawn
+  // whenever the store changes.
+  const store = useSession();
+  // The sign-in record as the card took it at the start of its last load: it decides the loads,
+  // the avatar and every tap.
+  const [users, setUsers] = useState<Session>(currentSession);
+  // The tasks shown when the last load started: their figures stay off the tiles until a reply.
+  const [shownAtStart, setShownAtStart] = useState<LearningTask[] | undefined>(undefined);
   const send = useRequest();
 
-  const empInfo = async () => {
-    const list = users.current;
-    if (!signedInList(list)) return;
-    const result = await loadEmployeeRecord(list[0].empId);
-    if (!isOpen() || !result?.content) return;
-    setEmployeeRecord(result.content);
-  };
+  // Loaded by every load of the tasks (which starts it first) and by every bus event.
+  const picture = useLoad(
+    () => {
+      const session = currentSession();
+      return session.signedIn ? loadEmployeePicture(session.empId) : null;
+    },
+    [],
+    { auto: false, reloadOnBus: true },
+  );
+  const tasks = useLoad(
+    () => {
+      const session = currentSession();
+      setUsers(session);
+      setShownAtStart(tasks.data);
+      void picture.reload();
+      return session.signedIn ? loadCurrentTasks(session.empId) : null;
+    },
+    [],
+    { reloadOnBus: true, group: useEnclosingLoadGroup(), name: learningTaskLoad },
+  );
 
-  const studyData = async () => {
-    users.current = UserStore.userInfo;
-    const list = users.current;
-    setSignedIn(signedInList(list));
-    void empInfo();
-    setEarned(0);
-    setTiles(tileList());
-    if (!signedInList(list)) return;
-    const result = await loadCurrentTasks(list[0].empId);
-    if (!isOpen() || !result || result.content === undefined) return;
-    const data = result.content;
-    if (data.length === 0) {
-      setTaskList([]);
-      return;
-    }
-    setTaskList(data);
-    setEarned(hoursEarned(data[0]));
-    setTiles(tileList(data[0]));
-  };
-
-  // The home tab keeps one handle for the card's whole life; it always reaches the latest loader.
-  const latest = useRef(studyData);
-  latest.current = studyData;
-  useImperativeHandle(ref, () => ({ studyData: () => latest.current() }), []);
-
-  useMount(() => {
-    void studyData();
-  });
-  useBusListener(() => {
-    void empInfo();
-    void studyData();
-  });
-
-  const first: JsonMap | undefined = taskList[0];
+  const taskList = tasks.data ?? [];
+  const first: LearningTask | undefined = taskList[0];
+  // The figures of the last reply, or the reload-start zeros while a load runs or after it failed.
+  const figures = tasks.data !== undefined && tasks.data !== shownAtStart ? first : undefined;
+  const tiles = tileList(figures);
+  const earned = figures ? textOf(figures.learningTaskEmployees.getHours) : '0';
 
   const openTile = (tile: Tile) => {
-    const list = users.current;
-    if (!signedInList(list)) {
+    if (!users.signedIn) {
       void navigator.push('/LoginPage');
       return;
     }
@@ -163,11 +139,11 @@ const LearningTaskCard = forwardRef<HomeStudyHandle>(function LearningTaskCard(_
       return;
     }
     if (first.charge === 1) {
-      void navigator.push('/PayPage', { newlist: first, number: 2 });
+      void navigator.push('/PayPage', { newlist: first.record, number: 2 });
       return;
     }
     const taskId = taskIdOf(first);
-    const studycurriculum = studyCurriculum(taskId, list[0].empId, first);
+    const studycurriculum = studyCurriculum(taskId, users.empId, first);
     if (tile.title === '专业课程' && !passesHourGate(first)) {
       showToast(hourGateText, 'failure');
       return;
@@ -179,25 +155,32 @@ const LearningTaskCard = forwardRef<HomeStudyHandle>(function LearningTaskCard(_
   };
 
   const more = () => {
-    const list = users.current;
-    if (!signedInList(list)) {
+    if (!users.signedIn) {
       void navigator.push('/LoginPage');
       return;
     }
-    void navigator.push('/HomeStudyInfoPage', { studycurriculumInfo: [list[0].empId] });
+    void navigator.push('/HomeStudyInfoPage', { studycurriculumInfo: [users.empId] });
   };
 
   const claimCertificate = () => {
     const taskId = first ? taskIdOf(first) : undefined;
-    if (taskId === undefined) return;
-    void claim(send, users.current[0]?.empId, taskId);
+    if (taskId !== undefined) void claim(send, users.empId, taskId);
   };
 
-  const avatar = signedIn
-    ? typeof employeeRecord.imgUrl === 'string'
-      ? employeeRecord.imgUrl
-      : ''
-    : 'images/youke.jpg';
+  let taskName = (
+    <span style={{ fontSize: px(28), color: colors.text }}>
+      {store.signedIn && first ? first.taskName : '暂无学习任务'}
+    </span>
+  );
+  // An employee's task that has not come yet, or could not be loaded, is not "no task".
+  if (users.signedIn && tasks.status === 'loading') taskName = <LoadingWidget height={80} />;
+  if (users.signedIn && tasks.status === 'failed')
+    taskName = (
+      <LoadFailed
+        onRetry={() => void tasks.reload()}
+        style={{ minHeight: 0, flexDirection: 'row', fontSize: px(28) }}
+      />
+    );
 
   return (
     <section
@@ -221,16 +204,12 @@ const LearningTaskCard = forwardRef<HomeStudyHandle>(function LearningTaskCard(_
       </div>
       <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${px(24)}` }}>
         <TaskLine height={80}>
-          <span style={{ fontSize: px(28), color: colors.text }}>
-            {isLogin && taskList.length > 0 ? shown(first?.taskName) : '暂无学习任务'}
-          </span>
+          {taskName}
           <span style={{ fontSize: px(28), color: colors.textMuted, whiteSpace: 'pre' }}>
-            {isLogin ? ` ${shown(first?.oldEmpName)}` : ''}
+            {store.signedIn && first ? ` ${first.oldEmpName}` : ''}
           </span>
         </TaskLine>
-        {first && (
-          <CertificateBadge shown={badgeShown(first)} disabled={send.busy} onTap={claimCertificate} />
-        )}
+        {first && <CertificateBadge shown={badgeShown(first)} busy={send.busy} onTap={claimCertificate} />}
       </div>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', padding: `0 ${px(20)}` }}>
         <div
@@ -242,33 +221,31 @@ const LearningTaskCard = forwardRef<HomeStudyHandle>(function LearningTaskCard(_
             gap: px(12),
           }}
         >
-          <CirclePicture
-            src={avatar}
-            size={130}
-            background={colors.textMuted}
-            border={colors.pageBackground}
-            testId="card-avatar"
-          />
+          <span data-testid="card-avatar" style={{ display: 'block', lineHeight: 0 }}>
+            <Avatar
+              src={users.signedIn ? picture.data?.imgUrl : undefined}
+              size={130}
+              fallback={users.signedIn ? null : undefined}
+              background={colors.textMuted}
+              border={`1px solid ${colors.pageBackground}`}
+            />
+          </span>
           <div
             style={{
               width: px(200),
               textAlign: 'center',
               fontSize: px(28),
               fontWeight: 500,
-              color: isLogin ? colors.text : colors.textMuted,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
+              color: store.signedIn ? colors.text : colors.textMuted,
+              ...ellipsis,
             }}
           >
-            {isLogin ? shown(isMap(storeUser) ? storeUser.empName : '') : '文明游侠'}
+            {store.signedIn ? textOf(store.employee.empName) : '文明游侠'}
           </div>
           <div style={{ textAlign: 'center', whiteSpace: 'nowrap' }}>
             <span style={{ fontSize: px(25), color: colors.text }}>已获学时</span>
-            {isLogin ? (
-              <span style={{ fontSize: px(31), fontWeight: 700, color: colors.softBlue }}>
-                {shown(earned)}
-              </span>
+            {store.signedIn ? (
+              <span style={{ fontSize: px(31), fontWeight: 700, color: colors.softBlue }}>{earned}</span>
             ) : (
               <span style={{ fontSize: px(15), color: colors.softBlue }}>暂无</span>
             )}
@@ -282,17 +259,4 @@ const LearningTaskCard = forwardRef<HomeStudyHandle>(function LearningTaskCard(_
       </div>
     </section>
   );
-});
-
-let homesonKey: RefObject<HomeStudyHandle> | undefined;
-
-/**
- * The learning-task card of the home tab. The home tab builds it with `ref={HomeStudyPage.homesonKey}`
- * and reloads it through that key.
- */
-export const HomeStudyPage = LearningTaskCard as typeof LearningTaskCard & {
-  readonly homesonKey: RefObject<HomeStudyHandle>;
-};
-Object.defineProperty(HomeStudyPage, 'homesonKey', {
-  get: (): RefObject<HomeStudyHandle> => (homesonKey ??= createRef<HomeStudyHandle>()),
-});
+}

@@ -1,24 +1,26 @@
 import { useState } from 'react';
-import { useIsOpen } from '../ui/lifecycle';
 import { navigator } from '../nav/navigator';
-import type { JsonMap } from '../net/decode';
-import type { ParamValue } from '../net/encode';
-import { UserStore } from '../state/UserStore';
+import { currentSession } from '../state/session';
 import { px } from '../ui/Adapt';
+import { pictureAddress } from '../ui/Avatar';
+import { Tappable } from '../ui/Tappable';
+import { ellipsis, textOf } from '../ui/text';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
-import { loadMaterialEntity } from './calls';
-import { chargeLabel, detailList, materialTap, shown, PAY_MATERIAL } from './materials';
+import { useRequest } from '../ui/useRequest';
+import { loadMaterialEntity, type Material } from './calls';
+import { chargeLabel, detailList, materialTap, PAY_MATERIAL } from './materials';
 
 const labelColours = { 付费: colors.orange, 免费: colors.green, 已购买: colors.primary } as const;
 
-function MaterialCard({ record, onTap }: { record: JsonMap; onTap: () => void }) {
+function MaterialCard({ record, onTap, busy }: { record: Material; onTap: () => void; busy: boolean }) {
   const label = chargeLabel(record.charge);
+  const picture = pictureAddress(record.picture_url);
   return (
-    <button
-      type="button"
-      data-testid="material-card"
-      onClick={onTap}
+    <Tappable
+      testId="material-card"
+      onTap={onTap}
+      busy={busy}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -26,19 +28,20 @@ function MaterialCard({ record, onTap }: { record: JsonMap; onTap: () => void })
         width: '100%',
         height: px(270),
         padding: `0 ${px(10)}`,
-        border: 'none',
+        boxSizing: 'border-box',
         background: colors.white,
         textAlign: 'left',
-        cursor: 'pointer',
         flex: '0 0 auto',
       }}
     >
       <span style={{ position: 'relative', flex: '0 0 auto', width: px(250), height: px(220) }}>
-        <img
-          src={shown(record.picture_url) || undefined}
-          alt=""
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
+        {picture && (
+          <img
+            src={picture}
+            alt=""
+            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          />
+        )}
         <span
           style={{
             position: 'absolute',
@@ -67,44 +70,32 @@ function MaterialCard({ record, onTap }: { record: JsonMap; onTap: () => void })
           minWidth: 0,
         }}
       >
-        <span
-          style={{
-            fontSize: px(32),
-            color: colors.text,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {shown(record.title)}
-        </span>
-        <span style={{ fontSize: px(28), color: colors.textMuted }}>{shown(record.lecturers)}</span>
-        <span style={{ fontSize: px(30), color: colors.red, fontWeight: 600 }}>￥{shown(record.price)}</span>
+        <span style={{ fontSize: px(32), color: colors.text, ...ellipsis }}>{record.title}</span>
+        <span style={{ fontSize: px(28), color: colors.textMuted }}>{record.lecturers}</span>
+        <span style={{ fontSize: px(30), color: colors.red, fontWeight: 600 }}>￥{textOf(record.price)}</span>
       </span>
-    </button>
+    </Tappable>
   );
 }
 
 /** A column of material cards; a card opens payment, the detail, or asks a guest to sign in. */
-export function MaterialCardList({ records }: { records: readonly JsonMap[] }) {
-  const isOpen = useIsOpen();
+export function MaterialCardList({ records }: { records: readonly Material[] }) {
   // Taken when the column first shows, without listening to the store.
-  const [userInfo] = useState(() => UserStore.userInfo);
-  const signedIn = Object.keys(userInfo[0] ?? {}).length > 1;
-  const empId: ParamValue = userInfo[0]?.empId;
+  const [session] = useState(currentSession);
+  const send = useRequest();
 
-  const tap = async (record: JsonMap) => {
-    switch (materialTap(record, signedIn)) {
+  const tap = async (record: Material) => {
+    switch (materialTap(record, session.signedIn)) {
       case 'signIn':
         showToast('请先登录！', 'failure');
         return;
       case 'pay':
-        void navigator.push('/PayPage', { newlist: record, number: PAY_MATERIAL });
+        void navigator.push('/PayPage', { newlist: record.record, number: PAY_MATERIAL });
         return;
       case 'detail': {
-        const result = await loadMaterialEntity(empId, record.materId);
-        if (!isOpen() || result.kind !== 'ok') return;
-        void navigator.push('/StudyInfoPage', { newlist: detailList(result.data, empId) });
+        const result = await send.run(() => loadMaterialEntity(session.empId, record.materId));
+        if (result?.kind === 'ok')
+          void navigator.push('/StudyInfoPage', { newlist: detailList(result.data, session.empId) });
       }
     }
   };
@@ -121,7 +112,7 @@ export function MaterialCardList({ records }: { records: readonly JsonMap[] }) {
       }}
     >
       {records.map((r, i) => (
-        <MaterialCard key={i} record={r} onTap={() => void tap(r)} />
+        <MaterialCard key={i} record={r} busy={send.busy} onTap={() => void tap(r)} />
       ))}
     </div>
   );

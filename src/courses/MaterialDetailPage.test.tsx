@@ -61,7 +61,9 @@ describe('material detail', () => {
   it('shows no sections and no message for a material without any; the introduction is plain text', async () => {
     await openDetail('204');
     await waitFor(async () => expect(await standIn.journal('queryLerningMaterSection')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText(/加载中/)).toBeNull());
     expect(rows()).toHaveLength(0);
+    expect(screen.queryByText(/加载失败|暂无数据/)).toBeNull();
     expect(currentToast()).toBeNull();
     await act(async () => screen.getByRole('tab', { name: '简介' }).click());
     const shown = document.querySelector('[data-pane="简介"]') as HTMLElement;
@@ -69,13 +71,26 @@ describe('material detail', () => {
     expect(shown.querySelector('b')).toBeNull();
   });
 
-  it('keeps the header and introduction when the section load fails', async () => {
-    await standIn.fault({ name: 'queryLerningMaterSection', kind: 'code500', msg: '查询失败' });
-    await openDetail('201');
-    await waitFor(async () => expect(await standIn.journal('queryLerningMaterSection')).toHaveLength(1));
-    expect(rows()).toHaveLength(0);
-    expect(screen.getByText('安全生产法律法规汇编（2025版）')).toBeInTheDocument();
-  });
+  it.each([
+    ['a refusal without sections', 'code500'],
+    ['no reply', 'http500'],
+  ])(
+    'after %s keeps the header and introduction, says the sections failed, and loads them again',
+    async (_c, kind) => {
+      await standIn.fault({ name: 'queryLerningMaterSection', kind, msg: '查询失败', times: 1 });
+      await openDetail('201');
+      const sections = within(document.querySelector('[data-pane="章节"]') as HTMLElement);
+      await sections.findByText('加载失败');
+      expect(rows()).toHaveLength(0);
+      expect(screen.getByText('安全生产法律法规汇编（2025版）')).toBeInTheDocument();
+      await act(async () => sections.getByRole('button', { name: '重新加载' }).click());
+      await waitFor(() => expect(rows()).toHaveLength(3));
+      expect((await standIn.journal('queryLerningMaterSection')).map((j) => j.query)).toEqual([
+        'empId=1001&materId=201&',
+        'empId=1001&materId=201&',
+      ]);
+    },
+  );
 
   it('asks a guest to sign in instead of opening a reader', async () => {
     await openDetail('201', null);
@@ -94,6 +109,6 @@ describe('section route', () => {
     [null, '/videodetails'],
     ['0', '/videodetails'],
   ])('sectionType %s opens %s', (sectionType, route) => {
-    expect(sectionRoute({ sectionType, content: 'x' }, 0).name).toBe(route);
+    expect(sectionRoute({ sectionType, content: 'x', voiceUrl: '' }, 0).name).toBe(route);
   });
 });

@@ -1,23 +1,28 @@
-import { useEffect, useState } from 'react';
-import { useIsOpen } from '../ui/lifecycle';
+import { useState } from 'react';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
-import type { JsonMap } from '../net/decode';
 import type { ParamValue } from '../net/encode';
-import { UserStore } from '../state/UserStore';
+import { currentSession } from '../state/session';
 import { px } from '../ui/Adapt';
+import { pictureAddress } from '../ui/Avatar';
+import { ListState } from '../ui/ListState';
 import { Tabs } from '../ui/Tabs';
+import { Tappable } from '../ui/Tappable';
+import { clampLines, textOf } from '../ui/text';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { showToast } from '../ui/toast';
-import { loadMaterialSections } from './calls';
-import { shown } from './materials';
+import { useLoad } from '../ui/useLoad';
+import { loadMaterialSections, type MaterialSection } from './calls';
 
 /**
  * Where a section row leads: text sections (`sectionType` the integer 0) to the text reader, every
  * other to the video reader.
  */
-export function sectionRoute(section: JsonMap, index: number) {
+export function sectionRoute(
+  section: Pick<MaterialSection, 'sectionType' | 'content' | 'voiceUrl'>,
+  index: number,
+) {
   return section.sectionType === 0
     ? ({
         name: '/Materialsdetails',
@@ -35,13 +40,12 @@ function PlayListIcon() {
   );
 }
 
-function SectionRows({ sections }: { sections: readonly JsonMap[] }) {
+function SectionRows({ sections }: { sections: readonly MaterialSection[] }) {
   // Taken when the rows first show, without listening to the store.
-  const [userInfo] = useState(() => UserStore.userInfo);
-  const signedIn = Object.keys(userInfo[0] ?? {}).length > 1;
+  const [session] = useState(currentSession);
 
   const open = (index: number) => {
-    if (!signedIn) {
+    if (!session.signedIn) {
       showToast('请先登录！', 'failure');
       return;
     }
@@ -84,34 +88,18 @@ function SectionRows({ sections }: { sections: readonly JsonMap[] }) {
             <PlayListIcon />
             <span>第{i + 1}章</span>
           </div>
-          <button
-            type="button"
-            onClick={() => open(i)}
+          <Tappable
+            onTap={() => open(i)}
             style={{
               flex: '3 1 75%',
               minWidth: 0,
               display: 'flex',
               flexDirection: 'column',
               gap: px(16),
-              border: 'none',
-              background: 'transparent',
-              padding: 0,
               textAlign: 'left',
-              cursor: 'pointer',
             }}
           >
-            <span
-              style={{
-                fontSize: px(28),
-                color: colors.text,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {shown(s.intro)}
-            </span>
+            <span style={{ fontSize: px(28), color: colors.text, ...clampLines(2) }}>{textOf(s.intro)}</span>
             <span
               style={{
                 display: 'flex',
@@ -120,7 +108,7 @@ function SectionRows({ sections }: { sections: readonly JsonMap[] }) {
                 width: '100%',
               }}
             >
-              <span style={{ fontSize: px(25), color: colors.textMuted }}>{shown(s.sectionName)}</span>
+              <span style={{ fontSize: px(25), color: colors.textMuted }}>{textOf(s.sectionName)}</span>
               <span
                 style={{
                   width: px(120),
@@ -136,7 +124,7 @@ function SectionRows({ sections }: { sections: readonly JsonMap[] }) {
                 学习
               </span>
             </span>
-          </button>
+          </Tappable>
         </div>
       ))}
     </div>
@@ -144,31 +132,24 @@ function SectionRows({ sections }: { sections: readonly JsonMap[] }) {
 }
 
 /** The six-entry list the page opens with; anything else reads as an empty one. */
-function detailArgs(args: PageProps['arguments']): unknown[] {
-  const list: unknown = args?.newlist;
-  return Array.isArray(list) ? list : [];
+function detailArgs(props: PageProps): ParamValue[] {
+  const list: unknown = props.arguments?.newlist;
+  return (Array.isArray(list) ? list : []) as ParamValue[];
 }
 
 /** One learning material: picture, title and lecturers, then its sections and its introduction. */
 export function MaterialDetailPage(props: PageProps) {
-  const isOpen = useIsOpen();
-  const [newlist] = useState(() => detailArgs(props.arguments));
-  const [sections, setSections] = useState<JsonMap[]>([]);
+  const [newlist] = useState(() => detailArgs(props));
+  const sections = useLoad(() => loadMaterialSections(newlist[5], newlist[0]));
   const [tab, setTab] = useState(0);
 
-  useEffect(() => {
-    void loadMaterialSections(newlist[5] as ParamValue, newlist[0] as ParamValue).then((result) => {
-      if (isOpen() && result.kind === 'ok') setSections(result.data);
-    });
-  }, [isOpen, newlist]);
-
-  const picture = shown(newlist[2]);
+  const picture = pictureAddress(newlist[2]);
   return (
     <PageFrame background={colors.pageBackground}>
       <TitleBar title="学习资料详情" size="large" background={colors.titleBar} />
       <div style={{ display: 'flex', gap: px(20), padding: `${px(30)} ${px(24)}`, background: colors.white }}>
         <div style={{ flex: '1 1 25%', height: px(150) }}>
-          {picture !== '' && (
+          {picture && (
             <img
               src={picture}
               alt=""
@@ -186,8 +167,8 @@ export function MaterialDetailPage(props: PageProps) {
             minWidth: 0,
           }}
         >
-          <span style={{ fontSize: px(28), fontWeight: 500, color: colors.text }}>{shown(newlist[1])}</span>
-          <span style={{ fontSize: px(25), color: colors.textMuted }}>{shown(newlist[4])}</span>
+          <span style={{ fontSize: px(28), fontWeight: 500, color: colors.text }}>{textOf(newlist[1])}</span>
+          <span style={{ fontSize: px(25), color: colors.textMuted }}>{textOf(newlist[4])}</span>
         </div>
       </div>
       <Tabs
@@ -200,9 +181,10 @@ export function MaterialDetailPage(props: PageProps) {
         indicatorColor={colors.primary}
         renderPane={(i) =>
           i === 0 ? (
-            sections.length === 0 ? null : (
-              <SectionRows key={sections.length} sections={sections} />
-            )
+            // A material without sections shows nothing here.
+            <ListState load={sections}>
+              {(list) => (list.length === 0 ? null : <SectionRows sections={list} />)}
+            </ListState>
           ) : (
             <div
               style={{
@@ -216,7 +198,7 @@ export function MaterialDetailPage(props: PageProps) {
                 wordBreak: 'break-word',
               }}
             >
-              {shown(newlist[3])}
+              {textOf(newlist[3])}
             </div>
           )
         }

@@ -1,5 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Http } from '../net/Http';
+import { outcomeUnknownText } from '../net/reply';
 import { navigator } from '../nav/navigator';
 import { installFakeWechat, type FakeWechat } from '../platform/fakes/wechat';
 import { eventBus, type BusEvent } from '../state/eventBus';
@@ -26,7 +28,28 @@ beforeEach(() => {
 afterEach(() => {
   stopListening();
   fake.restore();
+  vi.restoreAllMocks();
 });
+
+/** "unifiedOrder" answered by `answer` (Http's outcome); every other call reaches the stand-in. */
+function orderAnswers(answer: () => Awaited<ReturnType<typeof Http.attempt>>) {
+  const real = Http.attempt;
+  return vi
+    .spyOn(Http, 'attempt')
+    .mockImplementation(async (name, params, method) =>
+      name === 'unifiedOrder' ? answer() : real(name, params, method),
+    );
+}
+
+const prepayBlock = {
+  appid: 'wxdemo0000000000',
+  partnerid: '1900000109',
+  prepayid: 'wx1',
+  package: 'Sign=WXPay',
+  noncestr: 'n',
+  timestamp: '1700000000',
+  sign: 'S',
+};
 
 async function openPay(newlist: Record<string, unknown>, number: number) {
   await openStore([demoEmployee]);
@@ -109,13 +132,27 @@ describe('payment page', () => {
   });
 
   it('leaves a single new tab shell after a paid live class', async () => {
+    const orders = orderAnswers(() => ({ value: { code: 200, msg: '', data: prepayBlock }, failure: null }));
+    const liveRule = { liveRulesId: 77, liveHeadlines: '消防演练直播', price: 30 };
     await openStore([demoEmployee]);
-    await renderRoute('/PayPage', { newlist: listRecord, number: 3 }, ['/', '/StudyInfoPage']);
+    await renderRoute('/PayPage', { newlist: liveRule, number: 3 }, ['/', '/StudyInfoPage']);
     await screen.findByRole('heading', { name: '支付详情' });
+    expect(screen.getByText('消防演练直播')).toBeInTheDocument();
+    await tick();
+    await buy();
+    await waitFor(() => expect(fake.payments).toHaveLength(1));
+    expect(orders).toHaveBeenCalledWith('unifiedOrder', { amount: 30, empId: 1001, liveRulesId: 77 }, 'POST');
     await act(async () => fake.respond(0));
     expect(stackNames()).toEqual(['/']);
     expect(currentToast()).toBe('支付成功');
     await waitFor(() => expect(events.map((e) => e.type)).toEqual(['StudyShowTest']));
+  });
+
+  it('acts only on the answer to a payment it started', async () => {
+    await openPay(listRecord, 1);
+    await act(async () => fake.respond(0));
+    expect(stackNames()).toEqual(['/', '/PayPage']);
+    expect(currentToast()).toBeNull();
   });
 
   it('fires the event when closed without paying, and a late result then does nothing', async () => {
@@ -138,16 +175,40 @@ describe('payment page', () => {
   });
 
   it.each(['http500', 'nonjson', 'empty'])(
-    'shows nothing and starts no payment after a %s reply to the order',
+    'says the network failed and starts no payment after a %s reply to the order',
     async (kind) => {
       await standIn.fault({ name: 'unifiedOrder', kind });
       await openPay(listRecord, 1);
       await tick();
       await buy();
-      await waitFor(async () => expect(await standIn.journal('unifiedOrder')).toHaveLength(1));
+      await waitFor(() => expect(currentToast()).toBe('网络连接失败'));
       await waitFor(() => expect(buyButton()).toBeEnabled());
+      expect(await standIn.journal('unifiedOrder')).toHaveLength(1);
       expect(fake.payments).toHaveLength(0);
-      expect(currentToast()).toBeNull();
     },
   );
+
+  it('does not call an order whose reply came too late a failure: its outcome is not known yet', async () => {
+    orderAnswers(() => ({ value: null, failure: 'timedOut' }));
+    await openPay(listRecord, 1);
+    await tick();
+    await buy();
+    await waitFor(() => expect(currentToast()).toBe(outcomeUnknownText));
+    expect(currentToast()).not.toMatch(/失败/);
+    expect(fake.payments).toHaveLength(0);
+    expect(buyButton()).toBeEnabled();
+    expect(stackNames()).toEqual(['/', '/PayPage']);
+  });
+
+  it('says the network failed when the prepay block cannot start a payment', async () => {
+    orderAnswers(() => ({
+      value: { code: 200, msg: '', data: { ...prepayBlock, timestamp: 17 } },
+      failure: null,
+    }));
+    await openPay(listRecord, 1);
+    await tick();
+    await buy();
+    await waitFor(() => expect(currentToast()).toBe('网络连接失败'));
+    expect(fake.payments).toHaveLength(0);
+  });
 });

@@ -1,8 +1,11 @@
-import type { JsonMap } from '../net/decode';
 import { px } from '../ui/Adapt';
-import { colors } from '../ui/theme';
 import { Button } from '../ui/Button';
-import { shown } from './materials';
+import { Dialog } from '../ui/Dialog';
+import { IconButton } from '../ui/IconButton';
+import { Tappable } from '../ui/Tappable';
+import { textOf } from '../ui/text';
+import { colors } from '../ui/theme';
+import type { Position } from './calls';
 
 /** One position: its name in a rounded box, marked while it is chosen. A tap toggles it. */
 export function PositionChip({
@@ -10,28 +13,26 @@ export function PositionChip({
   marked,
   onTap,
 }: {
-  position: JsonMap;
+  position: Position;
   marked: boolean;
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      aria-pressed={marked}
-      onClick={onTap}
+    <Tappable
+      role="checkbox"
+      checked={marked}
+      onTap={onTap}
       style={{
         flex: '0 0 auto',
-        border: 'none',
         borderRadius: px(14),
         padding: `${px(10)} ${px(24)}`,
         fontSize: px(30),
         color: marked ? colors.titleBar : colors.textMuted,
         background: marked ? colors.paleBlue : colors.pageBackground,
-        cursor: 'pointer',
       }}
     >
-      {shown(position.positionName)}
-    </button>
+      {textOf(position.positionName)}
+    </Tappable>
   );
 }
 
@@ -52,9 +53,9 @@ function DrawerButton({ label, onTap, primary }: { label: string; onTap: () => v
 
 /** The filter drawer from the right: every position's chip, then "确定" and "重置". */
 export function PositionDrawer(props: {
-  positions: readonly JsonMap[];
-  isChosen: (p: JsonMap) => boolean;
-  onToggle: (p: JsonMap) => void;
+  positions: readonly Position[];
+  isChosen: (p: Position) => boolean;
+  onToggle: (p: Position) => void;
   onClose: () => void;
   onConfirm: () => void;
   onReset: () => void;
@@ -66,18 +67,18 @@ export function PositionDrawer(props: {
         onClick={props.onClose}
         style={{ position: 'absolute', inset: 0, background: colors.scrim }}
       />
-      <aside
-        role="dialog"
-        aria-label="筛选学习资料"
+      <Dialog
+        label="筛选学习资料"
+        radius={0}
         style={{
           position: 'absolute',
           top: 0,
           right: 0,
           bottom: 0,
           width: '80%',
+          maxHeight: 'none',
           display: 'flex',
           flexDirection: 'column',
-          background: colors.white,
         }}
       >
         <div
@@ -90,16 +91,11 @@ export function PositionDrawer(props: {
           }}
         >
           <span style={{ color: colors.textMuted, fontSize: px(32) }}>筛选学习资料</span>
-          <button
-            type="button"
-            aria-label="关闭"
-            onClick={props.onClose}
-            style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
-          >
+          <IconButton label="关闭" onTap={props.onClose}>
             <svg width={px(45)} height={px(45)} viewBox="0 0 24 24" aria-hidden>
               <path d="M6 6l12 12M18 6 6 18" stroke={colors.textMuted} strokeWidth="2" fill="none" />
             </svg>
-          </button>
+          </IconButton>
         </div>
         <div
           style={{
@@ -120,7 +116,7 @@ export function PositionDrawer(props: {
           <DrawerButton label="确定" onTap={props.onConfirm} primary />
           <DrawerButton label="重置" onTap={props.onReset} primary={false} />
         </div>
-      </aside>
+      </Dialog>
     </div>
   );
 }

@@ -1,15 +1,13 @@
-import { useState } from 'react';
 import { ExamStartDialog } from '../exams';
-import { useIsOpen } from '../ui/lifecycle';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
-import { UserStore, type Json } from '../state/UserStore';
+import type { ParamValue } from '../net/encode';
+import { currentSession } from '../state/session';
 import { px } from '../ui/Adapt';
+import { Button } from '../ui/Button';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
-import { Button } from '../ui/Button';
-import { loadFaces } from './calls';
-import { CourseList, curriculumArgs } from './CourseList';
+import { CourseList, useCourseListLoads } from './CourseList';
 
 export const noFaceText = '你还没有录入人脸，请先录入人脸';
 
@@ -17,8 +15,8 @@ export const noFaceText = '你还没有录入人脸，请先录入人脸';
  * The exam dialog's list: a copy of the signed-in record's elements (element 0 is the employee map),
  * then the exam type 2 (professional) and the task id. The store's own list is left as it is.
  */
-export function examDialogList(taskId: Json): Json[] {
-  return [...UserStore.userInfo, 2, taskId];
+export function examDialogList(taskId: ParamValue): unknown[] {
+  return [...currentSession().record, 2, taskId];
 }
 
 function HomeItem() {
@@ -94,24 +92,19 @@ function ExamBar({ open, onTap }: { open: boolean; onTap: () => void }) {
  * button opens the exam start dialog once the task's exam is open.
  */
 export function ProfessionalCourseListPage(props: PageProps) {
-  const [args] = useState(() => curriculumArgs(props));
-  const isOpen = useIsOpen();
-  const [faces, setFaces] = useState<readonly unknown[]>([]);
-
-  const faceLoad = async () => {
-    const result = await loadFaces(args.empId);
-    if (!isOpen() || !result?.content) return;
-    setFaces(result.content);
-  };
+  const loads = useCourseListLoads(props, 2);
+  const { args, faces } = loads;
+  // A failed face load counts as no face enrolled.
+  const faceEnrolled = (faces.data?.length ?? 0) > 0;
 
   const hasFace = () => {
-    if (faces.length > 0) return true;
+    if (faceEnrolled) return true;
     showToast(noFaceText, 'failure');
     return false;
   };
 
   const examOpen = args.examFlag === 1;
-  const candidateinformation = () => {
+  const openExam = () => {
     if (!examOpen) {
       showToast('还不可以考试哦！！！', 'failure');
       return;
@@ -123,15 +116,11 @@ export function ProfessionalCourseListPage(props: PageProps) {
 
   return (
     <CourseList
-      pageProps={props}
+      loads={loads}
       title="专业课程"
-      curType={2}
       category="专业"
-      extras={{
-        onOpen: () => void faceLoad(),
-        canOpenUnfinished: hasFace,
-        footer: <ExamBar open={examOpen} onTap={candidateinformation} />,
-      }}
+      canOpenUnfinished={hasFace}
+      footer={<ExamBar open={examOpen} onTap={openExam} />}
     />
   );
 }

@@ -1,34 +1,29 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useBusListener, useIsOpen } from '../ui/lifecycle';
-import type { JsonMap } from '../net/decode';
+import { useMemo, useRef, useState } from 'react';
 import type { ParamValue } from '../net/encode';
+import { currentSession } from '../state/session';
 import { UserStore } from '../state/UserStore';
 import { px } from '../ui/Adapt';
-import { EmptyText } from '../ui/EmptyText';
+import { Button } from '../ui/Button';
+import { EmptyState, ListState } from '../ui/ListState';
 import { Tabs } from '../ui/Tabs';
 import { colors } from '../ui/theme';
 import { TitleBar } from '../ui/TitleBar';
-import { Button } from '../ui/Button';
-import { loadMaterials } from './calls';
+import { useLoad } from '../ui/useLoad';
+import { loadMaterials, type MaterialList, type Position } from './calls';
 import { MaterialCardList } from './MaterialCardList';
 import { PositionChip, PositionDrawer } from './PositionFilter';
 import { noneChosen, splitByCharge, toggleChip, type Chosen } from './materials';
 
-interface Lists {
-  whole: JsonMap[];
-  positions: JsonMap[];
-  free: JsonMap[];
-  bought: JsonMap[];
-}
-
-const emptyLists: Lists = { whole: [], positions: [], free: [], bought: [] };
-
 const tabLabels = ['全部', '免费', '已购'] as const;
 
-function Empty({ muted }: { muted: boolean }) {
-  return (
-    <EmptyText text="暂无数据~" style={muted ? { color: colors.textMuted, fontSize: px(30) } : undefined} />
-  );
+const emptyText = { color: colors.textMuted, fontSize: px(30) };
+
+function MaterialPane({ lists, tab }: { lists: MaterialList; tab: number }) {
+  const { free, bought } = useMemo(() => splitByCharge(lists.info), [lists.info]);
+  if (lists.info.length === 0) return <EmptyState text="暂无数据~" style={emptyText} />;
+  const records = tab === 0 ? lists.info : tab === 1 ? free : bought;
+  if (records.length === 0) return <EmptyState text="暂无数据~" style={emptyText} />;
+  return <MaterialCardList records={records} />;
 }
 
 /**
@@ -36,66 +31,46 @@ function Empty({ muted }: { muted: boolean }) {
  * by job position through the chips under the title or the filter drawer, which share one choice.
  */
 export function StudyMaterialsTab() {
-  const isOpen = useIsOpen();
-  const [empId, setEmpId] = useState<ParamValue>(undefined);
-  const [ready, setReady] = useState(false);
-  const [lists, setLists] = useState<Lists>(emptyLists);
+  // The tab reloads the sign-in record once, as it starts, and takes the employee from it then.
+  const employee = useRef<Promise<ParamValue> | null>(null);
+  // The positions the next load is narrowed to; every other load (the first, a bus event, "重置",
+  // "重新加载") asks for all.
+  const narrowTo = useRef<readonly ParamValue[] | undefined>(undefined);
+  const materials = useLoad(
+    async () => {
+      const ids = narrowTo.current;
+      narrowTo.current = undefined;
+      employee.current ??= UserStore.getUserInfo().then(() => currentSession().empId);
+      return loadMaterials(await employee.current, ids);
+    },
+    [],
+    { reloadOnBus: true },
+  );
   const [chosen, setChosen] = useState<Chosen>(noneChosen);
   const [tab, setTab] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
 
-  /** Applies a reply; false when it carried no usable lists (then nothing changes). */
-  const load = useCallback(
-    async (id: ParamValue, positionIds?: ParamValue[]): Promise<boolean> => {
-      const result = await loadMaterials(id, positionIds);
-      if (!isOpen() || result.kind !== 'ok') return false;
-      const { info, positions } = result.data;
-      setLists({ whole: info, positions, ...splitByCharge(info) });
-      return true;
-    },
-    [isOpen],
-  );
-
-  useEffect(() => {
-    void UserStore.getUserInfo().then(() => {
-      if (!isOpen()) return;
-      const id: ParamValue = UserStore.userInfo[0]?.empId;
-      setEmpId(id);
-      setReady(true);
-      void load(id);
-    });
-  }, [isOpen, load]);
-
-  useBusListener(() => {
-    if (ready) void load(empId);
-  });
-
-  const toggle = (p: JsonMap) => setChosen((c) => toggleChip(c, p));
+  const positions = materials.data?.positions ?? [];
+  const toggle = (p: Position) => setChosen((c) => toggleChip(c, p));
+  const isChosen = (p: Position) => chosen.names.includes(p.positionName);
 
   const confirm = () => {
     if (chosen.ids.length === 0) {
       setDrawerOpen(false);
-      void load(empId);
+      void materials.reload();
       return;
     }
-    void load(empId, [...chosen.ids]).then((applied) => {
-      if (applied && isOpen()) setDrawerOpen(false);
+    narrowTo.current = chosen.ids;
+    // The drawer closes once the narrowed list is shown; it stays open when the load failed.
+    void materials.reload().then((result) => {
+      if (result?.kind === 'ok') setDrawerOpen(false);
     });
   };
 
   const reset = () => {
     setChosen(noneChosen);
     setDrawerOpen(false);
-    void load(empId);
-  };
-
-  const isChosen = (p: JsonMap) => chosen.names.includes(p.positionName);
-
-  const pane = (i: number) => {
-    if (lists.whole.length === 0) return <Empty muted={false} />;
-    const records = i === 0 ? lists.whole : i === 1 ? lists.free : lists.bought;
-    if (records.length === 0) return <Empty muted />;
-    return <MaterialCardList records={records} />;
+    void materials.reload();
   };
 
   return (
@@ -114,20 +89,27 @@ export function StudyMaterialsTab() {
           data-testid="position-chips"
           style={{
             width: px(610),
+            minHeight: px(62),
             display: 'flex',
+            alignItems: 'center',
             gap: px(16),
+            // The chips take taps above and below what they draw: the scrolling row leaves them room
+            // inside its box, which lies as far over the row's padding.
+            padding: `${px(12)} 0`,
+            margin: `-${px(12)} 0`,
             overflowX: 'auto',
             whiteSpace: 'nowrap',
             scrollbarWidth: 'none',
           }}
         >
-          {lists.positions.length === 0 ? (
-            <span style={{ color: colors.textMuted, fontSize: px(28) }}>暂无数据</span>
-          ) : (
-            lists.positions.map((p, i) => (
-              <PositionChip key={i} position={p} marked={isChosen(p)} onTap={() => toggle(p)} />
-            ))
-          )}
+          {materials.status === 'ready' &&
+            (positions.length === 0 ? (
+              <span style={{ color: colors.textMuted, fontSize: px(28) }}>暂无数据</span>
+            ) : (
+              positions.map((p, i) => (
+                <PositionChip key={i} position={p} marked={isChosen(p)} onTap={() => toggle(p)} />
+              ))
+            ))}
         </div>
         <Button
           variant="pill"
@@ -143,7 +125,11 @@ export function StudyMaterialsTab() {
         tabs={tabLabels}
         index={tab}
         onChange={setTab}
-        renderPane={pane}
+        renderPane={(i) => (
+          <ListState load={materials} textStyle={emptyText}>
+            {(lists) => <MaterialPane lists={lists} tab={i} />}
+          </ListState>
+        )}
         selectedColor={colors.titleBar}
         color={colors.textMuted}
         fontSize={30}
@@ -152,7 +138,7 @@ export function StudyMaterialsTab() {
       />
       {drawerOpen && (
         <PositionDrawer
-          positions={lists.positions}
+          positions={positions}
           isChosen={isChosen}
           onToggle={toggle}
           onClose={() => setDrawerOpen(false)}

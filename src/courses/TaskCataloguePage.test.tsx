@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { tasks } from '../../server/data/courses';
 import { navigator } from '../nav/navigator';
 import { eventBus, ShowTest } from '../state/eventBus';
@@ -7,10 +7,15 @@ import { demoEmployee, openStore, renderRoute, stackNames } from '../test/app';
 import { startStandIn } from '../test/standIn';
 import { currentToast } from '../ui/toast';
 
+// The home tab below loads its own card; the faults and the journal here are the catalogue's alone.
+vi.mock('../home/HomeTab', () => import('../test/quietHome'));
+
 const standIn = startStandIn();
 
 const tap = (el: HTMLElement) => act(async () => el.click());
 const tab = (name: string) => screen.getByRole('tab', { name });
+const pane = (label: string) => within(document.querySelector(`[data-pane="${label}"]`) as HTMLElement);
+const tile = (name: '基础课程' | '专业课程') => ({ name: new RegExp(`^${name}`) });
 const block = (name: string) => screen.getByRole('article', { name });
 const topArgs = () => navigator.entries()[navigator.entries().length - 1].args;
 const catalogueLoads = async () =>
@@ -43,31 +48,59 @@ describe('task catalogue loading', () => {
     }
     const bought = within(block('安全管理人员继续教育'));
     expect(bought.getByText('2026-06-30')).toBeInTheDocument();
-    expect(bought.getByRole('button', { name: '基础课程' })).toHaveTextContent('6/6');
-    expect(bought.getByRole('button', { name: '专业课程' })).toHaveTextContent('专业课程(4学时)');
+    expect(bought.getByRole('button', tile('基础课程'))).toHaveTextContent('6/6');
+    expect(bought.getByRole('button', tile('专业课程'))).toHaveTextContent('专业课程(4学时)');
   });
 
-  it.each([
-    ['code 200 with four empty lists', 2001, null, '暂无数据~'],
-    ['no reply', 1001, 'http500', /加载中/],
-    ['a refusal without lists', 1001, 'code500', /加载中/],
-  ])('%s: every tab shows %s', async (_case, empId, fault, text) => {
-    if (fault) await standIn.fault({ name: 'queryLearningTaskByEmpId', kind: fault });
-    await openCatalogue(empId);
-    for (const label of ['企业任务', '免费', '付费', '已购买']) {
+  it('shows loading in every tab until the reply, and 暂无数据~ for code 200 with four empty lists', async () => {
+    await standIn.fault({ name: 'queryLearningTaskByEmpId', kind: 'delay', delayMs: 300, times: 1 });
+    await openStore([demoEmployee]);
+    await renderRoute('/HomeStudyInfoPage', { studycurriculumInfo: [2001] }, ['/']);
+    expect(await pane('企业任务').findByText(/加载中/)).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据~')).toBeNull();
+    await pane('企业任务').findByText('暂无数据~');
+    for (const label of ['免费', '付费', '已购买']) {
       await tap(tab(label));
-      expect(screen.getByText(text)).toBeInTheDocument();
+      expect(pane(label).getByText('暂无数据~')).toBeInTheDocument();
     }
   });
 
-  it('a refusal that carries lists shows them and keeps the placeholder on the empty ones', async () => {
+  it.each([
+    ['no reply', 'http500'],
+    ['a reply that is not JSON', 'nonjson'],
+    ['a refusal without lists', 'code500'],
+  ])('after %s every tab says the load failed, and "重新加载" sends it again', async (_case, fault) => {
+    await standIn.fault({ name: 'queryLearningTaskByEmpId', kind: fault, times: 1 });
+    await openCatalogue();
+    for (const label of ['企业任务', '免费', '付费', '已购买']) {
+      await tap(tab(label));
+      expect(await pane(label).findByText('加载失败')).toBeInTheDocument();
+      expect(pane(label).queryByText(/暂无数据|加载中/)).toBeNull();
+    }
+    await tap(pane('已购买').getByRole('button', { name: '重新加载' }));
+    await pane('已购买').findByRole('article', { name: '安全管理人员继续教育' });
+    expect((await catalogueLoads()).map((j) => j.query)).toEqual([
+      'limit=2&empId=1001&',
+      'limit=2&empId=1001&',
+    ]);
+  });
+
+  it('a refusal that carries lists shows them; an empty one fails until an accepted reply', async () => {
     await standIn.flag('tasksRefused');
     await openCatalogue(1002);
     expect(screen.getAllByRole('article')).toHaveLength(1);
     await tap(tab('免费'));
-    expect(screen.getByText(/加载中/)).toBeInTheDocument();
+    expect(pane('免费').getByText('加载失败')).toBeInTheDocument();
+    expect(pane('免费').queryByText('暂无数据~')).toBeNull();
     await tap(tab('付费'));
     expect(screen.getAllByRole('article')).toHaveLength(1);
+    await standIn.flag('tasksRefused', false);
+    await tap(pane('付费').getByRole('button', { name: /^基础课程/ }));
+    await act(async () => navigator.pop());
+    // Closing the payment page reloads the catalogue; the accepted reply says 免费 has no tasks.
+    await pane('付费').findByRole('article');
+    await tap(tab('免费'));
+    await pane('免费').findByText('暂无数据~');
   });
 
   it('reloads on bus events while covered, and the tab in view shows the new lists', async () => {
@@ -79,7 +112,7 @@ describe('task catalogue loading', () => {
     await waitFor(async () => expect(await loads()).toBe(2));
     await act(async () => navigator.pop());
     await tap(tab('免费'));
-    expect(screen.getByText('暂无数据~')).toBeInTheDocument();
+    expect(pane('免费').getByText('暂无数据~')).toBeInTheDocument();
   });
 });
 
@@ -87,16 +120,16 @@ describe('task blocks', () => {
   it('opens the basic list and, past the hour gate, the professional list', async () => {
     await openCatalogue();
     const enterprise = within(block('2026年度安全生产全员培训'));
-    await tap(enterprise.getByRole('button', { name: '专业课程' }));
+    await tap(enterprise.getByRole('button', tile('专业课程')));
     expect(stackNames()).toEqual(['/', '/HomeStudyInfoPage', '/HomeStudyMajorPage']);
     expect(topArgs()?.studycurriculum).toEqual([301, 1001, 1]);
     await act(async () => navigator.pop());
 
     await tap(tab('免费'));
     const free = within(block('消防安全知识普及'));
-    await tap(free.getByRole('button', { name: '专业课程' }));
+    await tap(free.getByRole('button', tile('专业课程')));
     expect(currentToast()).toBe('需达到目标学时，才可学习专业课程');
-    await tap(free.getByRole('button', { name: '基础课程' }));
+    await tap(free.getByRole('button', tile('基础课程')));
     expect(stackNames()).toEqual(['/', '/HomeStudyInfoPage', '/HomeStudyBasicsPage']);
     expect(topArgs()?.studycurriculum).toEqual([302, 1001, 0]);
   });
@@ -105,8 +138,8 @@ describe('task blocks', () => {
     await openCatalogue();
     await tap(tab('付费'));
     const paid = within(block('特种作业人员取证培训（电工）'));
-    for (const name of ['基础课程', '专业课程']) {
-      await tap(paid.getByRole('button', { name }));
+    for (const name of ['基础课程', '专业课程'] as const) {
+      await tap(paid.getByRole('button', tile(name)));
       expect(stackNames()).toEqual(['/', '/HomeStudyInfoPage', '/PayPage']);
       expect(topArgs()?.number).toBe(2);
       expect(topArgs()?.newlist).toMatchObject({ taskId: 303, taskName: '特种作业人员取证培训（电工）' });

@@ -1,28 +1,23 @@
-import { useState, type ReactNode } from 'react';
-import { useBusListener, useIsOpen, useMount } from '../ui/lifecycle';
+import { useState } from 'react';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
-import type { JsonMap } from '../net/decode';
-import { UserStore, type Json } from '../state/UserStore';
+import type { ParamValue } from '../net/encode';
+import { currentSession } from '../state/session';
 import { px } from '../ui/Adapt';
+import { EmptyState, ListState, LoadFailed } from '../ui/ListState';
 import { LoadingWidget } from '../ui/LoadingWidget';
-import { PageFrame, TitleBar } from '../ui/TitleBar';
+import { Tabs, type TabSpec } from '../ui/Tabs';
+import { Tappable } from '../ui/Tappable';
+import { textOf } from '../ui/text';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
+import { PageFrame, TitleBar } from '../ui/TitleBar';
+import { useLoad } from '../ui/useLoad';
 import { useRequest } from '../ui/useRequest';
-import { loadTaskGroups, type TaskGroups } from './calls';
-import { EmptyText, SwipeBody, TabBar, type TabSpec } from './SwipeTabs';
-import { CertificateBadge, Tappable, TaskLine } from './TaskParts';
-import {
-  badgeShown,
-  claim,
-  hourGateText,
-  hoursEarned,
-  passesHourGate,
-  shown,
-  studyCurriculum,
-  taskIdOf,
-} from './tasks';
+import { loadTaskGroups, type LearningTask, type TaskGroups } from './calls';
+import { CertificateBadge, TaskLine } from './TaskLine';
+import { badgeShown, claim, hourGateText, passesHourGate, studyCurriculum, taskIdOf } from './tasks';
+import { courseTabBar } from './tabBarLook';
 
 function Icon({ d }: { d: string }) {
   return (
@@ -42,7 +37,9 @@ const icons = {
 
 type CatalogueKind = 'enterprise' | 'free' | 'paid' | 'bought';
 
-const tabs: ReadonlyArray<TabSpec & { key: keyof TaskGroups; kind: CatalogueKind }> = [
+type ListKey = Exclude<keyof TaskGroups, 'accepted'>;
+
+const tabs: ReadonlyArray<TabSpec & { key: ListKey; kind: CatalogueKind }> = [
   { label: '企业任务', icon: <Icon d={icons.callToAction} />, key: 'enterpriseTask', kind: 'enterprise' },
   { label: '免费', icon: <Icon d={icons.bookmark} />, key: 'chargeFalse', kind: 'free' },
   { label: '付费', icon: <Icon d={icons.dollar} />, key: 'chargeTrue', kind: 'paid' },
@@ -66,7 +63,6 @@ function BlockTile({
 }) {
   return (
     <Tappable
-      label={title}
       onTap={onTap}
       style={{
         flex: 2,
@@ -111,12 +107,12 @@ function BlockTile({
 }
 
 /** One task of a catalogue list: its name, certificate badge, hours, deadline and course tiles. */
-function TaskBlock({ task, kind, empId }: { task: JsonMap; kind: CatalogueKind; empId: Json }) {
+function TaskBlock({ task, kind, empId }: { task: LearningTask; kind: CatalogueKind; empId: ParamValue }) {
   const send = useRequest();
 
   const openCourses = (professional: boolean) => {
     if (kind === 'paid') {
-      void navigator.push('/PayPage', { newlist: task, number: 2 });
+      void navigator.push('/PayPage', { newlist: task.record, number: 2 });
       return;
     }
     if (professional && !passesHourGate(task)) {
@@ -136,7 +132,7 @@ function TaskBlock({ task, kind, empId }: { task: JsonMap; kind: CatalogueKind; 
   };
 
   return (
-    <article aria-label={shown(task.taskName)}>
+    <article aria-label={task.taskName}>
       <div style={{ height: px(14), background: colors.pageBackground }} />
       <div
         style={{
@@ -149,12 +145,10 @@ function TaskBlock({ task, kind, empId }: { task: JsonMap; kind: CatalogueKind; 
         }}
       >
         <TaskLine height={70}>
-          <span style={{ fontSize: px(28), fontWeight: 500, color: colors.text }}>
-            {shown(task.taskName)}
-          </span>
-          <span style={{ fontSize: px(28), color: colors.textMuted }}>{shown(task.oldEmpName)}</span>
+          <span style={{ fontSize: px(28), fontWeight: 500, color: colors.text }}>{task.taskName}</span>
+          <span style={{ fontSize: px(28), color: colors.textMuted }}>{task.oldEmpName}</span>
         </TaskLine>
-        <CertificateBadge shown={badgeShown(task)} disabled={send.busy} onTap={claimCertificate} />
+        <CertificateBadge shown={badgeShown(task)} busy={send.busy} onTap={claimCertificate} />
       </div>
       <div
         style={{ display: 'flex', alignItems: 'stretch', background: colors.white, padding: `${px(10)} 0` }}
@@ -172,25 +166,27 @@ function TaskBlock({ task, kind, empId }: { task: JsonMap; kind: CatalogueKind; 
           }}
         >
           <span style={{ fontSize: px(25), color: colors.text }}>已获学时</span>
-          <span style={{ fontSize: px(30), color: colors.orange }}>{shown(hoursEarned(task))}</span>
+          <span style={{ fontSize: px(30), color: colors.orange }}>
+            {textOf(task.learningTaskEmployees.getHours)}
+          </span>
           <span style={{ fontSize: px(25), color: colors.text }}>截至时间</span>
-          <span style={{ fontSize: px(25), color: colors.orange }}>{shown(task.endTime)}</span>
+          <span style={{ fontSize: px(25), color: colors.orange }}>{task.endTime}</span>
         </div>
         <div style={{ flex: 4, display: 'flex', marginLeft: px(20), gap: px(10), marginRight: px(10) }}>
           <BlockTile
             picture="images/Basics.png"
             pictureHeight={70}
             title="基础课程"
-            complete={`${shown(task.basicCompleted)}/${shown(task.basicCourses)}`}
-            target={`目标学时(${shown(task.foundationHours)}学时)`}
+            complete={`${textOf(task.basicCompleted)}/${textOf(task.basicCourses)}`}
+            target={`目标学时(${textOf(task.foundationHours)}学时)`}
             onTap={() => openCourses(false)}
           />
           <BlockTile
             picture="images/major.png"
             pictureHeight={65}
             title="专业课程"
-            complete={`${shown(task.profeCompleted)}/${shown(task.majorHours)}`}
-            target={`专业课程(${shown(task.majorHours)}学时)`}
+            complete={`${textOf(task.profeCompleted)}/${textOf(task.majorHours)}`}
+            target={`专业课程(${textOf(task.majorHours)}学时)`}
             onTap={() => openCourses(true)}
           />
         </div>
@@ -200,61 +196,62 @@ function TaskBlock({ task, kind, empId }: { task: JsonMap; kind: CatalogueKind; 
 }
 
 /** A catalogue list: one block per task. It takes the signed-in employee once, when it is made. */
-function CatalogueCard({ list, kind }: { list: JsonMap[]; kind: CatalogueKind }) {
-  const [users] = useState(() => UserStore.userInfo);
-  const empId: Json = users[0]?.empId;
+function CatalogueCard({ list, kind }: { list: LearningTask[]; kind: CatalogueKind }) {
+  const [empId] = useState(() => currentSession().empId);
   return (
     <div style={{ background: colors.white }}>
       {list.map((task, i) => (
-        <TaskBlock key={`${shown(taskIdOf(task))}-${i}`} task={task} kind={kind} empId={empId} />
+        <TaskBlock key={`${textOf(taskIdOf(task))}-${i}`} task={task} kind={kind} empId={empId} />
       ))}
     </div>
   );
 }
 
-const noGroups: TaskGroups = { enterpriseTask: [], chargeFalse: [], chargeTrue: [], yigoumaiInfo: [] };
+/** "暂无数据~" and "加载失败" in the tab body. */
+const bodyText = { color: colors.textMuted, fontSize: px(30) };
 
 /** All learning tasks of the employee in four lists: enterprise, free, paid and bought. */
 export function TaskCataloguePage(props: PageProps) {
-  const [empId] = useState<Json>(() => {
-    const info: Json = props.arguments?.studycurriculumInfo;
-    return Array.isArray(info) ? info[0] : undefined;
+  const [empId] = useState<ParamValue>(() => {
+    const info: unknown = props.arguments?.studycurriculumInfo;
+    return Array.isArray(info) ? (info[0] as ParamValue) : undefined;
   });
-  const isOpen = useIsOpen();
-  const [groups, setGroups] = useState<TaskGroups>(noGroups);
+  const groups = useLoad(() => loadTaskGroups(empId), [], { reloadOnBus: true });
+  // Set by the first reply whose code is 200; until then a tab without tasks has not loaded.
   const [loaded, setLoaded] = useState(false);
+  if (!loaded && groups.data?.accepted) setLoaded(true);
   const [index, setIndex] = useState(0);
 
-  const studyData = async () => {
-    const result = await loadTaskGroups(empId);
-    if (!isOpen() || !result) return;
-    if (result.accepted) setLoaded(true);
-    if (result.content) setGroups(result.content);
+  const pane = (i: number) => {
+    const tab = tabs[i];
+    return (
+      <ListState load={groups} loading={<LoadingWidget height={270} />} textStyle={bodyText}>
+        {(lists) => {
+          const list = lists[tab.key];
+          if (list.length > 0) return <CatalogueCard list={list} kind={tab.kind} />;
+          if (loaded) return <EmptyState text="暂无数据~" style={bodyText} />;
+          // A refusal that carried the other lists says nothing of this one.
+          return <LoadFailed onRetry={() => void groups.reload()} style={bodyText} />;
+        }}
+      </ListState>
+    );
   };
-
-  useMount(() => {
-    void studyData();
-  });
-  useBusListener(() => {
-    void studyData();
-  });
-
-  const tab = tabs[index];
-  const list = groups[tab.key];
-  let body: ReactNode;
-  if (list.length > 0) body = <CatalogueCard key={tab.key} list={list} kind={tab.kind} />;
-  else if (loaded) body = <EmptyText />;
-  else body = <LoadingWidget height={270} />;
 
   return (
     <PageFrame background={colors.pageBackground}>
       <TitleBar title="学习任务" size="large" />
-      <div style={{ background: colors.titleBar, paddingTop: px(30) }}>
-        <TabBar tabs={tabs} index={index} onSelect={setIndex} color={colors.titleBar} height={120} />
-      </div>
-      <SwipeBody count={tabs.length} index={index} onSelect={setIndex} background={colors.pageBackground}>
-        {body}
-      </SwipeBody>
+      <div style={{ flex: '0 0 auto', height: px(30), background: colors.titleBar }} />
+      <Tabs
+        tabs={tabs}
+        index={index}
+        onChange={setIndex}
+        mount="visited"
+        renderPane={pane}
+        selectedColor={colors.titleBar}
+        {...courseTabBar}
+        barHeight={120}
+        paneStyle={{ background: colors.pageBackground }}
+      />
     </PageFrame>
   );
 }

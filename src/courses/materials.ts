@@ -1,7 +1,8 @@
-// The rules of the study-materials tab and the payment hand-off, apart from their views.
-import type { JsonMap } from '../net/decode';
+// The rules of the study-materials tab and of the payment hand-off, apart from their views.
+import { asMap } from '../net/decode';
 import { textForm, type ParamValue } from '../net/encode';
-import type { MaterialEntity, OrderItem } from './calls';
+import { textOf } from '../ui/text';
+import type { Material, MaterialEntity, OrderItem, Position, WireRecord } from './calls';
 
 /** A number the service may send as a number or as numeric text; anything else is not a number. */
 export function numberOf(value: unknown): number | undefined {
@@ -13,30 +14,23 @@ export function numberOf(value: unknown): number | undefined {
   return undefined;
 }
 
-/** A value as the cards show it: its text form ("[a, b]" for a list), nothing for a missing one. */
-export function shown(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return textForm(value as ParamValue);
-}
-
 export const CHARGE_PAID = 1;
 export const CHARGE_FREE = 2;
 export const CHARGE_BOUGHT = 3;
 
-/** The free and the purchased records of a list, in list order; the same maps, not copies. */
-export function splitByCharge(records: readonly JsonMap[]): { free: JsonMap[]; bought: JsonMap[] } {
-  const free: JsonMap[] = [];
-  const bought: JsonMap[] = [];
+/** The free and the purchased records of a list, in list order; the same records, not copies. */
+export function splitByCharge(records: readonly Material[]): { free: Material[]; bought: Material[] } {
+  const free: Material[] = [];
+  const bought: Material[] = [];
   for (const r of records) {
-    const charge: unknown = r.charge;
-    if (charge === CHARGE_FREE) free.push(r);
-    else if (charge === CHARGE_BOUGHT) bought.push(r);
+    if (r.charge === CHARGE_FREE) free.push(r);
+    else if (r.charge === CHARGE_BOUGHT) bought.push(r);
   }
   return { free, bought };
 }
 
 /** The label over a card's picture: 1 付费, 2 免费, anything else 已购买. `charge` is an integer. */
-export function chargeLabel(charge: unknown): '付费' | '免费' | '已购买' {
+export function chargeLabel(charge: number | undefined): '付费' | '免费' | '已购买' {
   if (charge === CHARGE_PAID) return '付费';
   if (charge === CHARGE_FREE) return '免费';
   return '已购买';
@@ -46,14 +40,14 @@ export function chargeLabel(charge: unknown): '付费' | '免费' | '已购买' 
 export type MaterialTap = 'signIn' | 'pay' | 'detail';
 
 /** A priced material not yet bought goes to payment, whatever its label says. */
-export function materialTap(record: JsonMap, signedIn: boolean): MaterialTap {
+export function materialTap(record: Pick<Material, 'price' | 'charge'>, signedIn: boolean): MaterialTap {
   if (!signedIn) return 'signIn';
   const price = numberOf(record.price) ?? 0;
   return price > 0 && record.charge !== CHARGE_BOUGHT ? 'pay' : 'detail';
 }
 
 /** The six-entry list the material detail opens with. */
-export function detailList(entity: MaterialEntity, empId: ParamValue): unknown[] {
+export function detailList(entity: MaterialEntity, empId: ParamValue): ParamValue[] {
   return [
     entity.id,
     entity.title,
@@ -69,7 +63,7 @@ export function detailList(entity: MaterialEntity, empId: ParamValue): unknown[]
  * removes the first occurrence of its name and of its id; on another one appends both.
  */
 export interface Chosen {
-  names: readonly unknown[];
+  names: readonly ParamValue[];
   ids: readonly ParamValue[];
 }
 
@@ -80,9 +74,8 @@ function withoutFirst<T>(list: readonly T[], value: T): T[] {
   return i < 0 ? [...list] : [...list.slice(0, i), ...list.slice(i + 1)];
 }
 
-export function toggleChip(chosen: Chosen, position: JsonMap): Chosen {
-  const name: unknown = position.positionName;
-  const id: ParamValue = position.positionId;
+export function toggleChip(chosen: Chosen, position: Position): Chosen {
+  const { positionName: name, positionId: id } = position;
   if (chosen.names.includes(name)) {
     return { names: withoutFirst(chosen.names, name), ids: withoutFirst(chosen.ids, id) };
   }
@@ -94,21 +87,50 @@ export const PAY_MATERIAL = 1;
 export const PAY_TASK = 2;
 export const PAY_LIVE = 3;
 
-/** The payment page's title line for the record it was given. */
-export function payTitle(record: JsonMap, kind: unknown): string {
-  if (kind === PAY_MATERIAL) return shown(record.title);
-  if (kind === PAY_TASK) return `${shown(record.taskName)}-${shown(record.oldEmpName)}`;
-  return shown(record.liveHeadlines);
+/** What the payment page reads of the record it is handed, by its kind. */
+export interface PayItem {
+  /** The title line. */
+  title: string;
+  /** Sent as the order's `amount`, as the record carries it. */
+  price: ParamValue;
+  /** The price as shown after "￥": its text form. */
+  priceText: string;
+  /** What the order buys. */
+  item: OrderItem;
 }
 
 const present = (v: unknown) => v !== undefined && v !== null;
 
+/** A record's value as it goes on the wire. Route arguments are decoded replies, all wire values. */
+const wire = (v: unknown) => v as ParamValue;
+
 /**
- * What the order buys. A material is ordered by its `id`; the study-materials records carry only
- * `materId`, which then serves. A task by its own `taskId`, anything else by `liveRulesId`.
+ * What the payment page buys: a material (`kind` 1) is ordered by its `id`, and the
+ * study-materials records, which carry only `materId`, by that; a task (2) by its own `taskId`;
+ * anything else as a live class or recorded course by `liveRulesId`.
  */
-export function orderItem(record: JsonMap, kind: unknown): OrderItem {
-  if (kind === PAY_MATERIAL) return { orderMateid: present(record.id) ? record.id : record.materId };
-  if (kind === PAY_TASK) return { taskId: record.taskId };
-  return { liveRulesId: record.liveRulesId };
+export function payItemOf(newlist: unknown, kind: unknown): PayItem {
+  const record: WireRecord = asMap(newlist) ?? {};
+  const price = wire(record.price);
+  const priceText = present(price) ? textForm(price) : '';
+  if (kind === PAY_MATERIAL)
+    return {
+      title: textOf(record.title),
+      price,
+      priceText,
+      item: { orderMateid: wire(present(record.id) ? record.id : record.materId) },
+    };
+  if (kind === PAY_TASK)
+    return {
+      title: `${textOf(record.taskName)}-${textOf(record.oldEmpName)}`,
+      price,
+      priceText,
+      item: { taskId: wire(record.taskId) },
+    };
+  return {
+    title: textOf(record.liveHeadlines),
+    price,
+    priceText,
+    item: { liveRulesId: wire(record.liveRulesId) },
+  };
 }
