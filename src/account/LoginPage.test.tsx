@@ -89,6 +89,39 @@ describe('LoginPage sign-in', () => {
   });
 });
 
+describe('LoginPage secret fields', () => {
+  const passwordField = () => document.querySelector<HTMLInputElement>('input[placeholder="输入密码"]');
+  const codeField = () => document.querySelector<HTMLInputElement>('input[placeholder="输入验证码"]');
+
+  it('gives each mode its own field: a typed password never shows in the code field, nor a code in it', async () => {
+    await openLogin();
+    type(passwordField()!, 'abc123');
+    expect(passwordField()).toHaveAttribute('type', 'password');
+    tap('短信验证登录');
+    expect(passwordField()).toBeNull();
+    expect(codeField()).toHaveValue('');
+    expect(codeField()).toHaveAttribute('type', 'text');
+    type(codeField()!, '654321');
+    tap('密码登录');
+    expect(codeField()).toBeNull();
+    expect(passwordField()).toHaveValue('abc123');
+    expect(passwordField()).toHaveAttribute('type', 'password');
+    tap('短信验证登录');
+    expect(codeField()).toHaveValue('654321');
+  });
+
+  it('sends the secret of the mode it is in', async () => {
+    await openLogin();
+    type(passwordField()!, 'abc123');
+    tap('短信验证登录');
+    await fillAndSubmit('13800000001', '654321');
+    await waitFor(async () => expect(await standIn.journal('tellLogin')).toHaveLength(1));
+    const [sent] = await standIn.journal('tellLogin');
+    expect(sent.params).toEqual({ tell: '13800000001', yzm: '654321' });
+    expect(await standIn.journal('empLogin')).toHaveLength(0);
+  });
+});
+
 describe('LoginPage code button', () => {
   it('reads "获取验证码" again 61 seconds after the tap, even when the request was refused', async () => {
     await openLogin('sms');
