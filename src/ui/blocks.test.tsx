@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Avatar, defaultAvatar } from './Avatar';
+import { SettingsRow } from './SettingsRow';
 import { Tappable } from './Tappable';
 import { useInterval } from './useInterval';
 
@@ -78,5 +79,18 @@ describe('a tappable card', () => {
     fireEvent.click(screen.getByRole('button', { name: '安全生产法 ￥12.5' }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('checkbox', { name: '我已阅读并同意' })).toBeChecked();
+  });
+});
+
+describe('a settings row', () => {
+  it('is named by its label, or by all it shows where its detail says more', () => {
+    render(
+      <>
+        <SettingsRow label="关于我们" onTap={() => undefined} />
+        <SettingsRow label="性别" detail="男" onTap={() => undefined} namedByContent />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: '关于我们' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '性别 男' })).toHaveAttribute('data-row', '性别');
   });
 });
