@@ -73,7 +73,8 @@ describe('avatar page', () => {
 
     cleanup();
     await renderRoute('/MyinfoPage', undefined, ['/']);
-    expect(await screen.findByAltText('头像')).toHaveAttribute('src', url);
+    const row = await screen.findByRole('button', { name: /^个人头像/ });
+    expect(row.querySelector('img')).toHaveAttribute('src', url);
   });
 
   it('shows the failure toast and keeps the picture when the service refuses', async () => {

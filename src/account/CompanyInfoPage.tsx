@@ -376,7 +376,8 @@ function PositionChooser({
         borderRadius: Adapt.px(5),
         color: colors.textMuted,
         fontSize: Adapt.px(28),
-        padding: `0 ${Adapt.px(16)}px`,
+        // One pixel more than the padding inside the outline the box once drew as its border.
+        padding: `0 ${Adapt.px(16) + 1}px`,
         outline: 'none',
       })}
     >

@@ -39,13 +39,15 @@ function TypeChooser({
   const [open, setOpen] = useState(false);
   const hint = chosen ? chosen.stName : HINT;
   return (
-    <div style={{ position: 'relative', borderBottom: `1px solid ${colors.lineSoft}` }}>
+    <div style={{ position: 'relative' }}>
       <Tappable
         onTap={() => setOpen((o) => !o)}
         style={{
           width: '100%',
           height: px(80),
           boxSizing: 'border-box',
+          border: 'none',
+          borderBottom: `1px solid ${colors.lineSoft}`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',

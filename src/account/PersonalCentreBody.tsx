@@ -261,22 +261,23 @@ export function PersonalCentreMenu({ signedIn }: { signedIn: boolean }) {
           key={row.label}
           label={row.label}
           icon={
-            <>
-              <img
-                src={row.icon}
-                alt=""
-                width={row.width}
-                height={row.height}
-                style={{ width: px(row.width), height: px(row.height), objectFit: 'contain' }}
-              />
-              {row.badge === 'empNumber' && (
-                <UnreadBadge count={empNumber} colours={empBadge} label={row.label} />
-              )}
-              {row.badge === 'expertNumber' && (
-                <UnreadBadge count={expertNumber} colours={expertBadge} label={row.label} />
-              )}
-            </>
+            <img
+              src={row.icon}
+              alt=""
+              width={row.width}
+              height={row.height}
+              style={{ width: px(row.width), height: px(row.height), objectFit: 'contain' }}
+            />
           }
+          // The badge lies over the row beside the icon; it comes after the label in the row's name.
+          detail={
+            row.badge === 'empNumber' ? (
+              <UnreadBadge count={empNumber} colours={empBadge} label={row.label} />
+            ) : row.badge === 'expertNumber' ? (
+              <UnreadBadge count={expertNumber} colours={expertBadge} label={row.label} />
+            ) : undefined
+          }
+          namedByContent={row.badge !== undefined}
           onTap={() => open(row.route, row.gated, signedIn)}
           height={rowHeight}
           fontSize={31}

@@ -157,6 +157,8 @@ describe('unread badges', () => {
     // The tab shell's tap fetched the demo employee's counts: 2 of his own, none as an expert.
     await waitFor(() => expect(screen.getByTestId('badge-我的咨询')).toHaveTextContent('2'));
     expect(screen.queryByTestId('badge-专家应答')).toBeNull();
+    // The count is part of what names the row.
+    expect(menuRow('我的咨询 2')).toBe(screen.getByTestId('badge-我的咨询').closest('button'));
 
     act(() => messageStore.setState({ empNumber: 12, expertNumber: 12 }));
     const own = screen.getByTestId('badge-我的咨询');

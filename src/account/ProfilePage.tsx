@@ -69,6 +69,7 @@ function Row({
       label={label}
       detail={value}
       onTap={onTap}
+      namedByContent={value !== undefined}
       height={120}
       style={{ borderBottom: last ? 'none' : `1px solid ${colors.pageBackground}` }}
     />
@@ -92,7 +93,7 @@ function EmployeeRows({ employee }: { employee: Employee }) {
         value={
           employee.imgUrl === undefined || employee.imgUrl === '' ? null : (
             // Without a picture that loads, nothing shows in its place.
-            <Avatar src={employee.imgUrl} size={80} fallback={null} background="transparent" label="头像" />
+            <Avatar src={employee.imgUrl} size={80} fallback={null} background="transparent" />
           )
         }
         onTap={() => void navigator.push('/Headportrait')}

@@ -56,9 +56,9 @@ export function SexPage(props: PageProps) {
             <label
               key={c.value}
               style={{
-                // The whole group takes the taps, over at least 40 × 40 px.
-                minHeight: 40,
-                minWidth: 40,
+                // The whole group takes the taps, over at least 40 px in height, without moving.
+                padding: '10px 0',
+                margin: '-10px 0',
                 display: 'flex',
                 alignItems: 'center',
                 gap: px(16),
