@@ -50,6 +50,20 @@ describe('LoginPage sign-in', () => {
     },
   );
 
+  it.each([
+    ['a map', { reason: '账号或密码错误' }, '登录失败', '登录失败'],
+    ['nothing, and no msg either', null, { text: '失败' }, '网络连接失败'],
+  ])(
+    'a refused password sign-in whose data is %s shows what text there is, never "[object Object]"',
+    async (_what, data, msg, shown) => {
+      await openLogin();
+      answerCalls('POST', () => ({ code: 500, msg, data }));
+      await fillAndSubmit('13800000001', 'abc123');
+      await waitFor(() => expect(currentToast()).toBe(shown));
+      expect(stackNames()).toEqual(['/', '/LoginPage']);
+    },
+  );
+
   it('a password sign-in stores the record, reloads the store and leaves one Tabs', async () => {
     await openLogin();
     await fillAndSubmit('13800000001', 'abc123');
