@@ -30,7 +30,7 @@ describe('profile page', () => {
     expect(row('性别')).toHaveTextContent('男');
     expect(row('所在单位')).toHaveTextContent('华安化工集团有限公司');
     expect(row('任职岗位')).toHaveTextContent('普通员工');
-    expect(row('居住地区')).toHaveTextContent('北京市-北京市-东城区');
+    expect(row('居住地区')).toHaveTextContent('北京市北京市东城区');
     expect(row('联系电话')).toHaveTextContent('13800000001');
     const [call] = await standIn.journal('getEmployeeByEmpId');
     expect(call.query).toBe('empId=1001&');
@@ -79,7 +79,7 @@ describe('profile page', () => {
     expect(navigator.entries()[2].args).toEqual({ sex: 7 });
     await act(async () => navigator.pop());
     await act(async () => row('居住地区').click());
-    expect(navigator.entries()[2].args).toEqual({ empAddress: '北京市-北京市-东城区' });
+    expect(navigator.entries()[2].args).toEqual({ empAddress: '北京市北京市东城区' });
   });
 
   it.each([
