@@ -11,7 +11,7 @@ import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { useInterval } from '../ui/useInterval';
 import { colors } from '../ui/theme';
 
-export const faceBlue = colors.primary;
+const faceBlue = colors.primary;
 
 export interface LivenessOptions {
   /** Where the countdown starts (and starts again after a run). */
@@ -36,7 +36,7 @@ export interface Liveness {
 }
 
 /** The value at which a run takes its picture. */
-export const captureAt = 2;
+const captureAt = 2;
 
 /**
  * The face pages' liveness run: the front camera opens with the page, a tap starts a countdown of
