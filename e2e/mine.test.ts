@@ -19,10 +19,10 @@ test('a new address chosen in the picker shows on the profile once it loads agai
   await signInAs(page, await demoRecord(request));
   await profilePage.open(page);
   await expect(profileRow(page, '姓名')).toContainText('张伟');
-  await expect(profileRow(page, '居住地区')).toContainText('北京市-北京市-东城区');
+  await expect(profileRow(page, '居住地区')).toContainText('北京市北京市东城区');
   await profileRow(page, '居住地区').tap();
   const addressPage = route(page, '/ShowFullPageCityPicker');
-  await expect(addressPage.getByTestId('chosen-address')).toHaveText('北京市-北京市-东城区');
+  await expect(addressPage.getByTestId('chosen-address')).toHaveText('北京市北京市东城区');
 
   await addressPage.getByRole('button', { name: '选择' }).tap();
   const picker = page.getByTestId('city-picker');
@@ -40,7 +40,7 @@ test('a new address chosen in the picker shows on the profile once it loads agai
   const [sent] = await journal(request, 'updateEmployeeByEmpId');
   expect(sent.params).toEqual({ empId: '1001', empAddress: '天津市天津市河东区' });
   // The address page fires no event: the open profile keeps its rows until it loads again.
-  await expect(profileRow(page, '居住地区')).toContainText('北京市-北京市-东城区');
+  await expect(profileRow(page, '居住地区')).toContainText('北京市北京市东城区');
   await page.goBack();
   await page.getByRole('button', { name: /个人设置/ }).tap();
   await expect(profileRow(page, '居住地区')).toContainText('天津市天津市河东区');

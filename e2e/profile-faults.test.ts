@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import {
   demoAccounts,
   demoRecordOf,
+  journal,
   onRoute as route,
   resetService,
   routeStack,
@@ -27,7 +28,7 @@ test('a profile whose load fails still signs out, and loads again on "重新加�
   await setFault(request, { name: 'getEmployeeByEmpId', kind: 'data200', data: 'not a map', times: 2 });
   await openProfile(page);
   const profile = route(page, '/MyinfoPage');
-  await expect(profile.getByText('个人信息加载失败')).toBeVisible();
+  await expect(profile.getByText('加载失败', { exact: true })).toBeVisible();
   await expect(profileRow(page, '关于我们')).toBeVisible();
   await expect(profileRow(page, '修改密码')).toBeVisible();
   await profile.getByRole('button', { name: '重新加载' }).tap();
@@ -36,7 +37,7 @@ test('a profile whose load fails still signs out, and loads again on "重新加�
   await setFault(request, { name: 'getEmployeeByEmpId', kind: 'http500' });
   await page.goBack();
   await page.getByRole('button', { name: /个人设置/ }).tap();
-  await expect(profile.getByText('个人信息加载失败')).toBeVisible();
+  await expect(profile.getByText('加载失败', { exact: true })).toBeVisible();
   await profile.getByRole('button', { name: '退出登录' }).tap();
   await expect.poll(() => routeStack(page)).toEqual(['/']);
   expect(await storedRecord(page)).toBeNull();
@@ -115,4 +116,37 @@ test('a certificate with a very long name keeps its picture, and "查看证书" 
   expect(box.width).toBeCloseTo((340 * width) / 750, 0);
   await picture.tap();
   await expect(page.locator('[data-route="CertificateDialog"]')).toBeVisible();
+});
+
+test('我的证书: a failed first load says so, never "暂无数据~", and "重新加载" sends the same call again', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, [employee]);
+  await setFault(request, { name: 'queryCertficateByempId', kind: 'http500', times: 1 });
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await page.getByRole('button', { name: /我的证书/ }).tap();
+  const certificates = route(page, '/Mycertificate');
+  await expect(certificates.getByText('加载失败', { exact: true })).toBeVisible();
+  await expect(certificates.getByText('暂无数据~')).toHaveCount(0);
+  await certificates.getByRole('button', { name: '重新加载' }).tap();
+  await expect(certificates.getByRole('article')).toHaveCount(2);
+  await expect(certificates.getByText('加载失败', { exact: true })).toHaveCount(0);
+  const sent = await journal(request, 'queryCertficateByempId');
+  expect(sent.map((j) => j.query)).toEqual(['empId=1001&', 'empId=1001&']);
+});
+
+test('我的: a header whose load fails keeps its placeholders, says so, and loads on "重新加载"', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, [employee]);
+  await setFault(request, { name: 'getEmployeeByEmpId', kind: 'code500', msg: '服务器繁忙', times: 1 });
+  await page.getByRole('tab', { name: '我的' }).tap();
+  const position = page.getByTestId('post-name');
+  await expect(position).toContainText('加载失败');
+  await expect(page.getByTestId('level-row')).toHaveText('等级Lv0:    0/30');
+  await position.getByRole('button', { name: '重新加载' }).tap();
+  await expect(position).toHaveText('安全员');
+  await expect(page.getByTestId('level-row')).toContainText('18/30');
 });

@@ -122,3 +122,60 @@ test('a sign-in without a reply says the network failed and keeps the page', asy
   await expect(form.getByRole('textbox', { name: '密码', exact: true })).toHaveValue('abc123');
   expect(await storedRecord(page)).toBeNull();
 });
+
+test('a typed password never shows in clear: each mode has its own empty secret field', async ({
+  page,
+  request,
+}) => {
+  await loginPage.open(page);
+  const form = login(page);
+  const password = form.getByRole('textbox', { name: '密码', exact: true });
+  const code = form.getByRole('textbox', { name: '验证码', exact: true });
+  await password.fill('abc123');
+  await expect(password).toHaveAttribute('type', 'password');
+
+  await form.getByRole('button', { name: '短信验证登录' }).tap();
+  await expect(code).toHaveValue('');
+  await expect(password).toHaveCount(0);
+  await expect(form.getByText('abc123')).toHaveCount(0);
+  expect(
+    await form.locator('input').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value)),
+  ).not.toContain('abc123');
+  await code.fill('123456');
+
+  // Back to the password: it is still there, still hidden, and the code is not in its field.
+  await form.getByRole('button', { name: '密码登录' }).tap();
+  await expect(password).toHaveValue('abc123');
+  await expect(password).toHaveAttribute('type', 'password');
+  await form.getByRole('button', { name: '短信验证登录' }).tap();
+  await expect(code).toHaveValue('123456');
+
+  // The SMS sign-in sends the code, never the password.
+  await form.getByRole('textbox', { name: '账号', exact: true }).fill('13800000001');
+  await form.getByRole('checkbox').tap();
+  await form.getByRole('button', { name: '登录', exact: true }).tap();
+  await expect.poll(async () => (await journal(request, 'tellLogin')).length).toBe(1);
+  const [sent] = await journal(request, 'tellLogin');
+  expect(sent.params).toEqual({ tell: '13800000001', yzm: '123456' });
+});
+
+test('the agreement tick, the back arrow and the eye take taps over at least 40 × 40 px', async ({
+  page,
+}) => {
+  await loginPage.open(page);
+  const form = login(page);
+  for (const control of [
+    form.getByRole('checkbox', { name: '同意用户协议和隐私政策' }),
+    form.getByRole('button', { name: '返回' }),
+    form.getByRole('button', { name: '显示密码' }),
+  ]) {
+    const box = (await control.boundingBox())!;
+    expect(box.width).toBeGreaterThanOrEqual(40);
+    expect(box.height).toBeGreaterThanOrEqual(40);
+  }
+  // A tap at the edge of the tick's area, outside the 20 px disc, still ticks it.
+  const tick = form.getByRole('checkbox');
+  const box = (await tick.boundingBox())!;
+  await page.touchscreen.tap(box.x + 2, box.y + 2);
+  await expect(tick).toHaveAttribute('aria-checked', 'true');
+});

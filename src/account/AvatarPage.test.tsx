@@ -40,8 +40,10 @@ describe('avatar page', () => {
     await openAvatar();
     expect(screen.getByText('请选择需要的更换头像')).toBeInTheDocument();
     gallery.pickImage.mockResolvedValueOnce(picked);
-    await tap('选择头像');
+    // The box is named by its text until it shows the chosen picture.
+    await tap('请选择需要的更换头像');
     expect(screen.getByAltText('预览')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '选择头像' })).toBeInTheDocument();
     gallery.pickImage.mockResolvedValueOnce(null);
     await tap('选择');
     expect(gallery.pickImage).toHaveBeenCalledTimes(2);
@@ -71,7 +73,8 @@ describe('avatar page', () => {
 
     cleanup();
     await renderRoute('/MyinfoPage', undefined, ['/']);
-    expect(await screen.findByAltText('头像')).toHaveAttribute('src', url);
+    const row = await screen.findByRole('button', { name: /^个人头像/ });
+    expect(row.querySelector('img')).toHaveAttribute('src', url);
   });
 
   it('shows the failure toast and keeps the picture when the service refuses', async () => {

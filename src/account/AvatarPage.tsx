@@ -6,11 +6,12 @@ import { failureText } from '../net/reply';
 import { log } from '../log';
 import { pickImage } from '../platform/gallery';
 import { compressToJpegBase64 } from '../platform/image';
-import { signedInEmpId } from '../state/UserStore';
+import { currentSession } from '../state/session';
 import { Adapt, px } from '../ui/Adapt';
 import { showToast } from '../ui/toast';
 import { useRequest } from '../ui/useRequest';
 import { Button } from '../ui/Button';
+import { Tappable } from '../ui/Tappable';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { uploadAvatar } from './calls';
 import { colors } from '../ui/theme';
@@ -50,6 +51,8 @@ export function AvatarPage(_props: PageProps) {
   const [picture, setPicture] = useState<Blob | null>(null);
   const preview = usePreview(picture);
   const isOpen = useIsOpen();
+  // The record as it was when the page opened.
+  const [session] = useState(currentSession);
 
   const chooseImage = async () => {
     const picked = await pickImage();
@@ -64,7 +67,7 @@ export function AvatarPage(_props: PageProps) {
       log.error('图片压缩失败', e);
       return 'unreadable' as const;
     }
-    return uploadAvatar(signedInEmpId(), strBase64);
+    return uploadAvatar(session.empId, strBase64);
   };
 
   const confirm = async () => {
@@ -86,10 +89,10 @@ export function AvatarPage(_props: PageProps) {
       <TitleBar title="修改头像" size="large" background={colors.white} color={colors.text} />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <div style={{ width: px(750), height: px(500), display: 'flex', justifyContent: 'center' }}>
-          <div
-            role="button"
-            aria-label="选择头像"
-            onClick={() => void chooseImage()}
+          <Tappable
+            // The placeholder's text names it; a chosen picture shows none.
+            label={preview ? '选择头像' : undefined}
+            onTap={() => void chooseImage()}
             style={{
               marginTop: px(30),
               width: px(500),
@@ -103,7 +106,6 @@ export function AvatarPage(_props: PageProps) {
               flexDirection: 'column',
               alignItems: 'center',
               justifyContent: 'center',
-              cursor: 'pointer',
             }}
           >
             {preview ? (
@@ -114,7 +116,7 @@ export function AvatarPage(_props: PageProps) {
                 <span style={{ color: colors.textMuted, fontSize: px(25) }}>请选择需要的更换头像</span>
               </>
             )}
-          </div>
+          </Tappable>
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-evenly', marginBottom: px(30) }}>
           <Button variant="bottom" color={colors.textMuted} width={200} onTap={() => void chooseImage()}>

@@ -16,15 +16,31 @@ async function openCertificates(record: Record<string, unknown>[] | null) {
 
 describe('certificate list', () => {
   it.each([
-    ['an employee without certificates', [{ ...demoEmployee, empId: 1002, empName: '李娜' }], null],
-    ['a failed call', [demoEmployee], 'http500'],
-    ['a reply whose data is no list', [demoEmployee], 'code500'],
-    ['a guest', null, null],
-  ])('shows "暂无数据~" for %s', async (_case, record, fault) => {
-    if (fault) await standIn.fault({ name: 'queryCertficateByempId', kind: fault });
+    ['an employee without certificates', [{ ...demoEmployee, empId: 1002, empName: '李娜' }]],
+    ['a guest, whose request goes without an id', null],
+  ])('shows "暂无数据~" for %s', async (_case, record) => {
     await openCertificates(record);
     expect(screen.getByText('暂无数据~')).toBeInTheDocument();
     expect(screen.queryAllByRole('article')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a server error', { kind: 'http500' }],
+    ['a refusal without a list', { kind: 'code500' }],
+    ['a reply whose data is no list', { kind: 'data200', data: { cerTaskname: '培训' } }],
+    [
+      'a certificate without its number',
+      { kind: 'data200', data: [{ cerTaskname: '培训', cerDatatime: '2025-01-01', cerGethours: 8 }] },
+    ],
+  ])('says the load failed after %s, never "暂无数据~", and "重新加载" asks again', async (_case, fault) => {
+    await standIn.fault({ name: 'queryCertficateByempId', times: 1, ...fault });
+    await openCertificates([demoEmployee]);
+    expect(screen.getByText('加载失败')).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据~')).toBeNull();
+    await act(async () => screen.getByRole('button', { name: '重新加载' }).click());
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(2));
+    const calls = await standIn.journal('queryCertficateByempId');
+    expect(calls.map((c) => c.query)).toEqual(['empId=1001&', 'empId=1001&']);
   });
 
   it('shows one card per certificate in the reply order with the texts laid over the picture', async () => {

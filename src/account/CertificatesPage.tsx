@@ -1,14 +1,15 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { navigator, useClose } from '../nav/navigator';
-import { useIsOpen, useMount } from '../ui/lifecycle';
 import type { PageProps } from '../nav/page';
-import { contentOf, replies } from '../net/decode';
-import { signedInEmpId, type JsonMap } from '../state/UserStore';
-import { LoadingWidget } from '../ui/LoadingWidget';
+import { currentSession } from '../state/session';
 import { px } from '../ui/Adapt';
+import { Dialog } from '../ui/Dialog';
+import { ListState } from '../ui/ListState';
+import { Tappable } from '../ui/Tappable';
+import { ellipsis } from '../ui/text';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
-import { fetchCertificates } from './calls';
-import { textOf } from './formParts';
+import { useLoad } from '../ui/useLoad';
+import { fetchCertificates, type Certificate } from './calls';
 import { colors } from '../ui/theme';
 
 const picture = 'images/certificate.jpg';
@@ -67,50 +68,37 @@ function CertificatePicture({
   onTap,
   style,
 }: {
-  record: JsonMap;
+  record: Certificate;
   layout: Layout;
   label: string;
   onTap: () => void;
   style: CSSProperties;
 }) {
   return (
-    <div
-      role="button"
-      aria-label={label}
-      onClick={(e) => {
-        e.stopPropagation();
-        onTap();
-      }}
-      style={{ position: 'relative', overflow: 'hidden', cursor: 'pointer', ...style }}
-    >
+    <Tappable label={label} onTap={onTap} style={{ position: 'relative', overflow: 'hidden', ...style }}>
       <img
         src={picture}
         alt=""
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
       />
       <Aligned x={layout.hours[0]} y={layout.hours[1]} size={layout.size}>
-        {textOf(record.cerGethours)}
+        {record.cerGethours}
       </Aligned>
       <Aligned x={layout.date[0]} y={layout.date[1]} size={layout.size}>
-        {textOf(record.cerDatatime)}
+        {record.cerDatatime}
       </Aligned>
       <Aligned x={layout.number[0]} y={layout.number[1]} size={layout.size} color={numberRed}>
-        {textOf(record.cerNumber)}
+        {record.cerNumber}
       </Aligned>
-    </div>
+    </Tappable>
   );
 }
 
 /** One certificate shown large; a tap on the picture closes it, a tap beside it does nothing. */
-export function CertificateDialog({ record }: { record: JsonMap }) {
+export function CertificateDialog({ record }: { record: Certificate }) {
   const close = useClose();
   return (
-    <div
-      role="dialog"
-      aria-label={textOf(record.cerTaskname)}
-      onClick={(e) => e.stopPropagation()}
-      style={{ width: px(570), height: px(400), background: colors.white, position: 'relative' }}
-    >
+    <Dialog label={record.cerTaskname} width={570} height={400} radius={0}>
       <CertificatePicture
         record={record}
         layout={dialogLayout}
@@ -118,11 +106,11 @@ export function CertificateDialog({ record }: { record: JsonMap }) {
         onTap={() => close()}
         style={{ width: '100%', height: '100%' }}
       />
-    </div>
+    </Dialog>
   );
 }
 
-function CertificateCard({ record }: { record: JsonMap }) {
+function CertificateCard({ record }: { record: Certificate }) {
   return (
     <article
       style={{
@@ -144,15 +132,13 @@ function CertificateCard({ record }: { record: JsonMap }) {
           fontWeight: 500,
           textAlign: 'left',
           color: colors.text,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          ...ellipsis,
         }}
       >
-        {textOf(record.cerTaskname)}
+        {record.cerTaskname}
       </h2>
       <div style={{ marginTop: px(10), color: colors.black54, fontSize: px(26) }}>
-        {`颁发日期${textOf(record.cerDatatime)}`}
+        {`颁发日期${record.cerDatatime}`}
       </div>
       <div style={{ height: 1, background: colors.border, margin: `${px(16)} 0` }} />
       <CertificatePicture
@@ -168,59 +154,33 @@ function CertificateCard({ record }: { record: JsonMap }) {
   );
 }
 
-/** The certificates the employee has earned. */
+/** The certificates the employee has earned, loaded once when the page opens. */
 export function CertificatesPage(_props: PageProps) {
-  const [certificates, setCertificates] = useState<JsonMap[] | null>(null);
-  const isOpen = useIsOpen();
-
-  const loadCertificates = async () => {
-    const result = await fetchCertificates(signedInEmpId());
-    if (!isOpen()) return;
-    // Whatever the code, the list the reply carries is shown; none at all reads as none earned.
-    setCertificates(contentOf(result, replies.mapsInData) ?? []);
-  };
-
-  useMount(() => {
-    void loadCertificates();
-  });
-
-  let body: ReactNode;
-  if (certificates === null) body = <LoadingWidget />;
-  else if (certificates.length === 0)
-    body = (
-      <div
-        style={{
-          height: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: colors.text,
-          fontSize: px(32),
-        }}
-      >
-        暂无数据~
-      </div>
-    );
-  else
-    body = (
-      <div
-        style={{
-          minHeight: '100%',
-          boxSizing: 'border-box',
-          padding: px(20),
-          background: colors.black12,
-        }}
-      >
-        {certificates.map((record, i) => (
-          <CertificateCard key={`${textOf(record.cerNumber)}-${i}`} record={record} />
-        ))}
-      </div>
-    );
+  // The page itself does not test for a signed-in employee: a guest's request goes without an id.
+  const [session] = useState(currentSession);
+  const certificates = useLoad(() => fetchCertificates(session.empId), []);
 
   return (
     <PageFrame>
       <TitleBar title="我的证书" size="large" />
-      <div style={{ flex: 1, overflowY: 'auto' }}>{body}</div>
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <ListState load={certificates} empty="暂无数据~" textStyle={{ color: colors.text, fontSize: px(32) }}>
+          {(list) => (
+            <div
+              style={{
+                minHeight: '100%',
+                boxSizing: 'border-box',
+                padding: px(20),
+                background: colors.black12,
+              }}
+            >
+              {list.map((record, i) => (
+                <CertificateCard key={`${record.cerNumber}-${i}`} record={record} />
+              ))}
+            </div>
+          )}
+        </ListState>
+      </div>
     </PageFrame>
   );
 }

@@ -1,67 +1,112 @@
-import { useEffect, useRef, useState } from 'react';
-import { useIsOpen } from '../ui/lifecycle';
-import { navigator } from '../nav/navigator';
+import { useRef, useState, type CSSProperties } from 'react';
+import { navigator, type RouteArgs } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
-import { contentOf, replies } from '../net/decode';
+import type { ParamValue } from '../net/encode';
 import { failureText } from '../net/reply';
-import type { Json, JsonMap } from '../state/UserStore';
-import { Adapt } from '../ui/Adapt';
+import { Adapt, px } from '../ui/Adapt';
+import { Button } from '../ui/Button';
+import { useHitArea } from '../ui/hitArea';
+import { ListState } from '../ui/ListState';
+import { Tappable } from '../ui/Tappable';
+import { TitleBar } from '../ui/TitleBar';
 import { showToast } from '../ui/toast';
+import { useLoad, type Load } from '../ui/useLoad';
 import { useRequest } from '../ui/useRequest';
-import { checkInvitation, fetchDepartments, fetchJobTypes, fetchPositions, registerEmployee } from './calls';
+import {
+  checkInvitation,
+  fetchDepartments,
+  fetchJobTypes,
+  fetchPositions,
+  registerEmployee,
+  type Department,
+  type Enterprise,
+  type JobType,
+  type Position,
+} from './calls';
 import { FormField } from './FormField';
 import { PictureIcon, SearchIcon } from './icons';
-import { useLatestSearch } from './useLatestSearch';
-import { Button } from '../ui/Button';
-import { AccountTitleBar } from './widgets';
 import { colors } from '../ui/theme';
 
 const noPosition = '请选择岗位';
 /** The position whose employees also name their job type. */
-const specialPost = 4;
+const jobTypePosition = 4;
 
 function codeCheck(text: string): string | null {
   return text.length >= 8 && text.length <= 12 ? null : '邀请码范围为8~12个字符';
 }
 
-const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+/** What the first step hands on in `goComInfoData`, by position, as it was read there. */
+interface FirstStep {
+  empAddress: ParamValue;
+  reUserName: ParamValue;
+  sex: ParamValue;
+  tell: ParamValue;
+  yzm: ParamValue;
+  frontOfidCard: ParamValue;
+  reverseOfidCard: ParamValue;
+  reIdNumber: ParamValue;
+}
+
+function handedOn(value: unknown): ParamValue {
+  return typeof value === 'string' ||
+    typeof value === 'number' ||
+    typeof value === 'boolean' ||
+    value === null
+    ? value
+    : undefined;
+}
+
+function firstStepOf(args: RouteArgs | undefined): FirstStep {
+  const list: unknown = args?.goComInfoData;
+  const at = (i: number) => (Array.isArray(list) ? handedOn(list[i]) : undefined);
+  return {
+    empAddress: at(0),
+    reUserName: at(1),
+    sex: at(2),
+    tell: at(3),
+    yzm: at(4),
+    frontOfidCard: at(5),
+    reverseOfidCard: at(6),
+    reIdNumber: at(7),
+  };
+}
 
 /** Registration, second step: the enterprise by invitation code, department, position, job type. */
 export function CompanyInfoPage({ arguments: args }: PageProps) {
-  const isOpen = useIsOpen();
-  const goComInfoData: Json[] = Array.isArray(args?.goComInfoData) ? args.goComInfoData : [];
+  const [firstStep] = useState(() => firstStepOf(args));
   const [codeEntry, setCodeEntry] = useState(true);
   const [codeText, setCodeText] = useState('');
   const [comName, setComName] = useState('');
-  const [comId, setComId] = useState<Json>(undefined);
+  const [comId, setComId] = useState<Enterprise['comId'] | undefined>(undefined);
   const [departmentName, setDepartmentName] = useState('');
-  const [departmentId, setDepartmentId] = useState<Json>(undefined);
-  const [positionNames, setPositionNames] = useState<string[]>([]);
-  const [positionIds, setPositionIds] = useState<Json[]>([]);
+  const [departmentId, setDepartmentId] = useState<Department['sdId'] | undefined>(undefined);
   const [chosenPosition, setChosenPosition] = useState(noPosition);
-  const [postId, setPostId] = useState<Json>(undefined);
+  const [postId, setPostId] = useState<number | undefined>(undefined);
   const [jobTypeName, setJobTypeName] = useState('');
-  const [jobTypeCode, setJobTypeCode] = useState<Json>(undefined);
+  const [jobTypeCode, setJobTypeCode] = useState<JobType['code'] | undefined>(undefined);
   const [departmentText, setDepartmentText] = useState('');
   const [jobTypeText, setJobTypeText] = useState('');
+  // The text of the latest search of each field; null until the field is typed into.
+  const [departmentQuery, setDepartmentQuery] = useState<string | null>(null);
+  const [jobTypeQuery, setJobTypeQuery] = useState<string | null>(null);
   const checking = useRequest();
   const submitting = useRequest();
   const codeField = useRef<HTMLInputElement | null>(null);
   const departmentField = useRef<HTMLInputElement | null>(null);
   const jobTypeField = useRef<HTMLInputElement | null>(null);
-  const departments = useLatestSearch(isOpen);
-  const jobTypes = useLatestSearch(isOpen);
 
   // postData
-  useEffect(() => {
-    void (async () => {
-      const result = await fetchPositions();
-      if (!isOpen() || !result.reply) return;
-      const rows: JsonMap[] = contentOf(result, replies.mapsInData) ?? [];
-      setPositionNames([noPosition, ...rows.map((r) => asText(r.positName))]);
-      setPositionIds(rows.map((r) => r.postId));
-    })();
-  }, [isOpen]);
+  const positions = useLoad(() => fetchPositions(), []);
+  // Only the reply to the latest search shows; each search empties the rows first.
+  const departments = useLoad(
+    () => (departmentQuery === null ? null : fetchDepartments(comId, departmentQuery)),
+    [departmentQuery],
+  );
+  const jobTypes = useLoad(
+    () => (jobTypeQuery === null ? null : fetchJobTypes(jobTypeQuery)),
+    [jobTypeQuery],
+  );
+  const positionNames = [noPosition, ...(positions.data ?? []).map((p) => p.positName)];
 
   const clearJobType = () => {
     setJobTypeName('');
@@ -87,7 +132,7 @@ export function CompanyInfoPage({ arguments: args }: PageProps) {
     if (data.comId !== comId) {
       // Another enterprise: its departments are not this one's.
       clearDepartment();
-      departments.clear();
+      setDepartmentQuery(null);
       setDepartmentText('');
     }
     setComName(data.comName);
@@ -98,36 +143,36 @@ export function CompanyInfoPage({ arguments: args }: PageProps) {
 
   const searchDepartments = (text: string) => {
     setDepartmentText(text);
-    departments.search(() => fetchDepartments(comId, text));
+    setDepartmentQuery(text);
   };
 
   const searchJobTypes = (text: string) => {
     setJobTypeText(text);
-    jobTypes.search(() => fetchJobTypes(text));
+    setJobTypeQuery(text);
   };
 
-  const pickDepartment = (row: JsonMap) => {
+  const pickDepartment = (row: Department) => {
     setDepartmentId(row.sdId);
-    setDepartmentName(asText(row.sdName));
+    setDepartmentName(row.sdName);
     setDepartmentText('');
     departmentField.current?.blur();
   };
 
-  const pickJobType = (row: JsonMap) => {
+  const pickJobType = (row: JobType) => {
     setJobTypeCode(row.code);
-    setJobTypeName(asText(row.positionName));
+    setJobTypeName(row.positionName);
     setJobTypeText('');
     jobTypeField.current?.blur();
   };
 
   const choosePosition = (index: number) => {
-    if (index <= 0 || index >= positionNames.length) return;
-    const id = positionIds[index - 1];
-    setPostId(id);
-    setChosenPosition(positionNames[index]);
-    if (id !== specialPost) {
+    const chosen: Position | undefined = positions.data?.[index - 1];
+    if (index <= 0 || !chosen) return;
+    setPostId(chosen.postId);
+    setChosenPosition(chosen.positName);
+    if (chosen.postId !== jobTypePosition) {
       clearJobType();
-      jobTypes.clear();
+      setJobTypeQuery(null);
       setJobTypeText('');
     }
   };
@@ -137,16 +182,16 @@ export function CompanyInfoPage({ arguments: args }: PageProps) {
       registerEmployee({
         comId,
         reSdId: departmentId,
-        empAddress: goComInfoData[0],
-        frontOfidCard: goComInfoData[5],
-        reIdNumber: goComInfoData[7],
-        reUserName: goComInfoData[1],
-        reverseOfidCard: goComInfoData[6],
-        sex: goComInfoData[2],
-        tell: goComInfoData[3],
-        yzm: goComInfoData[4],
+        empAddress: firstStep.empAddress,
+        frontOfidCard: firstStep.frontOfidCard,
+        reIdNumber: firstStep.reIdNumber,
+        reUserName: firstStep.reUserName,
+        reverseOfidCard: firstStep.reverseOfidCard,
+        sex: firstStep.sex,
+        tell: firstStep.tell,
+        yzm: firstStep.yzm,
         postId,
-        code: postId === specialPost ? jobTypeCode : undefined,
+        code: postId === jobTypePosition ? jobTypeCode : undefined,
       }),
     );
     if (result?.kind !== 'ok') return;
@@ -158,7 +203,7 @@ export function CompanyInfoPage({ arguments: args }: PageProps) {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.white }}>
-      <AccountTitleBar title="注册下一页" />
+      <TitleBar title="注册下一页" size="large" background={colors.primary} color={colors.white} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${Adapt.px(25)}px` }}>
         <FormField
           ref={codeField}
@@ -201,36 +246,21 @@ export function CompanyInfoPage({ arguments: args }: PageProps) {
               testId="department-field"
             />
             <ResultRows
-              rows={departments.rows}
-              label={(row) => asText(row.sdName)}
+              load={departments}
+              label={(row) => row.sdName}
               onPick={pickDepartment}
               testId="department-rows"
             />
-            <select
-              aria-label="岗位"
-              value={chosenIndex}
-              onChange={(e) => choosePosition(Number(e.target.value))}
-              style={{
-                display: 'block',
-                width: Adapt.px(700),
-                height: Adapt.px(70),
-                background: colors.white,
-                border: `1px solid ${colors.pageBackground}`,
-                borderRadius: Adapt.px(5),
-                color: colors.textMuted,
-                fontSize: Adapt.px(28),
-                padding: `0 ${Adapt.px(16)}px`,
-                outline: 'none',
-              }}
+            <ListState
+              load={positions}
+              loading={<PositionChooser names={positionNames} chosenIndex={0} onChoose={() => undefined} />}
+              textStyle={failureLine}
             >
-              {positionNames.length === 0 && <option value={0}>{noPosition}</option>}
-              {positionNames.map((name, i) => (
-                <option key={i} value={i}>
-                  {name}
-                </option>
-              ))}
-            </select>
-            {postId === specialPost && (
+              {() => (
+                <PositionChooser names={positionNames} chosenIndex={chosenIndex} onChoose={choosePosition} />
+              )}
+            </ListState>
+            {postId === jobTypePosition && (
               <>
                 <FormField
                   ref={jobTypeField}
@@ -244,8 +274,8 @@ export function CompanyInfoPage({ arguments: args }: PageProps) {
                   testId="job-type-field"
                 />
                 <ResultRows
-                  rows={jobTypes.rows}
-                  label={(row) => asText(row.positionName)}
+                  load={jobTypes}
+                  label={(row) => row.positionName}
                   onPick={pickJobType}
                   testId="job-type-rows"
                 />
@@ -268,40 +298,94 @@ export function CompanyInfoPage({ arguments: args }: PageProps) {
   );
 }
 
-function ResultRows({
-  rows,
+/** How a failed load shows in the page's own boxes: one line, the retry beside the text. */
+const failureLine: CSSProperties = {
+  flexDirection: 'row',
+  height: 'auto',
+  minHeight: Adapt.px(70),
+  fontSize: px(25),
+};
+
+/** The rows of a search, each tappable; a failed search says so and can be sent again. */
+function ResultRows<T>({
+  load,
   label,
   onPick,
   testId,
 }: {
-  rows: JsonMap[];
-  label: (row: JsonMap) => string;
-  onPick: (row: JsonMap) => void;
+  load: Load<T[]>;
+  label: (row: T) => string;
+  onPick: (row: T) => void;
   testId: string;
 }) {
   return (
     <div data-testid={testId} style={{ height: Adapt.px(300), overflowY: 'auto' }}>
-      {rows.map((row, i) => (
-        <button
-          key={i}
-          type="button"
-          className="account-tap"
-          onClick={() => onPick(row)}
-          style={{
-            display: 'block',
-            width: '100%',
-            textAlign: 'left',
-            padding: `${Adapt.px(16)}px ${Adapt.px(20)}px`,
-            border: 'none',
-            borderBottom: `1px solid ${colors.pageBackground}`,
-            background: 'transparent',
-            color: colors.textMuted,
-            fontSize: Adapt.px(25),
-          }}
-        >
-          {label(row)}
-        </button>
-      ))}
+      <ListState load={load} loading={<></>} textStyle={failureLine}>
+        {(rows) =>
+          rows.map((row, i) => (
+            <div key={i} style={{ borderBottom: `1px solid ${colors.pageBackground}` }}>
+              <Tappable
+                onTap={() => onPick(row)}
+                style={{
+                  width: '100%',
+                  minHeight: 40,
+                  boxSizing: 'border-box',
+                  display: 'flex',
+                  alignItems: 'center',
+                  textAlign: 'left',
+                  padding: `${Adapt.px(16)}px ${Adapt.px(20)}px`,
+                  color: colors.textMuted,
+                  fontSize: Adapt.px(25),
+                }}
+              >
+                {label(row)}
+              </Tappable>
+            </div>
+          ))
+        }
+      </ListState>
     </div>
+  );
+}
+
+/** The position chooser: "请选择岗位" first, then the service's positions. */
+function PositionChooser({
+  names,
+  chosenIndex,
+  onChoose,
+}: {
+  names: readonly string[];
+  chosenIndex: number;
+  onChoose: (index: number) => void;
+}) {
+  // The outline is drawn inside the box, so that the taps it takes can reach past it.
+  const hit = useHitArea<HTMLSelectElement>();
+  return (
+    <select
+      ref={hit.ref}
+      aria-label="岗位"
+      value={chosenIndex}
+      onChange={(e) => onChoose(Number(e.target.value))}
+      style={hit.grow({
+        display: 'block',
+        width: Adapt.px(700),
+        height: Adapt.px(70),
+        boxSizing: 'border-box',
+        background: colors.white,
+        boxShadow: `inset 0 0 0 1px ${colors.pageBackground}`,
+        borderRadius: Adapt.px(5),
+        color: colors.textMuted,
+        fontSize: Adapt.px(28),
+        // One pixel more than the padding inside the outline the box once drew as its border.
+        padding: `0 ${Adapt.px(16) + 1}px`,
+        outline: 'none',
+      })}
+    >
+      {names.map((name, i) => (
+        <option key={i} value={i}>
+          {name}
+        </option>
+      ))}
+    </select>
   );
 }

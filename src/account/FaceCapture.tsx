@@ -6,10 +6,12 @@ import { cameras } from '../state/cameras';
 import { Adapt } from '../ui/Adapt';
 import { Button } from '../ui/Button';
 import { LoadingWidget } from '../ui/LoadingWidget';
+import { ellipsis } from '../ui/text';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
+import { useInterval } from '../ui/useInterval';
 import { colors } from '../ui/theme';
 
-export const faceBlue = colors.primary;
+const faceBlue = colors.primary;
 
 export interface LivenessOptions {
   /** Where the countdown starts (and starts again after a run). */
@@ -34,7 +36,7 @@ export interface Liveness {
 }
 
 /** The value at which a run takes its picture. */
-export const captureAt = 2;
+const captureAt = 2;
 
 /**
  * The face pages' liveness run: the front camera opens with the page, a tap starts a countdown of
@@ -45,25 +47,23 @@ export function useLiveness({ start, prompts, onPicture }: LivenessOptions): Liv
   const [camera, setCamera] = useState<Liveness['camera']>('opening');
   const [prompt, setPrompt] = useState('');
   const [counting, setCounting] = useState(false);
-  const [, setStartUp] = useState(1);
+  const [held, setHeld] = useState(false);
+  const [startUp, setStartUp] = useState(1);
   const session = useRef<CameraSession | null>(null);
   const host = useRef<HTMLElement | null>(null);
   const countdown = useRef(start);
-  const countdownTimer = useRef<ReturnType<typeof setInterval> | null>(null);
+  // Read by a second tap before the first one's redraw.
+  const running = useRef(false);
   const picture = useRef(onPicture);
   useEffect(() => {
     picture.current = onPicture;
   });
 
+  // renlianTime: one redraw a second after opening.
+  useInterval(() => setStartUp((n) => n - 1), startUp >= 1 ? 1000 : null);
+
   useEffect(() => {
     let open = true;
-    // renlianTime: one redraw a second after opening.
-    let startUp = 1;
-    const startUpTimer: ReturnType<typeof setInterval> = setInterval(() => {
-      startUp -= 1;
-      setStartUp(startUp);
-      if (startUp < 1) clearInterval(startUpTimer);
-    }, 1000);
     openFrontCamera(cameras).then(
       (opened) => {
         if (!open) {
@@ -81,9 +81,6 @@ export function useLiveness({ start, prompts, onPicture }: LivenessOptions): Liv
     );
     return () => {
       open = false;
-      clearInterval(startUpTimer);
-      if (countdownTimer.current !== null) clearInterval(countdownTimer.current);
-      countdownTimer.current = null;
       session.current?.close();
       session.current = null;
     };
@@ -100,11 +97,9 @@ export function useLiveness({ start, prompts, onPicture }: LivenessOptions): Liv
     }
   };
 
-  // renlianTimes
-  const begin = () => {
-    if (countdownTimer.current !== null) return;
-    setCounting(true);
-    countdownTimer.current = setInterval(() => {
+  // renlianTimes: the run's one-second ticks, each acting on the value it leaves.
+  useInterval(
+    () => {
       countdown.current -= 1;
       const value = countdown.current;
       const said = prompts[value];
@@ -115,12 +110,18 @@ export function useLiveness({ start, prompts, onPicture }: LivenessOptions): Liv
         });
       }
       if (value < 1) {
-        if (countdownTimer.current !== null) clearInterval(countdownTimer.current);
-        countdownTimer.current = null;
         countdown.current = start;
+        running.current = false;
         setCounting(false);
       }
-    }, 1000);
+    },
+    counting ? 1000 : null,
+  );
+
+  const begin = () => {
+    if (running.current) return;
+    running.current = true;
+    setCounting(true);
   };
 
   const previewRef = useCallback((node: HTMLElement | null) => {
@@ -131,8 +132,8 @@ export function useLiveness({ start, prompts, onPicture }: LivenessOptions): Liv
   return {
     camera,
     prompt,
-    counting,
-    hold: () => setCounting(true),
+    counting: counting || held,
+    hold: () => setHeld(true),
     start: begin,
     previewRef,
   };
@@ -175,19 +176,7 @@ export function FaceScreen({
   const ready = liveness.camera === 'ready';
   const titleBar = (
     <TitleBar
-      title={
-        <span
-          style={{
-            display: 'block',
-            maxWidth: '70vw',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {title}
-        </span>
-      }
+      title={<span style={{ display: 'block', maxWidth: '70vw', ...ellipsis }}>{title}</span>}
       size="large"
       background={titleBackground}
       color={titleColor}

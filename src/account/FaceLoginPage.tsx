@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useIsOpen } from '../ui/lifecycle';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
-import { failureText } from '../net/reply';
+import { failureText, timedOut } from '../net/reply';
 import { UserStore } from '../state/UserStore';
 import { Adapt } from '../ui/Adapt';
 import { showToast } from '../ui/toast';
@@ -16,7 +16,6 @@ const toastAtTop = { position: 'top', duration: 1000 } as const;
 /** Face sign-in: a short liveness run in front of the front camera, then one picture is matched. */
 export function FaceLoginPage(_props: PageProps) {
   const isOpen = useIsOpen();
-  const store = useRef(UserStore);
   const [buttonText, setButtonText] = useState('识别人脸登录');
   const [awaiting, setAwaiting] = useState(false);
   // The last picture, shown as a thumbnail; it lives in memory only.
@@ -29,8 +28,8 @@ export function FaceLoginPage(_props: PageProps) {
     [capturePath],
   );
 
-  const retry = (text: string | null) => {
-    if (text !== null) showToast(text, 'failure', toastAtTop);
+  const retry = (text: string) => {
+    showToast(text, 'failure', toastAtTop);
     setAwaiting(false);
     setButtonText('重新识别登录');
   };
@@ -42,7 +41,7 @@ export function FaceLoginPage(_props: PageProps) {
     if (!isOpen()) return;
     setAwaiting(true);
     if (result.kind === 'none' && !result.reply) {
-      retry('网络连接失败，请重新识别');
+      retry(timedOut(result) ? failureText(result) : '网络连接失败，请重新识别');
       return;
     }
     if (result.kind === 'refused') {
@@ -53,7 +52,7 @@ export function FaceLoginPage(_props: PageProps) {
       if (isOpen()) retry(signInFailedText);
       return;
     }
-    await store.current.getUserInfo();
+    await UserStore.getUserInfo();
     navigator.resetToTabs();
     showToast('登录成功！', 'success', toastAtTop);
   };

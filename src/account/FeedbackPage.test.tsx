@@ -110,15 +110,20 @@ describe('feedback types', () => {
     expect(opinion().value).toBe('课程很实用');
   });
 
-  it('keeps answering the type message when the types could not be loaded', async () => {
-    await standIn.fault({ name: 'getAllSuggestionType', kind: 'http500' });
+  it('says the types failed to load, keeps answering the type message, and loads them on "重新加载"', async () => {
+    await standIn.fault({ name: 'getAllSuggestionType', kind: 'http500', times: 1 });
     await openFeedback();
-    await act(async () => chooser().click());
-    expect(screen.queryAllByRole('option')).toHaveLength(0);
+    expect(screen.getByText('加载失败')).toBeInTheDocument();
     fireEvent.change(opinion(), { target: { value: '建议' } });
     fireEvent.change(problem(), { target: { value: '问题' } });
     await submit();
     expect(currentToast()).toBe('请输选择你的留言类型！');
+    await act(async () => screen.getByRole('button', { name: '重新加载' }).click());
+    await chooseType('课程内容');
+    expect(chooser()).toHaveTextContent('课程内容');
+    // What was typed stays through the reload.
+    expect(opinion().value).toBe('建议');
+    expect(await standIn.journal('getAllSuggestionType')).toHaveLength(2);
   });
 
   it('refuses a 201st character and counts what was typed', async () => {

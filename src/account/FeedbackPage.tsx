@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { navigator } from '../nav/navigator';
-import { useIsOpen, useMount } from '../ui/lifecycle';
 import type { PageProps } from '../nav/page';
-import { contentOf, replies } from '../net/decode';
-import { signedInEmpId, type JsonMap } from '../state/UserStore';
+import { currentSession } from '../state/session';
 import { Adapt, px } from '../ui/Adapt';
-import { showToast } from '../ui/toast';
-import { useRequest } from '../ui/useRequest';
-import { fetchSuggestionTypes, sendSuggestion } from './calls';
 import { Button } from '../ui/Button';
+import { ListState } from '../ui/ListState';
+import { Tappable } from '../ui/Tappable';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
-import { textOf } from './formParts';
+import { showToast } from '../ui/toast';
+import { useLoad } from '../ui/useLoad';
+import { useRequest } from '../ui/useRequest';
+import { fetchSuggestionTypes, sendSuggestion, type SuggestionType } from './calls';
 import { colors } from '../ui/theme';
 
 export const MAX_FEEDBACK = 200;
@@ -32,39 +32,35 @@ function TypeChooser({
   chosen,
   onChoose,
 }: {
-  types: readonly JsonMap[];
-  chosen: JsonMap | null;
-  onChoose: (type: JsonMap) => void;
+  types: readonly SuggestionType[];
+  chosen: SuggestionType | null;
+  onChoose: (type: SuggestionType) => void;
 }) {
   const [open, setOpen] = useState(false);
-  const hint = chosen ? textOf(chosen.stName) : HINT;
+  const hint = chosen ? chosen.stName : HINT;
   return (
     <div style={{ position: 'relative' }}>
-      <button
-        type="button"
-        aria-haspopup="listbox"
-        aria-expanded={open}
-        onClick={() => setOpen((o) => !o)}
+      <Tappable
+        onTap={() => setOpen((o) => !o)}
         style={{
           width: '100%',
           height: px(80),
+          boxSizing: 'border-box',
+          border: 'none',
+          borderBottom: `1px solid ${colors.lineSoft}`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
-          border: 'none',
-          borderBottom: `1px solid ${colors.lineSoft}`,
-          background: 'transparent',
           padding: `0 ${px(10)}`,
           color: colors.textMuted,
           fontSize: px(30),
-          cursor: 'pointer',
         }}
       >
         <span>{hint}</span>
         <svg width={Adapt.px(36)} height={Adapt.px(36)} viewBox="0 0 24 24" aria-hidden>
           <path d="M7 10l5 5 5-5z" fill={colors.textHint} />
         </svg>
-      </button>
+      </Tappable>
       {open && (
         <ul
           role="listbox"
@@ -85,16 +81,24 @@ function TypeChooser({
         >
           {types.map((type, i) => (
             <li
-              key={`${textOf(type.stId)}-${i}`}
+              key={`${type.stId}-${i}`}
               role="option"
               aria-selected={false}
               onClick={() => {
                 onChoose(type);
                 setOpen(false);
               }}
-              style={{ padding: `${px(20)} ${px(24)}`, fontSize: px(30), cursor: 'pointer' }}
+              style={{
+                minHeight: 40,
+                boxSizing: 'border-box',
+                display: 'flex',
+                alignItems: 'center',
+                padding: `${px(20)} ${px(24)}`,
+                fontSize: px(30),
+                cursor: 'pointer',
+              }}
             >
-              <span style={{ color: colors.textMuted }}>{textOf(type.stName)}</span>
+              <span style={{ color: colors.textMuted }}>{type.stName}</span>
             </li>
           ))}
         </ul>
@@ -149,28 +153,18 @@ function FeedbackField({
 
 /** Sends the employee's opinion and problem under a chosen suggestion type. */
 export function FeedbackPage(_props: PageProps) {
-  const [types, setTypes] = useState<JsonMap[]>([]);
-  const [chosen, setChosen] = useState<JsonMap | null>(null);
+  const [session] = useState(currentSession);
+  const types = useLoad(() => fetchSuggestionTypes(), []);
+  const [chosen, setChosen] = useState<SuggestionType | null>(null);
   const [opinion, setOpinion] = useState('');
   const [problem, setProblem] = useState('');
-  const isOpen = useIsOpen();
   const send = useRequest();
 
-  const loadTypes = async () => {
-    const result = await fetchSuggestionTypes();
-    if (!isOpen() || !result.reply) return;
-    setTypes(contentOf(result, replies.mapsInData) ?? []);
-  };
-
-  useMount(() => {
-    void loadTypes();
-  });
-
-  const sendFeedback = async (type: JsonMap) => {
-    const result = await send.run(() => sendSuggestion(opinion, signedInEmpId(), type.stId, problem));
+  const sendFeedback = async (type: SuggestionType) => {
+    const result = await send.run(() => sendSuggestion(opinion, session.empId, type.stId, problem));
     if (result?.kind !== 'ok') return;
     navigator.pop();
-    if (result.msg !== '') showToast(result.msg, 'success');
+    showToast(result.msg, 'success');
   };
 
   const submit = () => {
@@ -184,7 +178,13 @@ export function FeedbackPage(_props: PageProps) {
       <TitleBar title="意见反馈" size="large" />
       <div style={{ flex: 1, overflowY: 'auto', padding: px(20), background: colors.white }}>
         <div style={{ color: colors.text, fontSize: px(30), marginBottom: px(10) }}>留言类型</div>
-        <TypeChooser types={types} chosen={chosen} onChoose={setChosen} />
+        <ListState
+          load={types}
+          loading={<TypeChooser types={[]} chosen={chosen} onChoose={setChosen} />}
+          textStyle={{ flexDirection: 'row', height: 'auto', minHeight: px(80), fontSize: px(28) }}
+        >
+          {(list) => <TypeChooser types={list} chosen={chosen} onChoose={setChosen} />}
+        </ListState>
         <FeedbackField
           label="您的意见"
           hint="请输入您的意见（最多不超过200字）"

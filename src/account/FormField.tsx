@@ -5,7 +5,7 @@ import { allowPattern } from './inputFilter';
 import './account.css';
 import { colors } from '../ui/theme';
 
-export const errorColor = colors.darkRed;
+const errorColor = colors.darkRed;
 const underline = colors.greyLight;
 
 export interface FormFieldProps {

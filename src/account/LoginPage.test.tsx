@@ -50,6 +50,20 @@ describe('LoginPage sign-in', () => {
     },
   );
 
+  it.each([
+    ['a map', { reason: '账号或密码错误' }, '登录失败', '登录失败'],
+    ['nothing, and no msg either', null, { text: '失败' }, '网络连接失败'],
+  ])(
+    'a refused password sign-in whose data is %s shows what text there is, never "[object Object]"',
+    async (_what, data, msg, shown) => {
+      await openLogin();
+      answerCalls('POST', () => ({ code: 500, msg, data }));
+      await fillAndSubmit('13800000001', 'abc123');
+      await waitFor(() => expect(currentToast()).toBe(shown));
+      expect(stackNames()).toEqual(['/', '/LoginPage']);
+    },
+  );
+
   it('a password sign-in stores the record, reloads the store and leaves one Tabs', async () => {
     await openLogin();
     await fillAndSubmit('13800000001', 'abc123');
@@ -86,6 +100,39 @@ describe('LoginPage sign-in', () => {
     await act(async () => tap('登录'));
     expect(currentToast()).toBe('需要同意《用户协议》《隐私政策》');
     expect(await standIn.journal('tellLogin')).toHaveLength(0);
+  });
+});
+
+describe('LoginPage secret fields', () => {
+  const passwordField = () => document.querySelector<HTMLInputElement>('input[placeholder="输入密码"]');
+  const codeField = () => document.querySelector<HTMLInputElement>('input[placeholder="输入验证码"]');
+
+  it('gives each mode its own field: a typed password never shows in the code field, nor a code in it', async () => {
+    await openLogin();
+    type(passwordField()!, 'abc123');
+    expect(passwordField()).toHaveAttribute('type', 'password');
+    tap('短信验证登录');
+    expect(passwordField()).toBeNull();
+    expect(codeField()).toHaveValue('');
+    expect(codeField()).toHaveAttribute('type', 'text');
+    type(codeField()!, '654321');
+    tap('密码登录');
+    expect(codeField()).toBeNull();
+    expect(passwordField()).toHaveValue('abc123');
+    expect(passwordField()).toHaveAttribute('type', 'password');
+    tap('短信验证登录');
+    expect(codeField()).toHaveValue('654321');
+  });
+
+  it('sends the secret of the mode it is in', async () => {
+    await openLogin();
+    type(passwordField()!, 'abc123');
+    tap('短信验证登录');
+    await fillAndSubmit('13800000001', '654321');
+    await waitFor(async () => expect(await standIn.journal('tellLogin')).toHaveLength(1));
+    const [sent] = await standIn.journal('tellLogin');
+    expect(sent.params).toEqual({ tell: '13800000001', yzm: '654321' });
+    expect(await standIn.journal('empLogin')).toHaveLength(0);
   });
 });
 

@@ -5,9 +5,12 @@ import { failureText } from '../net/reply';
 import { UserStore } from '../state/UserStore';
 import { Adapt } from '../ui/Adapt';
 import { Button } from '../ui/Button';
+import { IconButton } from '../ui/IconButton';
+import { Tappable } from '../ui/Tappable';
 import { showToast } from '../ui/toast';
 import { useRequest } from '../ui/useRequest';
-import { sendSignInCode, signInWithCode, signInWithPassword } from './calls';
+import { passwordRefusalText, sendSignInCode, signInWithCode, signInWithPassword } from './calls';
+import { CodeButton } from './CodeButton';
 import { encryptPassword } from './passwordCipher';
 import { FormField } from './FormField';
 import { BackArrowIcon, EyeIcon, LockIcon, PersonIcon, TickIcon } from './icons';
@@ -15,7 +18,6 @@ import { isPhoneNumber, phoneCheckMessage } from './phoneCheck';
 import { keepSignIn, signInFailedText } from './signIn';
 import { useCountdown } from './useCountdown';
 import { WaveHeader } from './WaveHeader';
-import { CodeButton } from './widgets';
 import { colors } from '../ui/theme';
 
 const linkColor = colors.titleBar;
@@ -36,7 +38,11 @@ export function LoginPage(_props: PageProps) {
   const send = useRequest();
   const [passwordMode, setPasswordMode] = useState(true);
   const [typedPhone, setTypedPhone] = useState('');
-  const [secret, setSecret] = useState('');
+  // Each mode keeps its own secret: what was typed as a password never shows in the code field,
+  // and a code never lands in the password field.
+  const [password, setPassword] = useState('');
+  const [code, setCode] = useState('');
+  const secret = passwordMode ? password : code;
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [agreed, setAgreed] = useState(false);
   const [errors, setErrors] = useState<FieldErrors>({ phone: null, secret: null });
@@ -54,7 +60,7 @@ export function LoginPage(_props: PageProps) {
     else showToast('请输入正确手机号', 'failure');
   };
 
-  const submit = async (store: typeof UserStore) => {
+  const submit = async () => {
     const checked: FieldErrors = {
       phone: isPhoneNumber(typedPhone) ? null : phoneCheckMessage,
       secret: secretCheck(passwordMode, secret),
@@ -80,8 +86,8 @@ export function LoginPage(_props: PageProps) {
     );
     if (!result) return;
     if (result.kind === 'refused') {
-      const said: unknown = byPassword ? result.reply.data : result.reply.msg;
-      showToast(typeof said === 'string' && said !== '' ? said : failureText(result), 'failure');
+      const said = byPassword ? passwordRefusalText(result) : result.msg;
+      showToast(said !== '' ? said : failureText(result), 'failure');
       return;
     }
     if (result.kind === 'none') {
@@ -94,11 +100,19 @@ export function LoginPage(_props: PageProps) {
       return;
     }
     showToast('登录成功!', 'success');
-    void store.getUserInfo();
+    void UserStore.getUserInfo();
     navigator.resetToTabs();
   };
 
   const iconSize = Adapt.px(40);
+  // The second field's look in either mode; each mode has a field of its own.
+  const secretField = {
+    icon: <LockIcon size={iconSize} />,
+    hintColor: colors.textMuted,
+    hintSize: 25,
+    filtered: true,
+    error: errors.secret,
+  };
 
   return (
     <div
@@ -111,23 +125,13 @@ export function LoginPage(_props: PageProps) {
       }}
     >
       <WaveHeader width={Adapt.px(750)} height={Adapt.px(550)} />
-      <button
-        type="button"
-        aria-label="返回"
-        className="account-tap"
-        onClick={() => close()}
-        style={{
-          position: 'absolute',
-          left: Adapt.px(40),
-          top: Adapt.px(70),
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          color: colors.line,
-        }}
+      <IconButton
+        label="返回"
+        onTap={() => close()}
+        style={{ position: 'absolute', left: Adapt.px(40), top: Adapt.px(70), color: colors.line }}
       >
         <BackArrowIcon size={Adapt.px(50)} />
-      </button>
+      </IconButton>
       <div
         style={{
           position: 'absolute',
@@ -172,38 +176,36 @@ export function LoginPage(_props: PageProps) {
           onChange={setTypedPhone}
           error={errors.phone}
         />
-        <FormField
-          icon={<LockIcon size={iconSize} />}
-          label={passwordMode ? '密码' : '验证码'}
-          hint={passwordMode ? '输入密码' : '输入验证码'}
-          hintColor={colors.textMuted}
-          hintSize={25}
-          filtered
-          value={secret}
-          onChange={setSecret}
-          obscure={passwordMode && !passwordVisible}
-          error={errors.secret}
-          trailing={
-            passwordMode ? (
-              <button
-                type="button"
-                aria-label={passwordVisible ? '隐藏密码' : '显示密码'}
-                className="account-tap"
-                onClick={() => setPasswordVisible((v) => !v)}
-                style={{
-                  padding: 0,
-                  border: 'none',
-                  background: 'transparent',
-                  color: passwordVisible ? colors.blue : colors.textMuted,
-                }}
+        {passwordMode ? (
+          <FormField
+            key="password"
+            {...secretField}
+            label="密码"
+            hint="输入密码"
+            value={password}
+            onChange={setPassword}
+            obscure={!passwordVisible}
+            trailing={
+              <IconButton
+                label={passwordVisible ? '隐藏密码' : '显示密码'}
+                onTap={() => setPasswordVisible((v) => !v)}
+                style={{ color: passwordVisible ? colors.blue : colors.textMuted }}
               >
                 <EyeIcon size={Adapt.px(50)} open={passwordVisible} />
-              </button>
-            ) : (
-              <CodeButton countdown={countdown} idleColor={linkColor} onTap={onCodeTap} />
-            )
-          }
-        />
+              </IconButton>
+            }
+          />
+        ) : (
+          <FormField
+            key="code"
+            {...secretField}
+            label="验证码"
+            hint="输入验证码"
+            value={code}
+            onChange={setCode}
+            trailing={<CodeButton countdown={countdown} idleColor={linkColor} onTap={onCodeTap} />}
+          />
+        )}
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <Button
             variant="link"
@@ -224,17 +226,15 @@ export function LoginPage(_props: PageProps) {
             fontSize: Adapt.px(25),
           }}
         >
-          <button
-            type="button"
+          <Tappable
             role="checkbox"
-            aria-checked={agreed}
-            aria-label="同意用户协议和隐私政策"
-            className="account-tap"
-            onClick={() => setAgreed((v) => !v)}
-            style={{ padding: 0, border: 'none', background: 'transparent' }}
+            checked={agreed}
+            label="同意用户协议和隐私政策"
+            onTap={() => setAgreed((v) => !v)}
+            style={{ lineHeight: 0 }}
           >
             <TickIcon mark={Adapt.px(28)} ticked={agreed} />
-          </button>
+          </Tappable>
           <span>是否同意</span>
           <Button
             variant="link"
@@ -260,7 +260,7 @@ export function LoginPage(_props: PageProps) {
           height={80}
           fontSize={28}
           busy={send.busy}
-          onTap={() => void submit(UserStore)}
+          onTap={() => void submit()}
           style={{ alignSelf: 'center', marginTop: Adapt.px(40) }}
         >
           登录

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { navigator } from '../nav/navigator';
 import { useMount } from '../ui/lifecycle';
 import type { PageProps } from '../nav/page';
-import { failureText } from '../net/reply';
 import { log } from '../log';
 import { eventBus, ShowTest } from '../state/eventBus';
+import { currentSession } from '../state/session';
 import { writeRecord } from '../state/SharedPreferencesUtils';
-import { UserStore, signedInEmpId } from '../state/UserStore';
+import { UserStore } from '../state/UserStore';
 import { px } from '../ui/Adapt';
 import { showToast } from '../ui/toast';
 import { useRequest } from '../ui/useRequest';
@@ -14,7 +14,6 @@ import { Button } from '../ui/Button';
 import { TextField } from '../ui/TextField';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { changePassword } from './calls';
-import { toastReply } from './formParts';
 import { allowPattern } from './inputFilter';
 import { encryptPassword } from './passwordCipher';
 import { colors } from '../ui/theme';
@@ -77,6 +76,7 @@ export function PasswordPage(_props: PageProps) {
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const send = useRequest();
+  const [session] = useState(currentSession);
 
   // Closing the page, whichever way, tells the listening pages to reload.
   useMount(() => () => eventBus.fire(new ShowTest()));
@@ -87,18 +87,14 @@ export function PasswordPage(_props: PageProps) {
       showToast(failed, 'failure');
       return;
     }
-    const result = await send.run(
-      () => changePassword(signedInEmpId(), encryptPassword(confirmation), encryptPassword(oldPassword)),
-      { failureToast: false },
+    // A refusal shows the reply's msg; no reply at all, that the network failed.
+    const result = await send.run(() =>
+      changePassword(session.empId, encryptPassword(confirmation), encryptPassword(oldPassword)),
     );
     if (!result) return;
-    if (!result.reply) {
-      showToast(failureText(result), 'failure');
-      return;
-    }
-    log.info('修改密码', result.reply.code, result.msg);
-    toastReply(result.reply);
+    log.info('修改密码', result.kind, result.msg);
     if (result.kind === 'ok') {
+      showToast(result.msg, 'success');
       void writeRecord('');
       navigator.resetToTabs();
       void UserStore.getUserInfo();

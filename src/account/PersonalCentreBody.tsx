@@ -1,25 +1,14 @@
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import type { RouteName } from '../nav/routeNames';
 import { navigator } from '../nav/navigator';
 import { useMessage } from '../state/Message';
-import { UserStore, isMap, type JsonMap } from '../state/UserStore';
 import { px } from '../ui/Adapt';
+import { IconButton } from '../ui/IconButton';
 import { SettingsRow } from '../ui/SettingsRow';
+import { Tappable } from '../ui/Tappable';
 import { titleBarColor } from '../ui/TitleBar';
 import { badgeShape } from './levels';
 import { colors } from '../ui/theme';
-
-/** A view's own copy of the sign-in record, taken once when it starts. */
-export function useEmployeeCopy(): JsonMap[] {
-  const [list] = useState(() => UserStore.userInfo);
-  return list;
-}
-
-/** The signed-in test on a copied record: its first map has more than one entry. */
-export function signedInCopy(list: readonly unknown[]): boolean {
-  const first = list[0];
-  return isMap(first) && Object.keys(first).length > 1;
-}
 
 /** Opens `route`, or the sign-in page for a guest when the entry needs a signed-in employee. */
 function open(route: RouteName, gated: boolean, signedIn: boolean): void {
@@ -88,39 +77,30 @@ function Card({
           const icon = (
             <img src={entry.icon} alt="" width={90} height={90} style={{ width: px(90), height: px(90) }} />
           );
-          return (
-            <div
-              key={entry.label}
-              role={entry.iconOnly ? undefined : 'button'}
-              aria-label={entry.iconOnly ? undefined : entry.label}
-              onClick={entry.iconOnly ? undefined : go}
+          const label = (
+            <span
               style={{
-                flex: '0 0 auto',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                gap: px(10),
-                cursor: entry.iconOnly ? 'default' : 'pointer',
+                fontSize: px(25),
+                color: colors.textStrong,
+                whiteSpace: 'nowrap',
+                textAlign: 'center',
               }}
             >
-              {entry.iconOnly ? (
-                <button type="button" aria-label={entry.label} onClick={go} style={plainButton}>
-                  {icon}
-                </button>
-              ) : (
-                icon
-              )}
-              <span
-                style={{
-                  fontSize: px(25),
-                  color: colors.textStrong,
-                  whiteSpace: 'nowrap',
-                  textAlign: 'center',
-                }}
-              >
-                {entry.label}
-              </span>
+              {entry.label}
+            </span>
+          );
+          return entry.iconOnly ? (
+            <div key={entry.label} style={entryStyle}>
+              <IconButton label={entry.label} onTap={go}>
+                {icon}
+              </IconButton>
+              {label}
             </div>
+          ) : (
+            <Tappable key={entry.label} onTap={go} style={entryStyle}>
+              {icon}
+              {label}
+            </Tappable>
           );
         })}
       </div>
@@ -128,18 +108,19 @@ function Card({
   );
 }
 
-const plainButton: CSSProperties = {
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  margin: 0,
-  cursor: 'pointer',
-  lineHeight: 0,
+const entryStyle: CSSProperties = {
+  flex: '0 0 auto',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: px(10),
 };
 
-/** The body of the personal centre: the two cards of live-class entries and the menu under them. */
-export function PersonalCentreBody() {
-  const signedIn = signedInCopy(useEmployeeCopy());
+/**
+ * The body of the personal centre: the two cards of live-class entries and the menu under them.
+ * `signedIn` is the signed-in test on the record as it was when the tab started.
+ */
+export function PersonalCentreBody({ signedIn }: { signedIn: boolean }) {
   return (
     <div style={{ position: 'relative', height: px(1500) }}>
       <div
@@ -155,7 +136,7 @@ export function PersonalCentreBody() {
       <Card title="我的课程" entries={courseEntries} top={0} signedIn={signedIn} />
       <Card title="我的直播" entries={liveEntries} top={280} signedIn={signedIn} />
       <div style={{ position: 'absolute', left: px(25), top: px(560) }}>
-        <PersonalCentreMenu />
+        <PersonalCentreMenu signedIn={signedIn} />
       </div>
     </div>
   );
@@ -269,8 +250,7 @@ const menuRows: readonly MenuRow[] = [
 ];
 
 /** The menu of the personal centre with the unread badges of the two consultation entries. */
-export function PersonalCentreMenu() {
-  const signedIn = signedInCopy(useEmployeeCopy());
+export function PersonalCentreMenu({ signedIn }: { signedIn: boolean }) {
   const empNumber = useMessage((s) => s.empNumber);
   const expertNumber = useMessage((s) => s.expertNumber);
   const rowHeight = 825 / menuRows.length;
@@ -281,22 +261,23 @@ export function PersonalCentreMenu() {
           key={row.label}
           label={row.label}
           icon={
-            <>
-              <img
-                src={row.icon}
-                alt=""
-                width={row.width}
-                height={row.height}
-                style={{ width: px(row.width), height: px(row.height), objectFit: 'contain' }}
-              />
-              {row.badge === 'empNumber' && (
-                <UnreadBadge count={empNumber} colours={empBadge} label={row.label} />
-              )}
-              {row.badge === 'expertNumber' && (
-                <UnreadBadge count={expertNumber} colours={expertBadge} label={row.label} />
-              )}
-            </>
+            <img
+              src={row.icon}
+              alt=""
+              width={row.width}
+              height={row.height}
+              style={{ width: px(row.width), height: px(row.height), objectFit: 'contain' }}
+            />
           }
+          // The badge lies over the row beside the icon; it comes after the label in the row's name.
+          detail={
+            row.badge === 'empNumber' ? (
+              <UnreadBadge count={empNumber} colours={empBadge} label={row.label} />
+            ) : row.badge === 'expertNumber' ? (
+              <UnreadBadge count={expertNumber} colours={expertBadge} label={row.label} />
+            ) : undefined
+          }
+          namedByContent={row.badge !== undefined}
           onTap={() => open(row.route, row.gated, signedIn)}
           height={rowHeight}
           fontSize={31}

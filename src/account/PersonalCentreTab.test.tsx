@@ -97,15 +97,26 @@ describe('personal centre for a signed-in employee', () => {
     expect(stackNames()).toEqual(['/', '/Feedback']);
   });
 
-  it('keeps the placeholders when the profile call is refused', async () => {
-    await standIn.fault({ name: 'getEmployeeByEmpId', kind: 'code500' });
-    await openStore([demoEmployee]);
-    await openMine();
-    await waitFor(async () => expect(await standIn.journal('getEmployeeByEmpId')).toHaveLength(1));
-    await act(async () => undefined);
-    expect(screen.getByTestId('post-name')).toHaveTextContent('暂无');
-    expect(levelText().textContent).toBe('Lv0:  ');
-  });
+  it.each([
+    ['a refusal', { kind: 'code500' }],
+    ['a server error', { kind: 'http500' }],
+    ['data that is no map', { kind: 'data200', data: [] }],
+  ])(
+    'after %s keeps the placeholders, says the load failed, and "重新加载" asks again',
+    async (_c, fault) => {
+      await standIn.fault({ name: 'getEmployeeByEmpId', times: 1, ...fault });
+      await openStore([demoEmployee]);
+      await openMine();
+      const post = screen.getByTestId('post-name');
+      await waitFor(() => expect(post).toHaveTextContent('加载失败'));
+      expect(levelText().textContent).toBe('Lv0:  ');
+      expect(screen.getByAltText('头像')).toHaveAttribute('src', 'images/youke.jpg');
+      await act(async () => within(post).getByRole('button', { name: '重新加载' }).click());
+      await waitFor(() => expect(post).toHaveTextContent('安全员'));
+      const calls = await standIn.journal('getEmployeeByEmpId');
+      expect(calls.map((c) => c.query)).toEqual(['empId=1001&', 'empId=1001&']);
+    },
+  );
 
   it('fetches the employee again on any bus event while the tab is shown, and not after it went', async () => {
     await openMineSignedIn();
@@ -146,6 +157,8 @@ describe('unread badges', () => {
     // The tab shell's tap fetched the demo employee's counts: 2 of his own, none as an expert.
     await waitFor(() => expect(screen.getByTestId('badge-我的咨询')).toHaveTextContent('2'));
     expect(screen.queryByTestId('badge-专家应答')).toBeNull();
+    // The count is part of what names the row.
+    expect(menuRow('我的咨询 2')).toBe(screen.getByTestId('badge-我的咨询').closest('button'));
 
     act(() => messageStore.setState({ empNumber: 12, expertNumber: 12 }));
     const own = screen.getByTestId('badge-我的咨询');

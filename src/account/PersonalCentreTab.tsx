@@ -1,10 +1,15 @@
 import { useState, type UIEvent } from 'react';
 import { navigator } from '../nav/navigator';
-import { isMap, signedInEmpId, useUserStore, type JsonMap } from '../state/UserStore';
+import { currentSession, useSession } from '../state/session';
 import { Adapt, px } from '../ui/Adapt';
+import { Avatar } from '../ui/Avatar';
+import { ListState } from '../ui/ListState';
+import { Tappable } from '../ui/Tappable';
+import { ellipsis, textOf } from '../ui/text';
 import { titleBarColor } from '../ui/TitleBar';
-import { PersonalCentreBody, signedInCopy, useEmployeeCopy } from './PersonalCentreBody';
-import { useEmployeeProfile } from './useEmployeeProfile';
+import { useLoad } from '../ui/useLoad';
+import { fetchEmployee, type Employee } from './calls';
+import { PersonalCentreBody } from './PersonalCentreBody';
 import {
   EXPERIENCE_PER_LEVEL,
   EXPERIENCE_TRACK,
@@ -18,35 +23,11 @@ import { colors } from '../ui/theme';
 
 const EXPANDED = 360;
 const COLLAPSED = 56;
-const guestAvatar = 'images/youke.jpg';
 
-/** The name of the header and the collapsed title: the employee's name once signed in. */
+/** The name of the header and the collapsed title: the employee's name once a record is kept. */
 function useHeaderName(): string {
-  const isLogin = useUserStore((s) => s.isLogin);
-  const empName = useUserStore((s) => (isMap(s.userInfo[0]) ? s.userInfo[0].empName : undefined));
-  return isLogin ? String(empName ?? '') : '登录/注册';
-}
-
-function Avatar({ url }: { url: string | null }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  const src = url && failed !== url ? url : guestAvatar;
-  return (
-    <img
-      src={src}
-      alt="头像"
-      onError={() => setFailed(url)}
-      style={{
-        position: 'absolute',
-        left: px(30),
-        top: px(125),
-        width: px(170),
-        height: px(170),
-        borderRadius: '50%',
-        objectFit: 'cover',
-        background: colors.paleSky,
-      }}
-    />
-  );
+  const session = useSession();
+  return session.hasRecord ? textOf(session.employee.empName) : '登录/注册';
 }
 
 function SettingsIcon({ size }: { size: number }) {
@@ -60,9 +41,9 @@ function SettingsIcon({ size }: { size: number }) {
   );
 }
 
-function LevelRow({ data }: { data: JsonMap }) {
-  const grade = gradeOf(data.grade);
-  const points = experienceOf(data.totalExperience);
+function LevelRow({ employee }: { employee: Employee | undefined }) {
+  const grade = gradeOf(employee?.grade);
+  const points = experienceOf(employee?.totalExperience);
   return (
     <div
       data-testid="level-row"
@@ -110,12 +91,16 @@ function LevelRow({ data }: { data: JsonMap }) {
 
 /** The personal-centre tab: a collapsing header over the cards and the menu. */
 export function PersonalCentreTab() {
-  const employees = useEmployeeCopy();
-  const { employee: empData } = useEmployeeProfile(signedInEmpId(), signedInCopy(employees));
+  // The record as it was when the tab started; the header's name alone follows the store.
+  const [session] = useState(currentSession);
+  const profile = useLoad(() => (session.signedIn ? fetchEmployee(session.empId) : null), [], {
+    reloadOnBus: true,
+  });
   const [titleShown, setTitleShown] = useState(false);
   const [solidBar, setSolidBar] = useState(false);
-  const isLogin = useUserStore((s) => s.isLogin);
+  const hasRecord = useSession().hasRecord;
   const name = useHeaderName();
+  const employee = profile.data;
 
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const offset = e.currentTarget.scrollTop;
@@ -123,10 +108,17 @@ export function PersonalCentreTab() {
     setSolidBar(offset >= Adapt.px(EXPANDED) - COLLAPSED);
   };
 
-  const loaded = Object.keys(empData).length > 0;
-  const avatarUrl =
-    loaded && typeof empData.imgUrl === 'string' && empData.imgUrl !== '' ? empData.imgUrl : null;
-  const postName = loaded ? String(empData.postName ?? '') : '暂无';
+  const nameStyle = {
+    position: 'absolute',
+    left: px(230),
+    top: px(140),
+    width: px(500),
+    color: colors.white,
+    fontSize: px(35),
+    fontWeight: 600,
+    textAlign: 'left',
+    ...ellipsis,
+  } as const;
 
   return (
     <div
@@ -159,26 +151,20 @@ export function PersonalCentreTab() {
       <header
         style={{ position: 'relative', height: px(EXPANDED), background: titleBarColor, overflow: 'hidden' }}
       >
-        <Avatar url={avatarUrl} />
-        <div
-          role={isLogin ? undefined : 'button'}
-          onClick={isLogin ? undefined : () => void navigator.push('/LoginPage')}
-          style={{
-            position: 'absolute',
-            left: px(230),
-            top: px(140),
-            width: px(500),
-            color: colors.white,
-            fontSize: px(35),
-            fontWeight: 600,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            cursor: isLogin ? 'default' : 'pointer',
-          }}
-        >
-          {name}
-        </div>
+        <Avatar
+          src={employee?.imgUrl}
+          size={170}
+          label="头像"
+          background={colors.paleSky}
+          style={{ position: 'absolute', left: px(30), top: px(125) }}
+        />
+        {hasRecord ? (
+          <div style={nameStyle}>{name}</div>
+        ) : (
+          <Tappable onTap={() => void navigator.push('/LoginPage')} style={nameStyle}>
+            {name}
+          </Tappable>
+        )}
         <div
           data-testid="post-name"
           style={{
@@ -188,16 +174,21 @@ export function PersonalCentreTab() {
             width: px(500),
             color: colors.white60,
             fontSize: px(26),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            ...ellipsis,
           }}
         >
-          {postName}
+          <ListState
+            load={profile}
+            loading="暂无"
+            idle="暂无"
+            textStyle={headerFailure}
+            retryColor={colors.white}
+          >
+            {(e) => textOf(e.postName)}
+          </ListState>
         </div>
-        <button
-          type="button"
-          onClick={() => void navigator.push('/MyinfoPage')}
+        <Tappable
+          onTap={() => void navigator.push('/MyinfoPage')}
           style={{
             position: 'absolute',
             top: px(70),
@@ -205,7 +196,6 @@ export function PersonalCentreTab() {
             width: px(200),
             height: px(50),
             borderRadius: px(16),
-            border: 'none',
             background: colors.white10,
             color: colors.white60,
             fontSize: px(25),
@@ -213,16 +203,24 @@ export function PersonalCentreTab() {
             alignItems: 'center',
             justifyContent: 'center',
             gap: px(8),
-            padding: 0,
-            cursor: 'pointer',
           }}
         >
           <span>个人设置</span>
           <SettingsIcon size={Adapt.px(34)} />
-        </button>
-        <LevelRow data={empData} />
+        </Tappable>
+        <LevelRow employee={employee} />
       </header>
-      <PersonalCentreBody />
+      <PersonalCentreBody signedIn={session.signedIn} />
     </div>
   );
 }
+
+/** The failure line of the header's load, in the position's place and look. */
+const headerFailure = {
+  flexDirection: 'row',
+  justifyContent: 'flex-start',
+  height: 'auto',
+  minHeight: 0,
+  color: colors.white60,
+  fontSize: px(26),
+} as const;

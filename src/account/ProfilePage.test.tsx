@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { findEmployee } from '../../server/data/people';
 import { navigator } from '../nav/navigator';
@@ -30,7 +30,7 @@ describe('profile page', () => {
     expect(row('性别')).toHaveTextContent('男');
     expect(row('所在单位')).toHaveTextContent('华安化工集团有限公司');
     expect(row('任职岗位')).toHaveTextContent('普通员工');
-    expect(row('居住地区')).toHaveTextContent('北京市-北京市-东城区');
+    expect(row('居住地区')).toHaveTextContent('北京市北京市东城区');
     expect(row('联系电话')).toHaveTextContent('13800000001');
     const [call] = await standIn.journal('getEmployeeByEmpId');
     expect(call.query).toBe('empId=1001&');
@@ -56,14 +56,18 @@ describe('profile page', () => {
     expect(row('所在单位')).toHaveTextContent('暂无');
   });
 
-  it('stays blank when the first load is refused', async () => {
-    await standIn.fault({ name: 'getEmployeeByEmpId', kind: 'code500' });
+  it('stays blank until the first reply, then shows no rows of a refused load', async () => {
+    await standIn.fault({ name: 'getEmployeeByEmpId', kind: 'delay', delayMs: 200, times: 1 });
     await openStore([demoEmployee]);
     await renderRoute('/MyinfoPage', undefined, ['/']);
-    await waitFor(async () => expect(await standIn.journal('getEmployeeByEmpId')).toHaveLength(1));
-    await act(async () => undefined);
-    expect(screen.queryByText('基础信息')).toBeNull();
     expect(screen.getByRole('heading', { name: '个人设置' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '退出登录' })).toBeNull();
+    await screen.findByText('基础信息');
+    await standIn.fault({ name: 'getEmployeeByEmpId', kind: 'code500' });
+    cleanup();
+    await renderRoute('/MyinfoPage', undefined, ['/']);
+    await screen.findByText('加载失败');
+    expect(screen.queryByText('基础信息')).toBeNull();
   });
 
   it('passes the current sex and address to the editing pages unchanged', async () => {
@@ -75,7 +79,7 @@ describe('profile page', () => {
     expect(navigator.entries()[2].args).toEqual({ sex: 7 });
     await act(async () => navigator.pop());
     await act(async () => row('居住地区').click());
-    expect(navigator.entries()[2].args).toEqual({ empAddress: '北京市-北京市-东城区' });
+    expect(navigator.entries()[2].args).toEqual({ empAddress: '北京市北京市东城区' });
   });
 
   it.each([
@@ -122,7 +126,7 @@ describe('profile page whose load fails', () => {
     await standIn.fault({ name: 'getEmployeeByEmpId', kind, data, times: 1 });
     await openStore([demoEmployee]);
     await renderRoute('/MyinfoPage', undefined, ['/']);
-    await screen.findByText('个人信息加载失败');
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
     expect(row('关于我们')).toBeInTheDocument();
     expect(row('修改密码')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '退出登录' })).toBeInTheDocument();
@@ -130,6 +134,7 @@ describe('profile page whose load fails', () => {
     await act(async () => screen.getByRole('button', { name: '重新加载' }).click());
     await screen.findByText('基础信息');
     expect(row('姓名')).toHaveTextContent('张伟');
-    expect(screen.queryByText('个人信息加载失败')).toBeNull();
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(await standIn.journal('getEmployeeByEmpId')).toHaveLength(2);
   });
 });

@@ -2,41 +2,46 @@ import { useEffect, useRef, useState } from 'react';
 import { useIsOpen } from '../ui/lifecycle';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
-import { failureText } from '../net/reply';
+import { failureText, type CallResult } from '../net/reply';
 import { pickImage } from '../platform/gallery';
 import { compressToJpegBase64 } from '../platform/image';
 import { log } from '../log';
-import type { Json, JsonMap } from '../state/UserStore';
 import { Adapt } from '../ui/Adapt';
+import { Button } from '../ui/Button';
+import { Tappable } from '../ui/Tappable';
+import { TitleBar } from '../ui/TitleBar';
 import { showToast } from '../ui/toast';
 import { useRequest } from '../ui/useRequest';
-import { checkRegistrationCode, readCardBack, readCardFront, sendRegistrationCode } from './calls';
+import {
+  checkRegistrationCode,
+  readCardBack,
+  readCardFront,
+  sendRegistrationCode,
+  type CardBack,
+  type CardFront,
+} from './calls';
+import { CodeButton } from './CodeButton';
 import { FormField } from './FormField';
 import { ChatIcon, LocationIcon, PeopleIcon, PersonIcon, PhoneIcon, PlusIcon } from './icons';
 import { isPhoneNumber, phoneCheckMessage } from './phoneCheck';
 import { useCountdown } from './useCountdown';
-import { Button } from '../ui/Button';
-import { AccountTitleBar, CodeButton } from './widgets';
 import { colors } from '../ui/theme';
 
 const blue = colors.primary;
 
 type Side = 'front' | 'back';
 
-interface SideState {
-  /** The picked photo, shown on the tile (an object address), or '' for none. */
-  preview: string;
-  result: JsonMap;
-  read: boolean;
+/** What the last reply to each side's photo read; null until one was read, or after a refusal. */
+interface Readings {
+  front: CardFront | null;
+  back: CardBack | null;
 }
-
-const emptySide: SideState = { preview: '', result: {}, read: false };
 
 /** The values copied from the card readings once both sides are read. */
 interface CardValues {
   name: string;
   address: string;
-  sex: Json;
+  sex: string | number | undefined;
   idnumber: string;
   zhengMian: string;
   fanMian: string;
@@ -51,13 +56,13 @@ const noValues: CardValues = {
   fanMian: '',
 };
 
-const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
 /** Registration, first step: identity-card photos, the phone number and its SMS code. */
 export function RegisterPage(_props: PageProps) {
   const isOpen = useIsOpen();
-  const [sides, setSides] = useState<Record<Side, SideState>>({ front: emptySide, back: emptySide });
-  const latest = useRef<Record<Side, SideState>>(sides);
+  // The picked photos, shown on the tiles (object addresses), '' for none.
+  const [previews, setPreviews] = useState<Record<Side, string>>({ front: '', back: '' });
+  const shownPreviews = useRef(previews);
+  const latest = useRef<Readings>({ front: null, back: null });
   const [formShown, setFormShown] = useState(false);
   const [values, setValues] = useState<CardValues>(noValues);
   const [typedPhone, setTypedPhone] = useState('');
@@ -70,32 +75,34 @@ export function RegisterPage(_props: PageProps) {
 
   useEffect(
     () => () => {
-      for (const s of Object.values(latest.current)) if (s.preview !== '') URL.revokeObjectURL(s.preview);
+      for (const preview of Object.values(shownPreviews.current))
+        if (preview !== '') URL.revokeObjectURL(preview);
     },
     [],
   );
 
-  const update = (side: Side, change: Partial<SideState>): Record<Side, SideState> => {
-    const before = latest.current[side];
-    if (change.preview !== undefined && before.preview !== '' && before.preview !== change.preview) {
-      URL.revokeObjectURL(before.preview);
-    }
-    const next = { ...latest.current, [side]: { ...before, ...change } };
+  const showPreview = (side: Side, preview: string) => {
+    const before = shownPreviews.current[side];
+    if (before !== '' && before !== preview) URL.revokeObjectURL(before);
+    const next = { ...shownPreviews.current, [side]: preview };
+    shownPreviews.current = next;
+    setPreviews(next);
+  };
+
+  const keep = (next: Readings): Readings => {
     latest.current = next;
-    setSides(next);
     return next;
   };
 
-  const show = (now: Record<Side, SideState>) => {
-    if (now.front.read && now.back.read) {
-      const f = now.front.result;
+  const show = ({ front, back }: Readings) => {
+    if (front && back) {
       setValues({
-        address: asText(f.address),
-        name: asText(f.name),
-        sex: f.sex,
-        zhengMian: asText(f.zhengMian),
-        idnumber: asText(f.idnumber),
-        fanMian: asText(now.back.result.fanMian),
+        address: front.address,
+        name: front.name,
+        sex: front.sex,
+        zhengMian: front.zhengMian,
+        idnumber: front.idnumber,
+        fanMian: back.fanMian,
       });
       setFormShown(true);
     } else {
@@ -103,7 +110,16 @@ export function RegisterPage(_props: PageProps) {
     }
   };
 
-  const readSide = async (side: Side, picture: Blob) => {
+  /**
+   * Sends one side's photo for reading. `apply` takes what was read (null after a refusal or a
+   * reply the page cannot read); without any reply what was read of the side stays.
+   */
+  const readSide = async <T,>(
+    side: Side,
+    picture: Blob,
+    read: (encoded: string) => Promise<CallResult<T>>,
+    apply: (reading: T | null) => Readings,
+  ) => {
     const reading = ++readings.current[side];
     let encoded: string;
     try {
@@ -113,18 +129,18 @@ export function RegisterPage(_props: PageProps) {
       showToast('图片无法读取，请重新选择', 'failure');
       return;
     }
-    const result = await (side === 'front' ? readCardFront(encoded) : readCardBack(encoded));
+    const result = await read(encoded);
     if (!isOpen() || reading !== readings.current[side]) return;
-    const read = result.kind === 'ok';
-    // Without any reply what was read of the side stays; a refusal or an unreadable card undoes it.
-    const now = result.reply ? update(side, { result: read ? result.data : {}, read }) : latest.current;
-    if (read) showToast('识别成功！', 'success');
+    const now = result.reply ? apply(result.kind === 'ok' ? result.data : null) : latest.current;
+    if (result.kind === 'ok') showToast('识别成功！', 'success');
     else showToast(failureText(result), 'failure');
     show(now);
   };
 
-  const readFront = (picture: Blob) => readSide('front', picture);
-  const readBack = (picture: Blob) => readSide('back', picture);
+  const readFront = (picture: Blob) =>
+    readSide('front', picture, readCardFront, (front) => keep({ ...latest.current, front }));
+  const readBack = (picture: Blob) =>
+    readSide('back', picture, readCardBack, (back) => keep({ ...latest.current, back }));
 
   const pickSide = async (side: Side) => {
     const picture = await pickImage();
@@ -132,10 +148,10 @@ export function RegisterPage(_props: PageProps) {
     if (!picture) {
       // Leaving the gallery empties the tile; what was read of that side stays.
       readings.current[side] += 1;
-      update(side, { preview: '' });
+      showPreview(side, '');
       return;
     }
-    update(side, { preview: URL.createObjectURL(picture) });
+    showPreview(side, URL.createObjectURL(picture));
     await (side === 'front' ? readFront(picture) : readBack(picture));
   };
   const pickFront = () => pickSide('front');
@@ -178,7 +194,7 @@ export function RegisterPage(_props: PageProps) {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.white }}>
-      <AccountTitleBar title="注册" />
+      <TitleBar title="注册" size="large" background={colors.primary} color={colors.white} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div
           style={{
@@ -201,8 +217,8 @@ export function RegisterPage(_props: PageProps) {
             justifyContent: 'space-evenly',
           }}
         >
-          <CardTile label="正面" preview={sides.front.preview} onTap={() => void pickFront()} />
-          <CardTile label="反面" preview={sides.back.preview} onTap={() => void pickBack()} />
+          <CardTile label="正面" preview={previews.front} onTap={() => void pickFront()} />
+          <CardTile label="反面" preview={previews.back} onTap={() => void pickBack()} />
         </div>
         {formShown && (
           <div>
@@ -280,15 +296,12 @@ export function RegisterPage(_props: PageProps) {
 
 function CardTile({ label, preview, onTap }: { label: string; preview: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label={`身份证${label}`}
-      className="account-tap"
-      onClick={onTap}
+    <Tappable
+      label={`身份证${label}`}
+      onTap={onTap}
       style={{
         width: Adapt.px(300),
         height: Adapt.px(200),
-        padding: 0,
         background: colors.pageBackground,
         border: `0.5px solid ${colors.surfaceAlt}`,
         borderRadius: Adapt.px(5),
@@ -308,6 +321,6 @@ function CardTile({ label, preview, onTap }: { label: string; preview: string; o
           <span style={{ fontSize: Adapt.px(25) }}>{label}</span>
         </>
       )}
-    </button>
+    </Tappable>
   );
 }

@@ -1,9 +1,10 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { findEmployee } from '../../server/data/people';
 import { demoEmployee, openStore, renderRoute, stackNames } from '../test/app';
 import { startStandIn } from '../test/standIn';
-import { currentToast } from '../ui/toast';
+import { answerCalls } from '../test/httpDouble';
+import { currentToast, dismissToast } from '../ui/toast';
 
 const standIn = startStandIn();
 
@@ -15,6 +16,8 @@ async function openSex(args: Record<string, unknown>) {
   await renderRoute('/SexPage', args, ['/']);
   await screen.findByRole('heading', { name: '修改性别' });
 }
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('sex page', () => {
   it('sends the sex it was opened with when the radios are untouched, then closes with the reply', async () => {
@@ -77,5 +80,25 @@ describe('sex page', () => {
     await act(async () => button.click());
     await waitFor(() => expect(stackNames()).toEqual(['/']));
     expect(await standIn.journal('updateEmployeeByEmpId')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a map', { text: '修改成功' }],
+    ['an empty text', ''],
+  ])('an accepted change whose msg is %s closes the page and shows no toast', async (_what, msg) => {
+    await openSex({ sex: 1 });
+    answerCalls('POST', () => ({ code: 200, msg, data: null }));
+    dismissToast();
+    await confirm();
+    await waitFor(() => expect(stackNames()).toEqual(['/']));
+    expect(currentToast()).toBeNull();
+  });
+
+  it('a refusal whose msg is not a text says the network failed, never "[object Object]"', async () => {
+    await openSex({ sex: 1 });
+    answerCalls('POST', () => ({ code: 500, msg: { reason: '繁忙' }, data: null }));
+    await confirm();
+    await waitFor(() => expect(currentToast()).toBe('网络连接失败'));
+    expect(stackNames()).toEqual(['/', '/SexPage']);
   });
 });

@@ -2,7 +2,7 @@ import { useReducer, useState } from 'react';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
 import type { RouteArgs } from '../nav/navigator';
-import { signedInEmpId } from '../state/UserStore';
+import { currentSession } from '../state/session';
 import { colors } from '../ui/theme';
 import { useRequest } from '../ui/useRequest';
 import { px } from '../ui/Adapt';
@@ -10,7 +10,12 @@ import { Button } from '../ui/Button';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { showToast } from '../ui/toast';
 import { changeSex } from './calls';
-import { toastReply } from './formParts';
+
+/** The sex the route's map holds now, as the service knows it (1 男, 2 女, or what the record held). */
+function sexOf(args: RouteArgs): string | number | undefined {
+  const sex: unknown = args.sex;
+  return typeof sex === 'number' || typeof sex === 'string' ? sex : undefined;
+}
 
 const choices = [
   { label: '男', value: 1 },
@@ -23,6 +28,7 @@ export function SexPage(props: PageProps) {
   const [args] = useState<RouteArgs>(() => props.arguments ?? {});
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const send = useRequest();
+  const [session] = useState(currentSession);
 
   const choose = (value: number) => {
     args.sex = value;
@@ -30,11 +36,11 @@ export function SexPage(props: PageProps) {
   };
 
   const postSex = async () => {
-    const result = await send.run(() => changeSex(signedInEmpId(), args.sex), { failureToast: false });
-    if (!result) return;
-    if (result.kind === 'ok') navigator.pop();
-    if (result.kind === 'none') showToast('网络连接失败', 'failure');
-    else toastReply(result.reply);
+    // A refusal shows the reply's msg; no reply at all, that the network failed.
+    const result = await send.run(() => changeSex(session.empId, sexOf(args)));
+    if (result?.kind !== 'ok') return;
+    navigator.pop();
+    showToast(result.msg, 'success');
   };
 
   return (
@@ -50,6 +56,9 @@ export function SexPage(props: PageProps) {
             <label
               key={c.value}
               style={{
+                // The whole group takes the taps, over at least 40 px in height, without moving.
+                padding: '10px 0',
+                margin: '-10px 0',
                 display: 'flex',
                 alignItems: 'center',
                 gap: px(16),
@@ -63,7 +72,7 @@ export function SexPage(props: PageProps) {
                 name="sex"
                 aria-label={c.label}
                 value={c.value}
-                checked={args.sex === c.value}
+                checked={sexOf(args) === c.value}
                 onChange={() => choose(c.value)}
                 style={{ width: px(36), height: px(36), margin: 0, accentColor: colors.blue }}
               />

@@ -56,10 +56,10 @@ describe('place data', () => {
 describe('address page', () => {
   it('shows the address it was opened with, and "确定" before any choice closes without sending', async () => {
     const printed = [vi.spyOn(console, 'log'), vi.spyOn(console, 'error')];
-    await openAddress('北京市-北京市-东城区');
+    await openAddress('北京市北京市东城区');
     // The home address is personal: it is shown, never printed.
     for (const spy of printed) expect(JSON.stringify(spy.mock.calls)).not.toContain('东城区');
-    expect(shown()).toHaveTextContent('北京市-北京市-东城区');
+    expect(shown()).toHaveTextContent('北京市北京市东城区');
     await act(async () => pageButton('确定').click());
     expect(stackNames()).toEqual(['/']);
     expect(await standIn.journal('updateEmployeeByEmpId')).toHaveLength(0);
@@ -107,7 +107,7 @@ describe('address page', () => {
 
   it('stays with the chosen place after a refusal', async () => {
     await standIn.fault({ name: 'updateEmployeeByEmpId', kind: 'code500', msg: '地址保存失败' });
-    await openAddress('北京市-北京市-东城区');
+    await openAddress('北京市北京市东城区');
     await pick('天津市', '天津市', '和平区');
     await act(async () => pageButton('确定').click());
     await waitFor(() => expect(currentToast()).toBe('地址保存失败'));

@@ -2,9 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { navigator } from '../nav/navigator';
 import { useIsOpen } from '../ui/lifecycle';
 import type { PageProps } from '../nav/page';
-import { failureText } from '../net/reply';
 import { log } from '../log';
-import { signedInEmpId } from '../state/UserStore';
+import { currentSession } from '../state/session';
 import { px } from '../ui/Adapt';
 import { showToast } from '../ui/toast';
 import { Button } from '../ui/Button';
@@ -12,7 +11,7 @@ import { PageFrame, TitleBar } from '../ui/TitleBar';
 import { useRequest } from '../ui/useRequest';
 import { openCityPicker, placeText, type Place } from './cityPicker';
 import { changeAddress } from './calls';
-import { textOf, toastReply } from './formParts';
+import { textOf } from '../ui/text';
 import { colors } from '../ui/theme';
 
 /** Which levels the picker offers. */
@@ -45,11 +44,13 @@ const levels: PickerItem = { value: ['province', 'city', 'area'] };
 
 /** Edits the employee's address with the full-page province, city and district picker. */
 export function ShowFullPageCityPicker(props: PageProps) {
-  const args = props.arguments ?? {};
+  // The address the profile handed over, shown until a place is chosen.
+  const [openedWith] = useState(() => textOf(props.arguments?.empAddress));
   const send = useRequest();
   const [place, setPlace] = useState<Place | null>(null);
   const [pickerOpened, setPickerOpened] = useState(false);
   const isOpen = useIsOpen();
+  const [session] = useState(currentSession);
 
   const choose = async () => {
     setPickerOpened(true);
@@ -59,16 +60,11 @@ export function ShowFullPageCityPicker(props: PageProps) {
   };
 
   const sendAddress = async (chosen: Place) => {
-    const result = await send.run(() => changeAddress(signedInEmpId(), placeText(chosen)), {
-      failureToast: false,
-    });
-    if (!result) return;
-    if (!result.reply) {
-      showToast(failureText(result), 'failure');
-      return;
-    }
-    toastReply(result.reply);
-    if (result.kind === 'ok') navigator.pop();
+    // A refusal shows the reply's msg; no reply at all, that the network failed.
+    const result = await send.run(() => changeAddress(session.empId, placeText(chosen)));
+    if (result?.kind !== 'ok') return;
+    showToast(result.msg, 'success');
+    navigator.pop();
   };
 
   const confirm = () => {
@@ -76,7 +72,7 @@ export function ShowFullPageCityPicker(props: PageProps) {
     else navigator.pop();
   };
 
-  const shown = place ? placeText(place) : textOf(args.empAddress);
+  const shown = place ? placeText(place) : openedWith;
 
   return (
     <PageFrame>

@@ -3,7 +3,7 @@ import { usePageShown } from '../nav/navigator';
 import { colors } from '../ui/theme';
 
 /** One full run of the wave value from −1 to 1, in milliseconds; then it starts again at −1. */
-export const wavePeriod = 10000;
+const wavePeriod = 10000;
 
 /** The wave value at `elapsed` ms: linear from −1 to 1 over one period, restarting at −1. */
 export function waveValue(elapsed: number): number {

@@ -4,7 +4,7 @@ import { colors } from '../ui/theme';
 const white = colors.white;
 
 /** The level text colour for each `grade` 0..10. */
-export const levelColors: readonly string[] = [
+const levelColors: readonly string[] = [
   white,
   white,
   white,
@@ -45,8 +45,8 @@ export function experienceLength(points: number): number {
   return Math.round(held * UNIT * 100) / 100;
 }
 
-export const TITLE_SHOW_ABOVE = 230;
-export const TITLE_HIDE_BELOW = 200;
+const TITLE_SHOW_ABOVE = 230;
+const TITLE_HIDE_BELOW = 200;
 
 /** The collapsed title after a scroll to `offset`: shown above 230, hidden below 200, kept between. */
 export function nextTitleShown(offset: number, shown: boolean): boolean {

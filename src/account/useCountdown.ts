@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useInterval } from '../ui/useInterval';
 
 export interface Countdown {
   running: boolean;
@@ -14,30 +15,29 @@ export interface Countdown {
 export function useCountdown(seconds = 60): Countdown {
   const [secondsLeft, setSecondsLeft] = useState(0);
   const [running, setRunning] = useState(false);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  // Read by a second tap before the first one's redraw.
+  const runs = useRef(false);
   const left = useRef(0);
 
-  const stop = () => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
-  };
-
-  useEffect(() => stop, []);
-
-  const start = useCallback(() => {
-    if (timer.current !== null) return false;
-    left.current = seconds;
-    setSecondsLeft(seconds);
-    setRunning(true);
-    timer.current = setInterval(() => {
+  useInterval(
+    () => {
       if (left.current > 0) {
         left.current -= 1;
         setSecondsLeft(left.current);
       } else {
-        stop();
+        runs.current = false;
         setRunning(false);
       }
-    }, 1000);
+    },
+    running ? 1000 : null,
+  );
+
+  const start = useCallback(() => {
+    if (runs.current) return false;
+    runs.current = true;
+    left.current = seconds;
+    setSecondsLeft(seconds);
+    setRunning(true);
     return true;
   }, [seconds]);
 

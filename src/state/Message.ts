@@ -1,7 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import { useStore } from 'zustand';
-import { contentOf } from '../net/decode';
-import { fetchUnreadCounts, unreadCounts } from './calls';
+import { fetchUnreadCounts } from './calls';
 import { decodeRecord, type JsonMap } from './UserStore';
 import { readRecord } from './SharedPreferencesUtils';
 
@@ -26,8 +25,8 @@ async function getUserInfos(): Promise<void> {
   }
   messageStore.setState({ userInfo: record });
   // Whatever the code, counts the reply carries are shown; without them both read 0.
-  const counts = contentOf(await fetchUnreadCounts(record[0].empId), unreadCounts);
-  messageStore.setState(counts ?? { empNumber: 0, expertNumber: 0 });
+  const result = await fetchUnreadCounts(record[0].empId);
+  messageStore.setState(result.kind === 'ok' ? result.data : { empNumber: 0, expertNumber: 0 });
 }
 
 export const Message = {

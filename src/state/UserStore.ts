@@ -72,21 +72,6 @@ export function isSignedIn(): boolean {
   return Object.keys(employee()).length > 1;
 }
 
-/** The employee's id, or 0 for a guest. */
-export function empIdOrZero(): Json {
-  const id = employee().empId;
-  return id === undefined || id === null ? 0 : id;
-}
-
 export function useUserStore<T>(selector: (state: UserState) => T): T {
   return useStore(userStore, selector);
-}
-
-/**
- * The signed-in employee's id as the record holds it, or `undefined` when no employee is signed in
- * (a guest, or a record without an id). Calls that need an employee send this.
- */
-export function signedInEmpId(): Json {
-  const id = employee().empId;
-  return id === null ? undefined : id;
 }

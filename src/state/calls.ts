@@ -13,14 +13,14 @@ function count(value: unknown): number | undefined {
 }
 
 /** Both counts, each a whole number; anything else and the reply does not carry them. */
-export const unreadCounts: ReplyDecoder<UnreadCounts> = (r) => {
+const unreadCounts: ReplyDecoder<UnreadCounts> = (r) => {
   const data = asMap(r.data);
   const empNumber = count(data?.empNumber);
   const expertNumber = count(data?.expertNumber);
   return empNumber === undefined || expertNumber === undefined ? undefined : { empNumber, expertNumber };
 };
 
-/** The employee's unread message counts. */
+/** The employee's unread message counts, read from `data` whatever the reply's code. */
 export function fetchUnreadCounts(empId: ParamValue): Promise<CallResult<UnreadCounts>> {
-  return callService('GET', 'queryExperAndEmpNumber', { empId }, unreadCounts);
+  return callService('GET', 'queryExperAndEmpNumber', { empId }, unreadCounts, { read: 'whateverCode' });
 }

@@ -8,6 +8,11 @@ export type EmployeeRecord = Readonly<Record<string, unknown>>;
 export interface Session {
   /** True when element 0 of the sign-in record has more than one entry. */
   readonly signedIn: boolean;
+  /**
+   * True when the stored record decoded as a list (the store's `isLogin`), even one whose first map
+   * has a single entry: the personal-centre header reads this rather than `signedIn`.
+   */
+  readonly hasRecord: boolean;
   /** The employee's id as the record holds it; `undefined` for a guest or a record without one. */
   readonly empId: ParamValue;
   /** Element 0 of the record (an empty map for a guest). */
@@ -31,6 +36,7 @@ function sessionOf(state: UserState): Session {
   const id: unknown = employee.empId;
   const session: Session = {
     signedIn: Object.keys(employee).length > 1,
+    hasRecord: state.isLogin,
     empId: id === null || id === undefined ? undefined : (id as ParamValue),
     employee,
     record: state.userInfo.filter(isRecordMap),

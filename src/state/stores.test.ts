@@ -6,6 +6,7 @@ import { Message } from './Message';
 import { decodeRecord, isSignedIn, UserStore } from './UserStore';
 import { eventBus, ShowTest, StudyShowTest, type BusEvent } from './eventBus';
 import { SharedPreferencesUtils, writeRecord } from './SharedPreferencesUtils';
+import { currentSession } from './session';
 
 const standIn = startStandIn();
 
@@ -58,6 +59,29 @@ describe('UserStore.getUserInfo', () => {
     expect(backend.entries['']).toBe('[{"empId":1,"empName":"x"}]');
     expect(SharedPreferencesUtils.instance.prefs?.getString('')).toBe('[{"empId":1,"empName":"x"}]');
     expect(decodeRecord(backend.entries[''])).toHaveLength(1);
+  });
+});
+
+describe('the session', () => {
+  it.each([
+    ['a guest', null, { signedIn: false, hasRecord: false, empId: undefined, employee: {} }],
+    ['a signed-in employee', [demoEmployee], { signedIn: true, hasRecord: true, empId: 1001 }],
+    // The signed-in test wants more than one entry; the store's flag only wants a list.
+    ['a record of one entry', [{ empId: 7 }], { signedIn: false, hasRecord: true, empId: 7 }],
+    ['a record whose id is null', [{ empId: null, empName: '张伟' }], { signedIn: true, empId: undefined }],
+  ])('for %s', async (_label, record, expected) => {
+    await openStore(record);
+    expect(currentSession()).toMatchObject(expected);
+  });
+
+  it('follows the record when the store reloads it', async () => {
+    await openStore([demoEmployee]);
+    const before = currentSession();
+    expect(currentSession()).toBe(before);
+    await writeRecord('');
+    await UserStore.getUserInfo();
+    expect(currentSession()).toMatchObject({ signedIn: false, hasRecord: false });
+    expect(before.signedIn).toBe(true);
   });
 });
 

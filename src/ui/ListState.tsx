@@ -22,6 +22,8 @@ export interface ListStateProps<T> {
   idle?: ReactNode;
   /** The look of the empty and the failure lines: a Part's size and colour, the space they fill. */
   textStyle?: CSSProperties;
+  /** The colour of "重新加载" where the primary blue would not show (on a blue header). */
+  retryColor?: string;
 }
 
 const isEmptyList = (data: unknown) => Array.isArray(data) && data.length === 0;
@@ -39,6 +41,7 @@ export function ListState<T>({
   loading,
   idle = null,
   textStyle,
+  retryColor,
 }: ListStateProps<T>): ReactNode {
   switch (load.status) {
     case 'idle':
@@ -46,7 +49,7 @@ export function ListState<T>({
     case 'loading':
       return loading ?? <LoadingWidget />;
     case 'failed':
-      return <LoadFailed onRetry={() => void load.reload()} style={textStyle} />;
+      return <LoadFailed onRetry={() => void load.reload()} style={textStyle} retryColor={retryColor} />;
     case 'ready': {
       const data = load.data as T;
       if (empty !== undefined && isEmpty(data)) return <EmptyState text={empty} style={textStyle} />;
@@ -73,11 +76,19 @@ export function EmptyState({ text, style }: { text: string; style?: CSSPropertie
 }
 
 /** The failure line of a load, with the control that sends the same call again. */
-export function LoadFailed({ onRetry, style }: { onRetry: () => void; style?: CSSProperties }) {
+export function LoadFailed({
+  onRetry,
+  style,
+  retryColor = colors.primary,
+}: {
+  onRetry: () => void;
+  style?: CSSProperties;
+  retryColor?: string;
+}) {
   return (
     <div role="alert" style={{ ...centred, ...style }}>
       <span>加载失败</span>
-      <Button variant="link" color={colors.primary} fontSize={28} onTap={onRetry}>
+      <Button variant="link" color={retryColor} fontSize={28} onTap={onRetry}>
         重新加载
       </Button>
     </div>

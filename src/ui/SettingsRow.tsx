@@ -20,6 +20,11 @@ export interface SettingsRowProps {
   fontSize?: number;
   /** The row's box: padding, lines, margins. */
   style?: CSSProperties;
+  /**
+   * A row that answers taps is named by its label; a row whose detail says more (a value, a count)
+   * is named by all it shows instead, so that no name hides it.
+   */
+  namedByContent?: boolean;
 }
 
 /** A full-width settings or menu row: icon, label, detail and a right arrow; `data-row` is its label. */
@@ -33,6 +38,7 @@ export function SettingsRow({
   height = 100,
   fontSize = typeScale.bodySmall,
   style,
+  namedByContent = false,
 }: SettingsRowProps) {
   const box: CSSProperties = {
     position: 'relative',
@@ -79,7 +85,7 @@ export function SettingsRow({
   return (
     <button
       type="button"
-      aria-label={label}
+      aria-label={namedByContent ? undefined : label}
       data-row={label}
       onClick={onTap}
       style={{ ...box, cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Avatar, defaultAvatar } from './Avatar';
+import { SettingsRow } from './SettingsRow';
 import { Tappable } from './Tappable';
 import { useInterval } from './useInterval';
 
@@ -93,5 +94,18 @@ describe('a tappable card', () => {
     expect(screen.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'false');
     expect(screen.getByRole('button', { name: '展开', expanded: false })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '安全生产法 ￥12.5' })).not.toHaveAttribute('aria-expanded');
+  });
+});
+
+describe('a settings row', () => {
+  it('is named by its label, or by all it shows where its detail says more', () => {
+    render(
+      <>
+        <SettingsRow label="关于我们" onTap={() => undefined} />
+        <SettingsRow label="性别" detail="男" onTap={() => undefined} namedByContent />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: '关于我们' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '性别 男' })).toHaveAttribute('data-row', '性别');
   });
 });

@@ -48,6 +48,24 @@ function List({
 }
 
 describe('a view that loads', () => {
+  it('draws "重新加载" in the colour the page gives, for a failure on a coloured band', () => {
+    const failed = {
+      status: 'failed',
+      data: undefined,
+      msg: '',
+      refreshing: false,
+      reload: vi.fn(),
+    } as const;
+    render(
+      <ListState load={failed} retryColor="#FFFFFF">
+        {() => null}
+      </ListState>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(screen.getByRole('button', { name: '重新加载' })).toHaveStyle({ color: '#FFFFFF' });
+    expect(failed.reload).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, CallResult<Rows>, string]>([
     ['rows', ok(['甲', '乙']), '甲乙'],
     ['no rows', ok([]), '暂无数据~'],

@@ -1,8 +1,7 @@
 import { Adapt } from '../ui/Adapt';
 import { Button } from '../ui/Button';
-import { TitleBar } from '../ui/TitleBar';
-import type { Countdown } from './useCountdown';
 import { colors } from '../ui/theme';
+import type { Countdown } from './useCountdown';
 
 /** The SMS code button: "获取验证码" while idle, the seconds left with "S" while the wait runs. */
 export function CodeButton({
@@ -26,9 +25,4 @@ export function CodeButton({
       </Button>
     </span>
   );
-}
-
-/** The registration pages' title bar: white title on the primary blue, no shadow. */
-export function AccountTitleBar({ title }: { title: string }) {
-  return <TitleBar title={title} size="large" background={colors.primary} color={colors.white} />;
 }
