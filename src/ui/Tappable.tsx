@@ -13,6 +13,8 @@ export interface TappableProps {
   /** A tick or a switch says whether it is on. */
   role?: 'checkbox' | 'switch' | 'link';
   checked?: boolean;
+  /** A toggle among choices (a font size) says whether it is the one in force. */
+  pressed?: boolean;
   /** True while its request runs: inert. */
   busy?: boolean;
   /** Its layout and look: a card, a row, a chip. */
@@ -44,6 +46,7 @@ export function Tappable({
   label,
   role,
   checked,
+  pressed,
   busy = false,
   style,
   testId,
@@ -56,6 +59,7 @@ export function Tappable({
       role={role}
       aria-checked={role === 'checkbox' || role === 'switch' ? checked === true : undefined}
       aria-label={label}
+      aria-pressed={pressed}
       aria-busy={busy || undefined}
       disabled={busy}
       data-testid={testId}

@@ -73,10 +73,15 @@ describe('a tappable card', () => {
         <Tappable role="checkbox" checked onTap={() => {}}>
           我已阅读并同意
         </Tappable>
+        <Tappable pressed onTap={() => {}}>
+          中
+        </Tappable>
       </>,
     );
     fireEvent.click(screen.getByRole('button', { name: '安全生产法 ￥12.5' }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('checkbox', { name: '我已阅读并同意' })).toBeChecked();
+    expect(screen.getByRole('button', { name: '中', pressed: true })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '安全生产法 ￥12.5' })).not.toHaveAttribute('aria-pressed');
   });
 });
