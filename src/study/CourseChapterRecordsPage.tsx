@@ -4,7 +4,7 @@ import type { PageProps } from '../nav/page';
 import { useLoad } from '../ui/useLoad';
 import { courseChapterHistory } from './calls';
 import { RecordCard, RecordsPage } from './RecordCard';
-import { remarkStyle } from './records';
+import { remarkStyle } from './recordLabels';
 import { idsArg } from './routeArgs';
 
 /** The chapters of one course in the learning history, each with its validity; it leads nowhere. */

@@ -5,7 +5,7 @@ import { ListState } from '../ui/ListState';
 import { useLoad } from '../ui/useLoad';
 import { inClassTests, type InClassTest } from './calls';
 import { RecordCard, RecordList, recordsTextStyle } from './RecordCard';
-import { scoreStyle, scoreText } from './records';
+import { scoreStyle, scoreText } from './recordLabels';
 
 /** The answer-sheet list of one test: paper name, difficulty, hand-in time, answer id. */
 export function answerSheetList(test: InClassTest): unknown[] {

@@ -12,7 +12,7 @@ import { useLoad } from '../ui/useLoad';
 import { taskHistory, type TaskRecord } from './calls';
 import { InClassTestList } from './InClassTestList';
 import { RecordList, recordsTextStyle } from './RecordCard';
-import { progressLabel, validityLabel, type Label } from './records';
+import { progressLabel, validityLabel, type Label } from './recordLabels';
 
 function Status({ label, caption }: { label: Label; caption: string }) {
   return (

@@ -5,7 +5,7 @@ import { HtmlView } from '../ui/HtmlView';
 import { Tappable } from '../ui/Tappable';
 import { colors } from '../ui/theme';
 
-export const fontSizes = [
+const fontSizes = [
   { label: '小', size: 25 },
   { label: '中', size: 30 },
   { label: '大', size: 40 },

@@ -22,7 +22,7 @@ export function SubmissionDialog({ chapter }: { chapter: StudiedChapter }) {
   const close = useClose();
   const send = useRequest();
 
-  const submitlearningtask = async () => {
+  const confirmSubmission = async () => {
     const outcome = await send.guard(async () => {
       const submission = await submitChapter(chapter);
       // The service has recorded the chapter: the pages hear of it even when this dialog was
@@ -78,7 +78,7 @@ export function SubmissionDialog({ chapter }: { chapter: StudiedChapter }) {
             label: '确定',
             color: colors.materialOrange,
             busy: send.busy,
-            onTap: () => void submitlearningtask(),
+            onTap: () => void confirmSubmission(),
           },
         ]}
       />

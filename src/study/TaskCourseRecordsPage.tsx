@@ -5,7 +5,7 @@ import type { PageProps } from '../nav/page';
 import { useLoad } from '../ui/useLoad';
 import { taskCourseHistory } from './calls';
 import { RecordCard, RecordsPage } from './RecordCard';
-import { remarkStyle } from './records';
+import { remarkStyle } from './recordLabels';
 import { idsArg } from './routeArgs';
 
 /** The courses of one task in the learning history; a course opens its chapters. */

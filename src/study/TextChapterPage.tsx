@@ -61,7 +61,7 @@ export function TextChapterPage(props: PageProps) {
     if (chapter.category !== '基础') guard.stop();
   });
 
-  const playvoice = () => {
+  const toggleVoice = () => {
     // Without a web address the player refuses and says so; the button flips all the same.
     if (playNext.current) {
       voice.play(voiceAddress);
@@ -73,7 +73,7 @@ export function TextChapterPage(props: PageProps) {
     playNext.current = !playNext.current;
   };
 
-  const submissionprogress = () => {
+  const openSubmissionDialog = () => {
     void navigator.showDialog(<SubmissionDialog chapter={chapter} />, { name: 'SubmissionDialog' });
   };
 
@@ -93,9 +93,9 @@ export function TextChapterPage(props: PageProps) {
           enabled={unlocked && !learned && !submitted}
           background={grey ? colors.borderTint : colors.primaryTint}
           color={grey ? colors.textMuted : colors.primary}
-          onTap={submissionprogress}
+          onTap={openSubmissionDialog}
         />
-        <VoiceButton playing={voicePlaying} onTap={playvoice} />
+        <VoiceButton playing={voicePlaying} onTap={toggleVoice} />
       </StudyFoot>
     </PageFrame>
   );

@@ -61,7 +61,7 @@ export function VideoChapterPage(props: PageProps) {
     if (chapter.category !== '基础') guard.stop();
   });
 
-  const submissionprogress = () => {
+  const openSubmissionDialog = () => {
     log.info('啧啧啧');
     void navigator.showDialog(<SubmissionDialog chapter={chapter} />, { name: 'SubmissionDialog' });
   };
@@ -108,7 +108,7 @@ export function VideoChapterPage(props: PageProps) {
           enabled={unlocked && !learned && !submitted}
           background={buttonColor}
           color={colors.textDark}
-          onTap={submissionprogress}
+          onTap={openSubmissionDialog}
         />
       </StudyFoot>
     </PageFrame>
