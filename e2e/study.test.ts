@@ -13,6 +13,13 @@ import {
 } from './helpers';
 import { courseDetailPage } from './pages/courses';
 
+/** From the home card to the professional text chapter 32011 (第1章 of 危险化学品储存与运输). */
+async function openTextChapter(page: Parameters<typeof route>[0]) {
+  await courseDetailPage.openProfessional(page);
+  await courseDetailPage.chapter(page, 1).tap();
+  return route(page, '/Startlearning');
+}
+
 const guardChecks = async (request: Parameters<typeof journal>[0]) =>
   (await journal(request, 'testMatchRequestSample')).length;
 
@@ -27,9 +34,7 @@ test('a professional text chapter studied under the face check to 已提交, and
   request,
 }) => {
   test.setTimeout(90_000);
-  await courseDetailPage.openProfessional(page);
-  await courseDetailPage.chapter(page, 1).tap();
-  const study = route(page, '/Startlearning');
+  const study = await openTextChapter(page);
   await expect(study.getByRole('heading', { name: '第1章' })).toBeVisible();
   await expect(study.getByText(/危险化学品按物理危险/)).toBeVisible();
   const [load] = await journal(request, 'getFileInfoBySecId');
@@ -137,4 +142,43 @@ test('a video chapter played to its end unlocks and is submitted', async ({ page
   await study.getByRole('button', { name: '返回' }).tap();
   await expect(courseDetailPage.statuses(page)).toHaveText(['学习', '已学习']);
   await expect.poll(() => liveCameraTracks(page)).toBe(0);
+});
+
+test('a chapter whose text fails to load says so, and 重新加载 brings it', async ({ page, request }) => {
+  await courseDetailPage.openProfessional(page);
+  await setFault(request, { name: 'getFileInfoBySecId', kind: 'code500', msg: '系统繁忙', times: 1 });
+  await courseDetailPage.chapter(page, 1).tap();
+  const study = route(page, '/Startlearning');
+  await expect(study.getByText('加载失败')).toBeVisible();
+  await expect(study.getByText('加载中...')).toHaveCount(0);
+  await study.getByRole('button', { name: '重新加载' }).tap();
+  await expect(study.getByText(/危险化学品按物理危险/)).toBeVisible();
+  const [first, again] = await journal(request, 'getFileInfoBySecId');
+  expect(again.query).toBe(first.query);
+});
+
+test('a submission whose reply never comes is looked up, and shown done when it was recorded', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const study = await openTextChapter(page);
+  const submit = study.getByRole('button', { name: '提交学习' });
+  await expect(submit).toHaveAttribute('aria-disabled', 'false', { timeout: 15_000 });
+  // The service records the chapter, but its reply is lost on the way back.
+  await page.route('**/task/addEmpLearnHistory', async (held) => {
+    await held.fetch();
+    await new Promise((r) => setTimeout(r, 15_000));
+    await held.abort().catch(() => undefined);
+  });
+  await submit.tap();
+  const dialog = page.getByRole('dialog', { name: '提交学习进度' });
+  await dialog.getByRole('button', { name: '确定' }).tap();
+  await expect(toast(page)).toHaveText('学习进度已提交', { timeout: 15_000 });
+  await expect(dialog).toHaveCount(0);
+  await expect(study.getByRole('button', { name: '已提交' })).toBeVisible();
+  const [check] = await journal(request, 'getSectionListByCurId').then((j) => j.slice(-1));
+  expect(check.query).toBe('curId=3201&empId=1001&taskId=301&');
+  await study.getByRole('button', { name: '返回' }).tap();
+  await expect(courseDetailPage.statuses(page)).toHaveText(['已学习', '学习']);
 });

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { findEmployee } from '../data/people';
+import { issueCertificate } from '../data/certificates';
 import {
   completedHours,
   facesOf,
@@ -91,6 +92,7 @@ export function registerCourses(service: Service, _app: FastifyInstance): void {
     if (empId === null || !findEmployee(empId)) return fail('用户不存在，请重新登录');
     if (!task) return fail('学习任务不存在');
     if (!isTaskFinished(empId, task)) return fail('您还未完成该学习任务，暂不能领取证书');
+    issueCertificate(empId, task);
     return ok(null, '领取成功');
   });
 

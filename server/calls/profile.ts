@@ -4,6 +4,7 @@ import { plainPassword } from '../key';
 import { jpegBytes } from '../pictures';
 import type { Service } from '../service';
 import { fail, int, ok, text } from '../service';
+import { certificatesOf, resetCertificates } from '../data/certificates';
 import { findEmployee, profileOf } from '../data/people';
 
 /** Uploaded avatars live under server/media/uploads while the service runs, one folder per service. */
@@ -35,34 +36,6 @@ export interface Suggestion {
 /** Feedback received since the last reset (tests read it). */
 export const suggestions: Suggestion[] = [];
 
-interface Certificate {
-  cerId: number;
-  empId: number;
-  cerTaskname: string;
-  cerDatatime: string;
-  cerGethours: number;
-  cerNumber: string;
-}
-
-const certificates: readonly Certificate[] = [
-  {
-    cerId: 501,
-    empId: 1001,
-    cerTaskname: '2025年度危险化学品安全生产专项培训',
-    cerDatatime: '2025-11-20',
-    cerGethours: 32,
-    cerNumber: 'HAAQ202511200017',
-  },
-  {
-    cerId: 502,
-    empId: 1001,
-    cerTaskname: '新员工三级安全教育培训',
-    cerDatatime: '2025-03-08',
-    cerGethours: 24,
-    cerNumber: 'HAAQ202503080042',
-  },
-];
-
 /** Personal-centre calls: profile, avatar, password, feedback, certificates. */
 export function registerProfile(s: Service): void {
   // Several services may run from one checkout at once (tests): each keeps and clears its own folder.
@@ -74,6 +47,7 @@ export function registerProfile(s: Service): void {
   process.once('exit', clear);
   s.onReset(() => {
     suggestions.length = 0;
+    resetCertificates();
     clear();
     try {
       rmdirSync(uploadsRoot); // only when no other service keeps a folder there
@@ -148,11 +122,6 @@ export function registerProfile(s: Service): void {
     return ok(null, '提交成功，感谢您的反馈！');
   });
 
-  s.on('queryCertficateByempId', 'GET', (p) => {
-    const empId = int(p, 'empId');
-    return ok(
-      certificates.filter((c) => c.empId === empId).map((c) => ({ ...c })),
-      '查询成功',
-    );
-  });
+  // A certificate claimed with "judgeLearnTaskFinish" is listed from then on.
+  s.on('queryCertficateByempId', 'GET', (p) => ok(certificatesOf(int(p, 'empId')), '查询成功'));
 }

@@ -1,4 +1,5 @@
-import { useEffect, useReducer, useRef, type MouseEvent } from 'react';
+import { useEffect, useReducer, useRef, type CSSProperties, type MouseEvent } from 'react';
+import { IconButton } from '../ui/IconButton';
 import { colors } from '../ui/theme';
 import {
   ErrorIcon,
@@ -115,9 +116,11 @@ export function ChapterVideoControls({ shell }: { shell: VideoShell }) {
   };
 
   const { value, hidden } = state.current;
-  const own = (run: () => void) => (e: MouseEvent) => {
-    e.stopPropagation();
-    run();
+  // A tap that none of the controls takes (the bar's background, the times, the progress line, or
+  // anywhere while hidden) shows the controls for 3 s more.
+  const tapBeside = (e: MouseEvent) => {
+    if (e.target instanceof Element && e.target.closest('button')) return;
+    cancelAndRestartTimer();
   };
 
   if (value.error !== undefined) {
@@ -139,25 +142,18 @@ export function ChapterVideoControls({ shell }: { shell: VideoShell }) {
   }
 
   const waiting = (!value.playing && value.duration === undefined) || value.buffering;
-  const iconButton = {
+  const iconButton: CSSProperties = {
     width: BAR_HEIGHT,
     height: BAR_HEIGHT,
-    border: 'none',
-    padding: 0,
-    background: colors.transparent,
     color: colors.textDark,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    cursor: 'pointer',
     flex: '0 0 auto',
-  } as const;
+  };
 
   return (
     <div
       data-testid="video-controls"
       data-hidden={hidden ? 'true' : 'false'}
-      onClick={cancelAndRestartTimer}
+      onClick={tapBeside}
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
     >
       <div
@@ -175,13 +171,14 @@ export function ChapterVideoControls({ shell }: { shell: VideoShell }) {
         ) : (
           <div
             data-testid="video-hit-area"
-            onClick={own(() => {
+            onClick={(e) => {
+              e.stopPropagation();
               if (state.current.value.playing) cancelAndRestartTimer();
               else {
                 playPause();
                 setHidden(true);
               }
-            })}
+            }}
             style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
           >
             <span
@@ -213,34 +210,23 @@ export function ChapterVideoControls({ shell }: { shell: VideoShell }) {
             transition: FADE,
           }}
         >
-          <button
-            type="button"
-            aria-label={value.playing ? '暂停' : '播放'}
-            style={iconButton}
-            onClick={own(playPause)}
-          >
+          <IconButton label={value.playing ? '暂停' : '播放'} style={iconButton} onTap={playPause}>
             {value.playing ? <PauseIcon size={24} /> : <PlayIcon size={24} />}
-          </button>
+          </IconButton>
           <span style={{ fontSize: 14, color: colors.textDark, whiteSpace: 'nowrap', paddingRight: 8 }}>
             {formatDuration(value.position)} / {formatDuration(value.duration ?? 0)}
           </span>
           <ProgressBar value={value} />
-          <button
-            type="button"
-            aria-label={value.volume > 0 ? '静音' : '取消静音'}
-            style={iconButton}
-            onClick={own(toggleMute)}
-          >
+          <IconButton label={value.volume > 0 ? '静音' : '取消静音'} style={iconButton} onTap={toggleMute}>
             {value.volume > 0 ? <VolumeUpIcon size={24} /> : <VolumeOffIcon size={24} />}
-          </button>
-          <button
-            type="button"
-            aria-label={shell.isFullScreen() ? '退出全屏' : '全屏'}
+          </IconButton>
+          <IconButton
+            label={shell.isFullScreen() ? '退出全屏' : '全屏'}
             style={iconButton}
-            onClick={own(expandCollapse)}
+            onTap={expandCollapse}
           >
             {shell.isFullScreen() ? <FullscreenExitIcon size={24} /> : <FullscreenIcon size={24} />}
-          </button>
+          </IconButton>
         </div>
       </div>
     </div>

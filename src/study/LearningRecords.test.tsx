@@ -2,6 +2,7 @@ import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { navigator } from '../nav/navigator';
 import { demoEmployee, openStore, renderRoute, stackNames } from '../test/app';
+import { holdReplies } from '../test/heldReplies';
 import { startStandIn } from '../test/standIn';
 
 const standIn = startStandIn();
@@ -46,28 +47,79 @@ describe('learning history', () => {
     expect(top()?.name).toBe('/ChapterInfoPage');
   });
 
-  it('reads 暂无数据 while no reply has come and when the list is not a list', async () => {
-    await standIn.fault({ name: 'queryTaskHistory', kind: 'http500', times: 1 });
+  it.each([
+    ['an HTTP error', { kind: 'http500' }],
+    ['a refusal', { kind: 'code500', msg: '查询失败' }],
+    ['a reply that is no JSON', { kind: 'nonjson' }],
+    ['a reply whose data is no list', { kind: 'data200', data: '暂无' }],
+  ])('after %s it says the load failed, never 暂无数据, and 重新加载 asks again', async (_case, fault) => {
+    await standIn.fault({ name: 'queryTaskHistory', times: 1, ...fault });
     await openRecords();
-    await waitFor(async () => expect(await standIn.journal('queryTaskHistory')).toHaveLength(1));
-    expect(within(pane('学习历史')).getByText('暂无数据')).toBeInTheDocument();
-    cleanup();
-
-    await standIn.fault({ name: 'queryTaskHistory', kind: 'code500', msg: '查询失败', times: 1 });
-    await openRecords();
-    await waitFor(async () => expect(await standIn.journal('queryTaskHistory')).toHaveLength(2));
-    expect(within(pane('学习历史')).getByText('暂无数据')).toBeInTheDocument();
+    const history = within(pane('学习历史'));
+    expect(await history.findByText('加载失败')).toBeInTheDocument();
+    expect(history.queryByText('暂无数据')).toBeNull();
+    await act(async () => history.getByRole('button', { name: '重新加载' }).click());
+    await waitFor(() => expect(taskCards().length).toBeGreaterThan(1));
+    const calls = await standIn.journal('queryTaskHistory');
+    expect(calls.map((c) => c.query)).toEqual(['empId=1001&', 'empId=1001&']);
     expect(stackNames()).toEqual(['/', '/Learningrecords']);
   });
 
-  it('leaves the course page blank when the reply carries no list', async () => {
+  it.each([
+    ['an empty list', []],
+    ['no data at all', null],
+  ])('reads 暂无数据 for %s, and not before the reply', async (_case, data) => {
+    await standIn.reply({ name: 'queryTaskHistory', field: 'data', value: data });
+    const history = holdReplies('/paper/queryTaskHistory?');
+    try {
+      await openRecords();
+      const tab = within(pane('学习历史'));
+      await waitFor(async () => expect(await standIn.journal('queryTaskHistory')).toHaveLength(1));
+      expect(tab.getByText(/加载中/)).toBeInTheDocument();
+      expect(tab.queryByText('暂无数据')).toBeNull();
+      history.letThrough();
+      expect(await tab.findByText('暂无数据')).toBeInTheDocument();
+      expect(tab.queryByText('加载失败')).toBeNull();
+    } finally {
+      history.restore();
+    }
+  });
+
+  it.each([
+    {
+      route: '/LearningRecordsInfoPage' as const,
+      args: { classroomExaminationDataList: [301, 3011001] },
+      title: '学习历史课程详情',
+      call: 'queryTaskHistoryCur',
+      card: 'course-card',
+    },
+    {
+      route: '/ChapterInfoPage' as const,
+      args: { goChapterInfoPageData: [3011001, 3101] },
+      title: '学习历史章节详情',
+      call: 'queryTaskHistorySection',
+      card: 'chapter-card',
+    },
+  ])('$title says a failed load and reloads; an empty list leaves it blank', async (c) => {
     await openStore([demoEmployee]);
-    await standIn.fault({ name: 'queryTaskHistoryCur', kind: 'nonjson' });
-    await renderRoute('/LearningRecordsInfoPage', { classroomExaminationDataList: [301, 3011001] }, ['/']);
-    await screen.findByRole('heading', { name: '学习历史课程详情' });
-    await waitFor(async () => expect(await standIn.journal('queryTaskHistoryCur')).toHaveLength(1));
-    expect(screen.queryAllByTestId('course-card')).toHaveLength(0);
-    expect(screen.queryByText('暂无数据')).toBeNull();
+    await standIn.fault({ name: c.call, kind: 'nonjson', times: 1 });
+    await renderRoute(c.route, c.args, ['/']);
+    await screen.findByRole('heading', { name: c.title });
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    expect(screen.queryAllByTestId(c.card)).toHaveLength(0);
+    await act(async () => screen.getByRole('button', { name: '重新加载' }).click());
+    await waitFor(() => expect(screen.queryAllByTestId(c.card).length).toBeGreaterThan(0));
+    const [first, again] = await standIn.journal(c.call);
+    expect(again.query).toBe(first.query);
+    cleanup();
+
+    await standIn.reply({ name: c.call, field: 'data', value: [] });
+    await renderRoute(c.route, c.args, ['/']);
+    await screen.findByRole('heading', { name: c.title });
+    await waitFor(async () => expect(await standIn.journal(c.call)).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByText(/加载中/)).toBeNull());
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(screen.queryByText(/暂无数据/)).toBeNull();
   });
 });
 
@@ -95,5 +147,22 @@ describe('in-class tests', () => {
     await act(async () => screen.getByRole('tab', { name: '随堂检测' }).click());
     await waitFor(async () => expect(await standIn.journal('getExamHistoryByEmpId')).toHaveLength(2));
     expect(await standIn.journal('queryTaskHistory')).toHaveLength(1);
+  });
+
+  it('says a failed load, never 暂无数据, and reloads on 重新加载', async () => {
+    await standIn.fault({ name: 'getExamHistoryByEmpId', kind: 'http500', times: 1 });
+    await openRecords();
+    await act(async () => screen.getByRole('tab', { name: '随堂检测' }).click());
+    const tests = within(pane('随堂检测'));
+    expect(await tests.findByText('加载失败')).toBeInTheDocument();
+    expect(tests.queryByText('暂无数据')).toBeNull();
+    await act(async () => tests.getByRole('button', { name: '重新加载' }).click());
+    await waitFor(() => expect(screen.queryAllByTestId('test-card')).toHaveLength(3));
+  });
+
+  it('reads 暂无数据 for an employee who has taken none', async () => {
+    await openRecords([{ ...demoEmployee, empId: 1003 }]);
+    await act(async () => screen.getByRole('tab', { name: '随堂检测' }).click());
+    expect(await within(pane('随堂检测')).findByText('暂无数据')).toBeInTheDocument();
   });
 });

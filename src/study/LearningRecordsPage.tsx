@@ -1,18 +1,18 @@
-import { useEffect, useState } from 'react';
-import { useIsOpen } from '../ui/lifecycle';
+import { useState } from 'react';
 import { navigator } from '../nav/navigator';
-import type { JsonMap } from '../net/decode';
-import type { ParamValue } from '../net/encode';
-import { UserStore } from '../state/UserStore';
+import { currentSession } from '../state/session';
 import { px } from '../ui/Adapt';
 import { Button } from '../ui/Button';
+import { ListState } from '../ui/ListState';
 import { Tabs } from '../ui/Tabs';
+import { ellipsis } from '../ui/text';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
-import { taskHistory } from './calls';
+import { useLoad } from '../ui/useLoad';
+import { taskHistory, type TaskRecord } from './calls';
 import { InClassTestList } from './InClassTestList';
-import { NoRecords, oneLine, RecordList } from './recordCards';
-import { fieldText, progressLabel, validityLabel, type Label } from './records';
+import { RecordList, recordsTextStyle } from './RecordCard';
+import { progressLabel, validityLabel, type Label } from './recordLabels';
 
 function Status({ label, caption }: { label: Label; caption: string }) {
   return (
@@ -23,7 +23,7 @@ function Status({ label, caption }: { label: Label; caption: string }) {
   );
 }
 
-function TaskCard({ task, onDetail }: { task: JsonMap; onDetail: () => void }) {
+function TaskCard({ task, onDetail }: { task: TaskRecord; onDetail: () => void }) {
   return (
     <div
       data-testid="task-card"
@@ -36,9 +36,9 @@ function TaskCard({ task, onDetail }: { task: JsonMap; onDetail: () => void }) {
         background: colors.white,
       }}
     >
-      <span style={{ fontSize: px(32), color: colors.text, ...oneLine }}>{fieldText(task.taskName)}</span>
+      <span style={{ fontSize: px(32), color: colors.text, ...ellipsis }}>{task.taskName}</span>
       <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={{ fontSize: px(26), color: colors.textMuted }}>{fieldText(task.createTime)}</span>
+        <span style={{ fontSize: px(26), color: colors.textMuted }}>{task.createTime}</span>
         <Button
           variant="pill"
           color={colors.paleBlue}
@@ -60,25 +60,18 @@ function TaskCard({ task, onDetail }: { task: JsonMap; onDetail: () => void }) {
 
 /** The learning records: the task history, and the in-class tests (made anew each time shown). */
 export function LearningRecordsPage() {
-  const isOpen = useIsOpen();
-  const [userInfo] = useState(() => [...UserStore.userInfo]);
-  const [tasks, setTasks] = useState<JsonMap[]>([]);
+  // The employee as signed in when the page opened.
+  const [session] = useState(currentSession);
+  const tasks = useLoad(() => taskHistory(session.empId));
   const [tab, setTab] = useState(0);
   const [testsShown, setTestsShown] = useState(0);
-
-  useEffect(() => {
-    const empId: ParamValue = userInfo[0]?.empId;
-    void taskHistory(empId).then((list) => {
-      if (isOpen() && list) setTasks(list);
-    });
-  }, [isOpen, userInfo]);
 
   const changeTab = (i: number) => {
     if (i === 1 && tab !== 1) setTestsShown((n) => n + 1);
     setTab(i);
   };
 
-  const openTask = (task: JsonMap) =>
+  const openTask = (task: TaskRecord) =>
     void navigator.push('/LearningRecordsInfoPage', {
       classroomExaminationDataList: [task.taskId, task.taskEmpId],
     });
@@ -96,13 +89,16 @@ export function LearningRecordsPage() {
         indicatorColor={colors.primary}
         renderPane={(i, { current }) => {
           if (i === 1) return current ? <InClassTestList key={testsShown} /> : null;
-          if (tasks.length === 0) return <NoRecords />;
           return (
-            <RecordList>
-              {tasks.map((t, k) => (
-                <TaskCard key={k} task={t} onDetail={() => openTask(t)} />
-              ))}
-            </RecordList>
+            <ListState load={tasks} empty="暂无数据" textStyle={recordsTextStyle}>
+              {(list) => (
+                <RecordList>
+                  {list.map((t, k) => (
+                    <TaskCard key={k} task={t} onDetail={() => openTask(t)} />
+                  ))}
+                </RecordList>
+              )}
+            </ListState>
           );
         }}
       />

@@ -1,28 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 import { log } from '../log';
-import { useIsOpen } from '../ui/lifecycle';
 import type { PageProps } from '../nav/page';
 import { useVoice } from '../ui/useVoice';
 import { px } from '../ui/Adapt';
-import { EmptyText } from '../ui/EmptyText';
+import { EmptyState } from '../ui/ListState';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
-import { cleanVoiceAddress, ReadingText, VoiceButton } from './readingParts';
+import { ReadingText } from './ReadingText';
+import { chapterTitle, readerArgs } from './routeArgs';
 import { StudyFoot } from './StudyFoot';
-
-/** "第1章" for the chapter at position 0. */
-export function readerTitle(index: unknown): string {
-  return `第${(typeof index === 'number' ? index : Number(index)) + 1}章`;
-}
+import { cleanVoiceAddress, VoiceButton } from './VoiceButton';
 
 /**
  * One text chapter of a learning material: its HTML at a choice of three sizes and its voice
  * reading. It sends nothing; the audio player goes with the page.
  */
 export function MaterialTextReader(props: PageProps) {
-  const isOpen = useIsOpen();
-  const [args] = useState(() => props.arguments ?? {});
-  const content: unknown = args.content;
+  const [args] = useState(() => readerArgs(props.arguments));
   const [fontSize, setFontSize] = useState(30);
   const [voicePlaying, setVoicePlaying] = useState(false);
   const playNext = useRef(true);
@@ -38,7 +32,7 @@ export function MaterialTextReader(props: PageProps) {
   );
 
   const voiceStep = () => {
-    const address = typeof args.voiceUrl === 'string' ? cleanVoiceAddress(args.voiceUrl) : undefined;
+    const address = args.voiceUrl === undefined ? undefined : cleanVoiceAddress(args.voiceUrl);
     if (playNext.current) {
       // A refused address (none, or not a web one) is not handed to the player, which says so;
       // the next tap tries to play again.
@@ -46,7 +40,7 @@ export function MaterialTextReader(props: PageProps) {
     } else {
       voice.pause();
     }
-    if (isOpen()) playNext.current = !playNext.current;
+    playNext.current = !playNext.current;
   };
 
   const tapVoice = () => {
@@ -54,15 +48,14 @@ export function MaterialTextReader(props: PageProps) {
     setVoicePlaying((v) => !v);
   };
 
-  const hasText = typeof content === 'string' && content !== '';
   return (
     <PageFrame>
-      <TitleBar title={readerTitle(args.index)} size="large" background={colors.titleBar} />
+      <TitleBar title={chapterTitle(args.index)} size="large" background={colors.titleBar} />
       <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
-        {hasText ? (
-          <ReadingText html={content} fontSize={fontSize} onFontSize={setFontSize} />
+        {args.content ? (
+          <ReadingText html={args.content} fontSize={fontSize} onFontSize={setFontSize} />
         ) : (
-          <EmptyText text="暂无数据" style={{ fontSize: px(30) }} />
+          <EmptyState text="暂无数据" style={{ height: '100%', color: 'inherit', fontSize: px(30) }} />
         )}
       </div>
       <StudyFoot>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { px } from '../ui/Adapt';
+import { Button } from '../ui/Button';
 import { colors } from '../ui/theme';
 
 /** The white panel docked at the foot of a study page, holding its buttons evenly spaced. */
@@ -39,24 +40,16 @@ export function SubmitButton({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      aria-disabled={!enabled}
-      onClick={() => {
-        if (enabled) onTap();
-      }}
-      style={{
-        width: px(200),
-        height: px(80),
-        borderRadius: px(50),
-        border: 'none',
-        background,
-        color,
-        fontSize: px(30),
-        cursor: enabled ? 'pointer' : 'default',
-      }}
+    <Button
+      variant="pill"
+      color={background}
+      textColor={color}
+      width={200}
+      height={80}
+      disabled={!enabled}
+      onTap={onTap}
     >
       {learned ? '已提交' : '提交学习'}
-    </button>
+    </Button>
   );
 }

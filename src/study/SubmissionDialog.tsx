@@ -1,67 +1,65 @@
 import { useClose } from '../nav/navigator';
-import type { RouteArgs } from '../nav/navigator';
+import { failureText, outcomeUnknownText } from '../net/reply';
 import { eventBus, ShowTest } from '../state/eventBus';
 import { px } from '../ui/Adapt';
+import { Dialog, DialogActions } from '../ui/Dialog';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
 import { useRequest } from '../ui/useRequest';
-import { submitChapter } from './calls';
-import { chapterArgs } from './chapterArgs';
+import { submitChapter, type StudiedChapter } from './calls';
+
+/** The success toast when the reply was late but the chapter list shows the chapter learned. */
+export const recordedText = '学习进度已提交';
+/** The toast when the reply was late and the chapter list shows the chapter not learned. */
+export const notRecordedText = '网络超时，学习进度未记录，请重新提交';
 
 /**
  * Asks to confirm the submission of the studied chapter. On success it tells every listening page
- * (`ShowTest`), shows the service's text and closes; a refusal leaves it open and silent.
+ * (`ShowTest`), shows the service's text and closes; otherwise it stays open and says why, so that
+ * "确定" can send again.
  */
-export function SubmissionDialog({ args }: { args: RouteArgs | undefined }) {
+export function SubmissionDialog({ chapter }: { chapter: StudiedChapter }) {
   const close = useClose();
   const send = useRequest();
-  const chapter = chapterArgs(args);
 
-  const submitlearningtask = async () => {
-    const result = await send.guard(async () => {
-      const reply = await submitChapter(
-        chapter.curriculumId,
-        chapter.empId,
-        chapter.sectionId,
-        chapter.taskId,
-      );
+  const confirmSubmission = async () => {
+    const outcome = await send.guard(async () => {
+      const submission = await submitChapter(chapter);
       // The service has recorded the chapter: the pages hear of it even when this dialog was
       // dismissed while the request ran.
-      if (reply.kind === 'ok') eventBus.fire(new ShowTest());
-      return reply;
+      if (submission.kind === 'recorded') eventBus.fire(new ShowTest());
+      return submission;
     });
-    if (result?.kind !== 'ok') return;
-    showToast(result.data !== '' ? result.data : result.msg, 'success');
-    close();
+    if (!outcome) return;
+    switch (outcome.kind) {
+      case 'recorded':
+        showToast(outcome.text !== '' ? outcome.text : recordedText, 'success');
+        close();
+        return;
+      case 'failed':
+        showToast(failureText(outcome.result), 'failure');
+        return;
+      case 'notRecorded':
+        showToast(notRecordedText, 'failure');
+        return;
+      case 'unknown':
+        showToast(outcomeUnknownText, 'failure');
+    }
   };
 
-  const half = {
-    flex: 1,
-    height: '100%',
-    border: 'none',
-    background: colors.transparent,
-    fontSize: px(30),
-    cursor: 'pointer',
-  } as const;
-
   return (
-    <div
-      role="dialog"
-      aria-label="提交学习进度"
-      style={{
-        width: px(500),
-        height: px(400),
-        background: colors.white,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+    <Dialog
+      label="提交学习进度"
+      width={500}
+      height={400}
+      style={{ display: 'flex', flexDirection: 'column' }}
     >
-      <div style={{ height: px(110), display: 'flex', alignItems: 'center', padding: `0 ${px(30)}` }}>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', padding: `0 ${px(30)}` }}>
         <span style={{ color: colors.primary, fontSize: px(32) }}>提交学习进度</span>
       </div>
       <div
         style={{
-          width: px(500),
+          flex: '0 0 auto',
           height: px(210),
           display: 'flex',
           alignItems: 'center',
@@ -72,19 +70,18 @@ export function SubmissionDialog({ args }: { args: RouteArgs | undefined }) {
       >
         你确定提交吗？
       </div>
-      <div style={{ width: px(500), height: px(80), display: 'flex' }}>
-        <button type="button" style={{ ...half, color: colors.scrim }} onClick={() => close()}>
-          取消
-        </button>
-        <button
-          type="button"
-          style={{ ...half, color: colors.materialOrange }}
-          disabled={send.busy}
-          onClick={() => void submitlearningtask()}
-        >
-          确定
-        </button>
-      </div>
-    </div>
+      <DialogActions
+        height={80}
+        actions={[
+          { label: '取消', color: colors.scrim, onTap: () => close() },
+          {
+            label: '确定',
+            color: colors.materialOrange,
+            busy: send.busy,
+            onTap: () => void confirmSubmission(),
+          },
+        ]}
+      />
+    </Dialog>
   );
 }

@@ -10,8 +10,10 @@ import { setCameras } from '../state/cameras';
 import { eventBus } from '../state/eventBus';
 import { demoEmployee, openStore, renderRoute, stackNames, until } from '../test/app';
 import { startStandIn } from '../test/standIn';
+import { outcomeUnknownText } from '../net/reply';
 import { currentToast, dismissToast } from '../ui/toast';
-import { cleanVoiceAddress } from './readingParts';
+import { notRecordedText, recordedText } from './SubmissionDialog';
+import { cleanVoiceAddress } from './VoiceButton';
 
 // jsdom has no canvas: the re-compression hands back a real JPEG.
 vi.mock('../platform/image', () => ({
@@ -197,27 +199,143 @@ describe('chapters without the guard, and the wait', () => {
 });
 
 describe('submission dialog', () => {
-  it('a refusal keeps it open and silent; 确定 again sends again; 取消 sends nothing', async () => {
-    await open(professional({ gostudyData: [1001, 301, 32021, 3202, '专业'] }));
+  /** The 基础 text chapter 31043 (no guard), unlocked and its dialog open. */
+  async function openDialog() {
+    await open(professional({ gostudyData: [1001, 301, 31043, 3104, '基础'] }));
     await seconds(10);
     await until(() => submitButton().getAttribute('aria-disabled') === 'false');
     fireEvent.click(submitButton());
-    fireEvent.click(within(dialog() as HTMLElement).getByRole('button', { name: '取消' }));
-    expect(dialog()).toBeNull();
-    expect(await standIn.journal('addEmpLearnHistory')).toEqual([]);
+    return () => within(dialog() as HTMLElement).getByRole('button', { name: '确定' });
+  }
 
-    await standIn.fault({ name: 'addEmpLearnHistory', kind: 'code500', msg: '提交失败', times: 1 });
-    fireEvent.click(submitButton());
-    const toastBefore = currentToast();
-    const confirm = () => within(dialog() as HTMLElement).getByRole('button', { name: '确定' });
+  it.each([
+    ['a refusal', { kind: 'code500', msg: '该章节已失效' }, '该章节已失效'],
+    ['a refusal without a message', { kind: 'code500', msg: '' }, '网络连接失败'],
+    ['an HTTP error', { kind: 'http500' }, '网络连接失败'],
+  ])('%s keeps it open with the toast; 确定 again sends again', async (_case, fault, toast) => {
+    const confirm = await openDialog();
+    await standIn.fault({ name: 'addEmpLearnHistory', times: 1, ...fault });
     fireEvent.click(confirm());
-    await until(() => !(confirm() as HTMLButtonElement).disabled);
+    await until(() => currentToast() === toast);
     expect(dialog()).not.toBeNull();
-    expect(currentToast()).toBe(toastBefore);
     expect(submitButton()).toHaveTextContent('提交学习');
+    await until(() => !(confirm() as HTMLButtonElement).disabled);
     fireEvent.click(confirm());
     await until(() => dialog() === null);
+    expect(currentToast()).toBe('学习进度提交成功');
     expect(await standIn.journal('addEmpLearnHistory')).toHaveLength(2);
+  });
+
+  it('取消 and a tap beside it send nothing', async () => {
+    await openDialog();
+    fireEvent.click(within(dialog() as HTMLElement).getByRole('button', { name: '取消' }));
+    expect(dialog()).toBeNull();
+    fireEvent.click(submitButton());
+    const barrier = document.querySelector('[data-route="SubmissionDialog"]') as HTMLElement;
+    fireEvent.click(barrier);
+    expect(dialog()).toBeNull();
+    expect(await standIn.journal('addEmpLearnHistory')).toEqual([]);
+  });
+});
+
+describe('a submission whose reply does not come in time', () => {
+  /**
+   * The submission's request reaches the service (or not) and its reply never comes: the app gives
+   * up waiting after its time-out.
+   */
+  function loseSubmissionReply(reachesService: boolean) {
+    const standInFetch = globalThis.fetch;
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      if (!address.includes('/task/addEmpLearnHistory')) return standInFetch(input, init);
+      if (reachesService) await standInFetch(input, init);
+      return new Promise<Response>((_, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+      );
+    });
+    restore.push(() => vi.stubGlobal('fetch', standInFetch));
+    return () => vi.stubGlobal('fetch', standInFetch);
+  }
+
+  async function submitLate(reachesService: boolean) {
+    await open(professional({ gostudyData: [1001, 301, 31043, 3104, '基础'] }));
+    await seconds(10);
+    await until(() => submitButton().getAttribute('aria-disabled') === 'false');
+    const replyComes = loseSubmissionReply(reachesService);
+    fireEvent.click(submitButton());
+    const confirm = () => within(dialog() as HTMLElement).getByRole('button', { name: '确定' });
+    fireEvent.click(confirm());
+    await until(
+      async () => (await standIn.journal('addEmpLearnHistory')).length === (reachesService ? 1 : 0),
+    );
+    dismissToast();
+    await seconds(11);
+    return { confirm, replyComes };
+  }
+
+  it('recorded by the service: shows the submission as done, after asking the chapter list', async () => {
+    const events: unknown[] = [];
+    const off = eventBus.on((e) => events.push(e));
+    await submitLate(true);
+    await until(() => dialog() === null);
+    off();
+    expect(currentToast()).toBe(recordedText);
+    expect(submitButton()).toHaveTextContent('已提交');
+    expect(events).toHaveLength(1);
+    const [check] = await standIn.journal('getSectionListByCurId');
+    expect(check.query).toBe('curId=3104&empId=1001&taskId=301&');
+  });
+
+  it('not recorded: says so without calling it failed, and 确定 sends again', async () => {
+    const { confirm, replyComes } = await submitLate(false);
+    await until(() => currentToast() !== null);
+    expect(currentToast()).toBe(notRecordedText);
+    expect(currentToast()).not.toMatch(/失败/);
+    expect(dialog()).not.toBeNull();
+    expect(submitButton()).toHaveTextContent('提交学习');
+    expect(await standIn.journal('getSectionListByCurId')).toHaveLength(1);
+    replyComes();
+    await until(() => !(confirm() as HTMLButtonElement).disabled);
+    fireEvent.click(confirm());
+    await until(() => dialog() === null);
+    expect(submitButton()).toHaveTextContent('已提交');
+  });
+
+  it('when the chapter list cannot be read either, the outcome is not known yet', async () => {
+    await standIn.fault({ name: 'getSectionListByCurId', kind: 'http500' });
+    await submitLate(true);
+    await until(() => currentToast() !== null);
+    expect(currentToast()).toBe(outcomeUnknownText);
+    expect(dialog()).not.toBeNull();
+    expect(submitButton()).toHaveTextContent('提交学习');
+  });
+});
+
+describe('loading the chapter', () => {
+  it('a failed load says so; 重新加载 asks again and the wait starts with the text', async () => {
+    await standIn.fault({ name: 'getFileInfoBySecId', kind: 'http500', times: 1 });
+    await renderRoute('/Startlearning', professional({ gostudyData: [1001, 301, 31043, 3104, '基础'] }), [
+      '/',
+    ]);
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.getByText('加载失败')).toBeInTheDocument();
+    expect(screen.queryByRole('group', { name: '字号' })).toBeNull();
+    await seconds(12);
+    expect(submitButton()).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(retry);
+    await until(() => document.querySelector('[data-testid="chapter-scroll"] p') !== null);
+    const [first, again] = await standIn.journal('getFileInfoBySecId');
+    expect(again.query).toBe(first.query);
+    await seconds(5);
+    expect(submitButton()).toHaveAttribute('aria-disabled', 'true');
+    await seconds(6);
+    await until(() => submitButton().getAttribute('aria-disabled') === 'false');
+  });
+
+  it('a reply without the chapter text is a failed load too', async () => {
+    await standIn.reply({ name: 'getFileInfoBySecId', field: 'data', value: { targetTime: 1 } });
+    await renderRoute('/Startlearning', professional(), ['/']);
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
   });
 });
 

@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../nav/navigator';
 import { demoEmployee, openStore, renderRoute } from '../test/app';
+import { holdReplies } from '../test/heldReplies';
 import { startStandIn } from '../test/standIn';
 
 const standIn = startStandIn();
@@ -44,5 +45,35 @@ describe('the chapter video', () => {
     expect(screen.getByTestId('chapter-video').querySelector('video')).not.toHaveAttribute('src');
     expect(HTMLMediaElement.prototype.play).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: '提交学习' })).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('waits with 等待中, says a failed load and plays once 重新加载 brings the address', async () => {
+    const chapterReply = holdReplies('/cur/getFileInfoBySecId');
+    try {
+      await renderRoute('/Videolearning', basicVideo, ['/']);
+      expect(await screen.findByText('等待中')).toBeInTheDocument();
+      expect(screen.queryByTestId('chapter-video')).toBeNull();
+      chapterReply.letThrough();
+      await screen.findByTestId('chapter-video');
+    } finally {
+      chapterReply.restore();
+    }
+    await act(async () => navigator.pop());
+    cleanup();
+
+    await standIn.fault({ name: 'getFileInfoBySecId', kind: 'code500', msg: '章节不存在', times: 1 });
+    await renderRoute('/Videolearning', basicVideo, ['/']);
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    expect(screen.queryByText('等待中')).toBeNull();
+    await act(async () => screen.getByRole('button', { name: '重新加载' }).click());
+    expect(await screen.findByTestId('chapter-video')).toBeInTheDocument();
+    expect(await standIn.journal('getFileInfoBySecId')).toHaveLength(3);
+  });
+
+  it('a reply without an address to play is a failed load', async () => {
+    await standIn.reply({ name: 'getFileInfoBySecId', field: 'data.content', value: '' });
+    await renderRoute('/Videolearning', basicVideo, ['/']);
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    expect(screen.queryByTestId('chapter-video')).toBeNull();
   });
 });

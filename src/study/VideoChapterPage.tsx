@@ -1,16 +1,18 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { log } from '../log';
-import { useBusListener, useIsOpen } from '../ui/lifecycle';
+import { useBusListener } from '../ui/lifecycle';
 import { navigator } from '../nav/navigator';
 import type { PageProps } from '../nav/page';
 import { wrapperShell } from '../platform/player/player';
 import { usePlayer, VideoPlayer } from '../ui/VideoPlayer';
 import { px } from '../ui/Adapt';
+import { ListState } from '../ui/ListState';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
+import { useLoad } from '../ui/useLoad';
 import { useAttemptGuard } from '../guard/attemptGuard';
-import { chapterFile } from './calls';
-import { chapterArgs, chapterTitle, guardRuns } from './chapterArgs';
+import { videoChapter } from './calls';
+import { chapterArgs, chapterTitle, guardRuns } from './routeArgs';
 import { reachedEnd } from './chapterVideo';
 import { ChapterVideoControls } from './ChapterVideoControls';
 import { StudyFoot, SubmitButton } from './StudyFoot';
@@ -21,13 +23,12 @@ import { SubmissionDialog } from './SubmissionDialog';
  * unlocks once it has stopped at its end.
  */
 export function VideoChapterPage(props: PageProps) {
-  const [args] = useState(() => props.arguments);
-  const chapter = chapterArgs(args);
+  const [chapter] = useState(() => chapterArgs(props.arguments));
   const learned = chapter.islearned === true;
-  const isOpen = useIsOpen();
   const guard = useAttemptGuard({ variant: 'study', empId: chapter.empId, runs: guardRuns(chapter) });
 
-  const [address, setAddress] = useState('');
+  const video = useLoad(() => videoChapter(chapter.empId, chapter.taskId, chapter.sectionId));
+  const address = video.data?.content ?? '';
   const [unlocked, setUnlocked] = useState(false);
   const [buttonColor, setButtonColor] = useState<string>(colors.borderTint);
   const [submitted, setSubmitted] = useState(false);
@@ -39,14 +40,6 @@ export function VideoChapterPage(props: PageProps) {
     () => (controller ? wrapperShell(controller, () => wrapper.current) : null),
     [controller],
   );
-
-  useEffect(() => {
-    void chapterFile(chapter.empId, chapter.taskId, chapter.sectionId).then((file) => {
-      if (isOpen() && file) setAddress(file.content ?? '');
-    });
-    // Runs once per opening, with the route's own arguments.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useEffect(() => {
     if (!controller) return undefined;
@@ -68,14 +61,14 @@ export function VideoChapterPage(props: PageProps) {
     if (chapter.category !== '基础') guard.stop();
   });
 
-  const submissionprogress = () => {
+  const openSubmissionDialog = () => {
     log.info('啧啧啧');
-    void navigator.showDialog(<SubmissionDialog args={args} />, { name: 'SubmissionDialog' });
+    void navigator.showDialog(<SubmissionDialog chapter={chapter} />, { name: 'SubmissionDialog' });
   };
 
   return (
     <PageFrame>
-      <TitleBar title={chapterTitle(chapter)} size="large" />
+      <TitleBar title={chapterTitle(chapter.index)} size="large" />
       <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
         <div
           style={{
@@ -85,25 +78,28 @@ export function VideoChapterPage(props: PageProps) {
             justifyContent: 'center',
           }}
         >
-          {address === '' ? (
-            <span style={{ fontSize: px(30), color: colors.textDark }}>等待中</span>
-          ) : (
-            <div
-              ref={wrapper}
-              data-testid="chapter-video"
-              style={{ position: 'relative', width: '100%', aspectRatio: '1.5', background: colors.text }}
-            >
-              <div style={{ position: 'absolute', inset: 0 }}>
-                <VideoPlayer
-                  player={player}
-                  controls={false}
-                  failureText={null}
-                  style={{ objectFit: 'contain' }}
-                />
+          <ListState
+            load={video}
+            loading={<span style={{ fontSize: px(30), color: colors.textDark }}>等待中</span>}
+          >
+            {() => (
+              <div
+                ref={wrapper}
+                data-testid="chapter-video"
+                style={{ position: 'relative', width: '100%', aspectRatio: '1.5', background: colors.text }}
+              >
+                <div style={{ position: 'absolute', inset: 0 }}>
+                  <VideoPlayer
+                    player={player}
+                    controls={false}
+                    failureText={null}
+                    style={{ objectFit: 'contain' }}
+                  />
+                </div>
+                {shell && <ChapterVideoControls shell={shell} />}
               </div>
-              {shell && <ChapterVideoControls shell={shell} />}
-            </div>
-          )}
+            )}
+          </ListState>
         </div>
       </div>
       <StudyFoot>
@@ -112,7 +108,7 @@ export function VideoChapterPage(props: PageProps) {
           enabled={unlocked && !learned && !submitted}
           background={buttonColor}
           color={colors.textDark}
-          onTap={submissionprogress}
+          onTap={openSubmissionDialog}
         />
       </StudyFoot>
     </PageFrame>

@@ -53,6 +53,26 @@ describe('Button', () => {
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     expect(onTap).not.toHaveBeenCalled();
   });
+
+  it('a button not available yet says so, keeps its look and ignores taps until it is', () => {
+    const onTap = vi.fn();
+    const draw = (disabled: boolean) => (
+      <Button variant="pill" color={colors.blue} disabled={disabled} onTap={onTap}>
+        提交学习
+      </Button>
+    );
+    const { rerender } = render(draw(true));
+    const button = screen.getByRole('button', { name: '提交学习' });
+    expect(button).toHaveAttribute('aria-disabled', 'true');
+    expect(button).toBeEnabled();
+    expect(button.style.opacity).toBe('');
+    fireEvent.click(button);
+    expect(onTap).not.toHaveBeenCalled();
+    rerender(draw(false));
+    expect(button).toHaveAttribute('aria-disabled', 'false');
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the hit area of a small control', () => {

@@ -25,6 +25,11 @@ export interface ButtonProps {
   fontWeight?: number;
   /** True while its request runs (`useRequest().busy`): inert and faded. */
   busy?: boolean;
+  /**
+   * Not available yet (a submission still locked): drawn as its page draws it, announced as
+   * unavailable, and a tap does nothing.
+   */
+  disabled?: boolean;
   style?: CSSProperties;
 }
 
@@ -56,20 +61,23 @@ function look(p: ButtonProps): CSSProperties {
  * least 40 × 40 px whatever it draws.
  */
 export function Button(props: ButtonProps) {
-  const { busy = false, onTap, children, style } = props;
+  const { busy = false, disabled, onTap, children, style } = props;
   const hit = useHitArea<HTMLButtonElement>();
   return (
     <button
       ref={hit.ref}
       type="button"
-      onClick={onTap}
+      onClick={() => {
+        if (!disabled) onTap();
+      }}
       disabled={busy}
       aria-busy={busy || undefined}
+      aria-disabled={disabled}
       style={hit.grow({
         ...bare,
         ...look(props),
         opacity: busy ? 0.6 : undefined,
-        cursor: busy ? 'default' : 'pointer',
+        cursor: busy || disabled ? 'default' : 'pointer',
         ...style,
       })}
     >

@@ -16,6 +16,8 @@ export interface TappableProps {
   selected?: boolean;
   /** A control that shows or hides more of the page says whether that is shown. */
   expanded?: boolean;
+  /** A toggle among choices (a font size) says whether it is the one in force. */
+  pressed?: boolean;
   /** True while its request runs: inert. */
   busy?: boolean;
   /** Its layout and look: a card, a row, a chip. */
@@ -49,6 +51,7 @@ export function Tappable({
   checked,
   selected,
   expanded,
+  pressed,
   busy = false,
   style,
   testId,
@@ -63,6 +66,7 @@ export function Tappable({
       aria-selected={role === 'tab' ? selected === true : undefined}
       aria-label={label}
       aria-expanded={expanded}
+      aria-pressed={pressed}
       aria-busy={busy || undefined}
       disabled={busy}
       data-testid={testId}

@@ -85,6 +85,9 @@ describe('a tappable card', () => {
         <Tappable expanded={false} onTap={() => {}}>
           展开
         </Tappable>
+        <Tappable pressed onTap={() => {}}>
+          中
+        </Tappable>
       </>,
     );
     fireEvent.click(screen.getByRole('button', { name: '安全生产法 ￥12.5' }));
@@ -94,6 +97,8 @@ describe('a tappable card', () => {
     expect(screen.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'false');
     expect(screen.getByRole('button', { name: '展开', expanded: false })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '安全生产法 ￥12.5' })).not.toHaveAttribute('aria-expanded');
+    expect(screen.getByRole('button', { name: '中', pressed: true })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '安全生产法 ￥12.5' })).not.toHaveAttribute('aria-pressed');
   });
 });
 

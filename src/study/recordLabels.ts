@@ -38,8 +38,3 @@ export function scoreStyle(score: unknown): { color: string; box: string } {
 export function scoreText(score: unknown): string {
   return `${typeof score === 'number' && Number.isFinite(score) ? String(score) : ''}分`;
 }
-
-/** A text field as a card shows it; anything that is not text or a number shows nothing. */
-export function fieldText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { colors } from '../ui/theme';
-import { progressLabel, remarkStyle, scoreStyle, scoreText, validityLabel } from './records';
+import { progressLabel, remarkStyle, scoreStyle, scoreText, validityLabel } from './recordLabels';
 
 describe('learning-record labels', () => {
   it.each([
