@@ -175,4 +175,39 @@ describe('a load group', () => {
     await expect(group?.reload('list')).resolves.toBe(false);
     expect(call).toHaveBeenCalledTimes(2);
   });
+
+  it('settles a reload only once the section shows its reply, and counts a section with nothing to load', async () => {
+    const { call, answer } = scriptedCall();
+    let group: LoadGroup | undefined;
+    function Screen() {
+      group = useLoadGroup();
+      return (
+        <LoadGroupScope group={group}>
+          <Section />
+          <Guest />
+        </LoadGroupScope>
+      );
+    }
+    function Section() {
+      return <List call={call} group={useEnclosingLoadGroup()} />;
+    }
+    function Guest() {
+      useLoad(() => null, [], { group: useEnclosingLoadGroup(), name: 'guest' });
+      return null;
+    }
+    render(<Screen />);
+    await answer(0, ok(['甲']));
+    let shownWhenSettled: string | null = null;
+    let reloaded: Promise<boolean> | undefined;
+    act(() => {
+      reloaded = group?.reload('list').then((ok) => {
+        shownWhenSettled = screen.queryByText('乙') ? '乙' : null;
+        return ok;
+      });
+    });
+    await answer(1, ok(['乙']));
+    await expect(reloaded).resolves.toBe(true);
+    expect(shownWhenSettled).toBe('乙');
+    await expect(group?.reload('guest')).resolves.toBe(true);
+  });
 });

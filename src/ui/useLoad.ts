@@ -9,6 +9,7 @@ import {
   type DependencyList,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { useBusListener, useIsOpen } from './lifecycle';
 import type { CallResult } from '../net/reply';
 
@@ -30,8 +31,9 @@ export interface Load<T> {
   /** True while a reload runs over content already shown. */
   readonly refreshing: boolean;
   /**
-   * Sends the same call again. Resolves with its result, or `undefined` when there was nothing to
-   * send, the page closed meanwhile or a newer load replaced this one.
+   * Sends the same call again. Resolves, once the view has drawn what the reply brought, with its
+   * result; or with `undefined` when there was nothing to send, the page closed meanwhile or a newer
+   * load replaced this one.
    */
   reload(): Promise<CallResult<T> | undefined>;
 }
@@ -44,6 +46,13 @@ export interface LoadOptions {
   /** Registers `reload` in a load group under this name (see `useLoadGroup`). */
   group?: LoadGroup;
   name?: string;
+}
+
+/** How one load ended, as the hook and a load group see it. */
+interface Outcome<T> {
+  result?: CallResult<T>;
+  /** The call gave no request: nothing to load. */
+  nothing: boolean;
 }
 
 interface Shown<T> {
@@ -78,13 +87,18 @@ export function useLoad<T>(
     refreshing: false,
   }));
 
+  /** Applies a reply's state and draws it before going on: a reload settles on a drawn view. */
+  const show = useCallback((next: Shown<T> | ((s: Shown<T>) => Shown<T>)) => {
+    flushSync(() => setShown(next));
+  }, []);
+
   const run = useCallback(
-    async (fresh: boolean): Promise<CallResult<T> | undefined> => {
+    async (fresh: boolean): Promise<Outcome<T>> => {
       const request = callRef.current();
       const id = ++latest.current;
       if (!request) {
         setShown({ status: 'idle', data: undefined, msg: '', refreshing: false });
-        return undefined;
+        return { nothing: true };
       }
       setShown((s) =>
         !fresh && s.status === 'ready'
@@ -92,22 +106,22 @@ export function useLoad<T>(
           : { status: 'loading', data: fresh ? undefined : s.data, msg: '', refreshing: false },
       );
       const result = await request;
-      if (!isOpen() || id !== latest.current) return undefined;
+      if (!isOpen() || id !== latest.current) return { nothing: false };
       if (result.kind === 'ok') {
-        setShown({ status: 'ready', data: result.data, msg: '', refreshing: false });
+        show({ status: 'ready', data: result.data, msg: '', refreshing: false });
       } else {
-        setShown((s) =>
+        show((s) =>
           s.status === 'ready' || (s.data !== undefined && !fresh)
             ? { status: 'ready', data: s.data, msg: result.msg, refreshing: false }
             : { status: 'failed', data: undefined, msg: result.msg, refreshing: false },
         );
       }
-      return result;
+      return { result, nothing: false };
     },
-    [isOpen],
+    [isOpen, show],
   );
 
-  const reload = useCallback(() => run(false), [run]);
+  const reload = useCallback(() => run(false).then((outcome) => outcome.result), [run]);
 
   useEffect(() => {
     if (auto) void run(true);
@@ -117,8 +131,10 @@ export function useLoad<T>(
 
   useEffect(() => {
     if (!group || name === undefined) return undefined;
-    return group.register(name, reload);
-  }, [group, name, reload]);
+    return group.register(name, () =>
+      run(false).then((outcome) => outcome.nothing || outcome.result?.kind === 'ok'),
+    );
+  }, [group, name, run]);
 
   useBusListener(() => {
     if (reloadOnBus) void reload();
@@ -132,11 +148,15 @@ export function useLoad<T>(
  * order it chooses, without knowing the sections' calls. Scoped to the screen that made it.
  */
 export interface LoadGroup {
-  /** Makes `reload` reachable under `name` until the returned function is called. */
-  register(name: string, reload: () => Promise<CallResult<unknown> | undefined>): () => void;
   /**
-   * Reloads the section under `name`: true when its reply carried content. False when it failed,
-   * or no open section goes by that name.
+   * Makes `reload` reachable under `name` until the returned function is called; it tells whether
+   * the section loaded.
+   */
+  register(name: string, reload: () => Promise<boolean>): () => void;
+  /**
+   * Reloads the section under `name` and settles once the section has drawn the reply: true when
+   * the reply carried content, or when the section had nothing to load (a guest's). False when it
+   * failed, or no open section goes by that name.
    */
   reload(name: string): Promise<boolean>;
 }
@@ -145,7 +165,7 @@ export interface LoadGroup {
 export function useLoadGroup(): LoadGroup {
   const ref = useRef<LoadGroup | null>(null);
   if (ref.current === null) {
-    const members = new Map<string, () => Promise<CallResult<unknown> | undefined>>();
+    const members = new Map<string, () => Promise<boolean>>();
     ref.current = {
       register(name, reload) {
         members.set(name, reload);
@@ -153,11 +173,9 @@ export function useLoadGroup(): LoadGroup {
           if (members.get(name) === reload) members.delete(name);
         };
       },
-      async reload(name) {
+      reload(name) {
         const member = members.get(name);
-        if (!member) return false;
-        const result = await member();
-        return result?.kind === 'ok';
+        return member ? member() : Promise.resolve(false);
       },
     };
   }
