@@ -39,7 +39,7 @@ test('the ticker opens every notice of the enterprise, and a notice opens its de
   request,
 }) => {
   await signInAs(page, await demoRecord(request));
-  const ticker = homeTab.root(page).getByRole('button', { name: /^公告/ });
+  const ticker = homeTab.ticker(page);
   await expect(ticker).toContainText('受限空间作业专项检查');
   await ticker.tap();
   const list = route(page, '/Examdetails');
@@ -108,7 +108,7 @@ const loadingPages: Array<{
     page: '全部公告',
     call: 'allNoticeList',
     open: async (page) => {
-      await homeTab.root(page).getByRole('button', { name: /^公告/ }).tap();
+      await homeTab.ticker(page).tap();
       return route(page, '/Examdetails');
     },
     shows: '平台通知',
@@ -117,7 +117,7 @@ const loadingPages: Array<{
     page: '公告详情',
     call: 'getNoticeDetailInfoById',
     open: async (page) => {
-      await homeTab.root(page).getByRole('button', { name: /^公告/ }).tap();
+      await homeTab.ticker(page).tap();
       await route(page, '/Examdetails')
         .getByRole('button', { name: /平台通知/ })
         .first()

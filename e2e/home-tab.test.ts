@@ -22,7 +22,7 @@ test.beforeEach(async ({ request }) => {
 test("a guest's home tab shows the banners, the ticker and every section", async ({ page, request }) => {
   await openTabs(page);
   await expect(home(page).getByTestId('banners').locator('img').first()).toBeVisible();
-  await expect(home(page).getByRole('button', { name: /^公告/ })).toContainText('平台通知');
+  await expect(homeTab.ticker(page)).toContainText('平台通知');
   await expect(
     region(page, '最新资料').getByRole('button', { name: '危险化学品储存与应急处置' }),
   ).toBeVisible();

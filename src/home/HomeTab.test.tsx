@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { navigator } from '../nav/navigator';
 import { readRecord } from '../state/SharedPreferencesUtils';
 import { UserStore } from '../state/UserStore';
@@ -13,6 +13,9 @@ import { liveTap } from './LiveSection';
 import { materialTap } from './MaterialsSection';
 
 const standIn = startStandIn();
+
+// The booking question's code comes with the first tap on an unbooked class.
+beforeAll(() => import('./BookingDialog'));
 
 const sectionCalls = [
   'queryLearningTaskByEmpId',
@@ -235,10 +238,12 @@ describe('section taps', () => {
     const section = screen.getByRole('region', { name: '直播课堂' });
     const card = await within(section).findByRole('button', { name: /高层建筑火灾逃生与灭火器实操/ });
     await act(async () => card.click());
+    await screen.findByRole('dialog', { name: '直播预约' });
     expect(stackNames()).toEqual(['/', 'BookingDialog']);
     await act(async () => screen.getByRole('button', { name: '取消' }).click());
     expect(stackNames()).toEqual(['/']);
     await act(async () => card.click());
+    await screen.findByRole('dialog', { name: '直播预约' });
     await act(async () => screen.getByRole('button', { name: '确定' }).click());
     expect(stackNames()).toEqual(['/', '/AppointmentdeailsPage']);
     expect(navigator.entries()[1].args).toMatchObject({ number: 1 });

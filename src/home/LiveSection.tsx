@@ -1,7 +1,6 @@
-import { navigator, useClose } from '../nav/navigator';
+import { navigator } from '../nav/navigator';
 import { currentSession } from '../state/session';
 import { px } from '../ui/Adapt';
-import { Dialog, DialogActions } from '../ui/Dialog';
 import { ListState } from '../ui/ListState';
 import { LoadingWidget } from '../ui/LoadingWidget';
 import { Tappable } from '../ui/Tappable';
@@ -26,44 +25,6 @@ export function liveTap(item: LiveClass, signedIn: boolean): 'signIn' | 'watch' 
 function loadLiveClasses() {
   const session = currentSession();
   return printed(homeLiveClasses(session.signedIn ? session.empId : 0), '直播数据');
-}
-
-/** Asks whether to book a class; closes with true on "确定". A tap beside it does not close it. */
-function BookingDialog() {
-  const close = useClose();
-  return (
-    <Dialog label="直播预约" width={560} radius={16}>
-      <h2
-        style={{
-          margin: 0,
-          padding: px(30),
-          textAlign: 'center',
-          fontSize: px(32),
-          color: colors.primary,
-          fontWeight: 500,
-        }}
-      >
-        直播预约
-      </h2>
-      <p
-        style={{
-          margin: `0 ${px(30)} ${px(30)}`,
-          textAlign: 'center',
-          fontSize: px(32),
-          color: colors.textMuted,
-        }}
-      >
-        直播需要预约，是否去预约？
-      </p>
-      <DialogActions
-        height={80}
-        actions={[
-          { label: '取消', color: colors.textMuted, onTap: () => close(false) },
-          { label: '确定', color: colors.orange, onTap: () => close(true) },
-        ]}
-      />
-    </Dialog>
-  );
 }
 
 function LiveBadge({ live }: { live: boolean }) {
@@ -166,6 +127,13 @@ export function LiveSection() {
           await navigator.push('/Livebroadcast', { lookInfoData: [item.record] });
           return;
         case 'book': {
+          // The question's code comes with the first tap that asks it.
+          const question = await import('./BookingDialog').catch(() => null);
+          if (!question) {
+            showToast('网络连接失败', 'failure');
+            return;
+          }
+          const { BookingDialog } = question;
           const book = await navigator.showDialog<boolean>(<BookingDialog />, {
             barrierDismissible: false,
             name: 'BookingDialog',

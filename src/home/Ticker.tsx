@@ -8,8 +8,8 @@ import { colors } from '../ui/theme';
 import { useInterval } from '../ui/useInterval';
 import type { TickerNotice } from './calls';
 
-export const TICK_MS = 5000;
-export const SCROLL_MS = 2000;
+const TICK_MS = 5000;
+const SCROLL_MS = 2000;
 
 /**
  * One tick of the ticker: the offset moves on by the list's drawn height `h`; once the offset has

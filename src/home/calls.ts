@@ -302,9 +302,10 @@ export function decodeCase(m: WireRecord): SafetyCase {
 
 /** Which list of cases: the home tab's short one or the full one. */
 export const caseListKind = { home: 1, full: 2 } as const;
+export type CaseListKind = (typeof caseListKind)[keyof typeof caseListKind];
 
 /** The safety cases; the call carries no employee. */
-export function showAllCaseList(limit: 1 | 2): Promise<CallResult<SafetyCase[]>> {
+export function showAllCaseList(limit: CaseListKind): Promise<CallResult<SafetyCase[]>> {
   return callService('GET', 'showAllCaseList', { limit }, (r) => listOf(r.data, decodeCase), whateverCode);
 }
 
@@ -325,7 +326,7 @@ export interface NewsItem {
 }
 
 /** News rows shown at most. */
-export const NEWS_LIMIT = 10;
+const NEWS_LIMIT = 10;
 
 /** `data` is a list of JSON texts, one news map each; the first ten that decode to a map are kept. */
 export function decodeNews(data: unknown): NewsItem[] | undefined {
