@@ -221,6 +221,37 @@ describe('section taps', () => {
     expect(expertStars(decodeExpert({ appraisal }).appraisal)).toBe(stars);
   });
 
+  it('a free material opens its detail with [id, title, pictureUrl, introduction, lecturers, empId]', async () => {
+    await openHome([demoEmployee]);
+    const section = screen.getByRole('region', { name: '最新资料' });
+    const card = await within(section).findByRole('button', { name: /安全生产法律法规汇编/ });
+    await act(async () => card.click());
+    await waitFor(() => expect(stackNames()).toEqual(['/', '/StudyInfoPage']));
+    const newlist = navigator.entries()[1].args?.newlist as unknown[];
+    expect(newlist).toHaveLength(6);
+    expect(newlist.slice(1, 2)).toEqual(['安全生产法律法规汇编（2025版）']);
+    expect(newlist[4]).toBe('王建国 教授');
+    expect(newlist[5]).toBe(1001);
+  });
+
+  it.each([
+    ['a failed call', { kind: 'http500' }, '网络连接失败'],
+    ['a refusal', { kind: 'code500', msg: '资料已下架' }, '资料已下架'],
+  ])(
+    "a free material's detail that does not come (%s) says so and opens nothing",
+    async (_case, fault, text) => {
+      await openHome([demoEmployee]);
+      const section = screen.getByRole('region', { name: '最新资料' });
+      const card = await within(section).findByRole('button', { name: /安全生产法律法规汇编/ });
+      await standIn.fault({ name: 'queryLearningMaterEntity', ...fault });
+      await act(async () => card.click());
+      await waitFor(() => expect(currentToast()).toBe(text));
+      expect(stackNames()).toEqual(['/']);
+      const [call] = await standIn.journal('queryLearningMaterEntity');
+      expect(call.query).toBe('empId=1001&materId=201&');
+    },
+  );
+
   it('a double tap on a booked live class opens one viewer page', async () => {
     await openHome([demoEmployee]);
     const section = screen.getByRole('region', { name: '直播课堂' });
