@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+import type { ApiName } from '../src/net/api';
 import { expect, test } from './fixtures';
 import {
   demoRecord,
@@ -6,6 +8,8 @@ import {
   openTabs,
   resetService,
   routeStack,
+  service,
+  setFault,
   signInAs,
 } from './helpers';
 import { homeTab } from './pages/home';
@@ -35,7 +39,7 @@ test('the ticker opens every notice of the enterprise, and a notice opens its de
   request,
 }) => {
   await signInAs(page, await demoRecord(request));
-  const ticker = homeTab.root(page).getByRole('button', { name: '公告' });
+  const ticker = homeTab.ticker(page);
   await expect(ticker).toContainText('受限空间作业专项检查');
   await ticker.tap();
   const list = route(page, '/Examdetails');
@@ -83,3 +87,70 @@ test('a guest sees the cases but is sent to sign in from one', async ({ page }) 
   await section.getByRole('article').first().getByRole('button').tap();
   await expect.poll(() => routeStack(page)).toEqual(['/', '/LoginPage']);
 });
+
+/** Pages of the home dashboard that load when they open, each reached from the tab shell as a guest. */
+const loadingPages: Array<{
+  page: string;
+  call: ApiName;
+  open: (page: Page) => Promise<Locator>;
+  shows: string;
+}> = [
+  {
+    page: '新闻资讯',
+    call: 'queryNews',
+    open: async (page) => {
+      await page.getByRole('tab', { name: '新闻资讯' }).tap();
+      return page.locator('[data-tab="1"]');
+    },
+    shows: '应急管理部部署夏季安全生产重点工作',
+  },
+  {
+    page: '全部公告',
+    call: 'allNoticeList',
+    open: async (page) => {
+      await homeTab.ticker(page).tap();
+      return route(page, '/Examdetails');
+    },
+    shows: '平台通知',
+  },
+  {
+    page: '公告详情',
+    call: 'getNoticeDetailInfoById',
+    open: async (page) => {
+      await homeTab.ticker(page).tap();
+      await route(page, '/Examdetails')
+        .getByRole('button', { name: /平台通知/ })
+        .first()
+        .tap();
+      return route(page, '/AdDetails');
+    },
+    shows: '发布人：',
+  },
+  {
+    page: '安全案例',
+    call: 'showAllCaseList',
+    open: async (page) => {
+      await homeTab
+        .region(page, '案例分析')
+        .getByRole('button', { name: /查看更多/ })
+        .tap();
+      return route(page, '/MorecasesPage');
+    },
+    shows: '脚手架作业未系安全带高处坠落事故',
+  },
+];
+
+for (const { page: title, call, open, shows } of loadingPages) {
+  test(`${title}: a failed load says so, and "重新加载" sends ${call} again`, async ({ page, request }) => {
+    await setFault(request, { name: call, kind: 'http500' });
+    await openTabs(page);
+    const view = await open(page);
+    await expect(view.getByText('加载失败')).toBeVisible();
+    await expect(view).not.toContainText('暂无数据');
+    await request.delete(`${service}/__control/fault`);
+    const before = (await journal(request, call)).length;
+    await view.getByRole('button', { name: '重新加载' }).tap();
+    await expect(view.getByText(shows).first()).toBeVisible();
+    expect(await journal(request, call)).toHaveLength(before + 1);
+  });
+}

@@ -6,6 +6,7 @@ import {
   openTabs,
   resetService,
   routeStack,
+  service,
   setFault,
   signInAs,
   toast,
@@ -21,7 +22,7 @@ test.beforeEach(async ({ request }) => {
 test("a guest's home tab shows the banners, the ticker and every section", async ({ page, request }) => {
   await openTabs(page);
   await expect(home(page).getByTestId('banners').locator('img').first()).toBeVisible();
-  await expect(home(page).getByRole('button', { name: '公告' })).toContainText('平台通知');
+  await expect(homeTab.ticker(page)).toContainText('平台通知');
   await expect(
     region(page, '最新资料').getByRole('button', { name: '危险化学品储存与应急处置' }),
   ).toBeVisible();
@@ -38,6 +39,31 @@ test("a guest's home tab shows the banners, the ticker and every section", async
   await region(page, '最新资料').getByRole('button', { name: '危险化学品储存与应急处置' }).tap();
   await expect(toast(page)).toHaveText('请先登录！');
   expect(await routeStack(page)).toEqual(['/']);
+});
+
+test('banners and a section whose loads fail say so, and "重新加载" sends their calls again', async ({
+  page,
+  request,
+}) => {
+  await setFault(request, { name: 'queryBanerApi', kind: 'http500' });
+  await setFault(request, { name: 'showAllCaseList', kind: 'nonjson' });
+  await openTabs(page);
+  const cases = region(page, '案例分析');
+  await expect(cases.getByText('加载失败')).toBeVisible();
+  await expect(home(page).getByText('加载失败')).toHaveCount(2);
+  await expect(home(page)).not.toContainText('暂无数据');
+  await expect(
+    region(page, '最新资料').getByRole('button', { name: '危险化学品储存与应急处置' }),
+  ).toBeVisible();
+  await request.delete(`${service}/__control/fault`);
+
+  const before = (await journal(request)).length;
+  await cases.getByRole('button', { name: '重新加载' }).tap();
+  await expect(cases.getByRole('article')).toHaveCount(3);
+  await home(page).getByRole('button', { name: '重新加载' }).tap();
+  await expect(home(page).getByTestId('banners').locator('img').first()).toBeVisible();
+  const after = (await journal(request)).slice(before);
+  expect(after.map((j) => `${j.name} ${j.query}`)).toEqual(['showAllCaseList limit=1&', 'queryBanerApi ']);
 });
 
 test('pulling the list down reloads the banners, the notices and the sections in order', async ({

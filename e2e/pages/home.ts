@@ -7,6 +7,8 @@ export const homeTab = {
   root,
   /** A section of the home tab by its title ("最新资料", "案例分析", …). */
   region: (page: Page, name: string): Locator => root(page).getByRole('region', { name }),
+  /** The notice ticker, a control named by its bell ("公告") and the notices it shows. */
+  ticker: (page: Page): Locator => root(page).getByRole('button', { name: /^公告/ }),
   /** Pulls the home list down with touch events, far enough to release into a refresh. */
   async pullDown(page: Page): Promise<void> {
     const cdp = await page.context().newCDPSession(page);

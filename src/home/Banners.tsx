@@ -1,19 +1,17 @@
 import { Swiper } from 'antd-mobile';
 import { useState } from 'react';
 import { usePageShown } from '../nav/navigator';
-import type { JsonMap } from '../net/decode';
 import { px } from '../ui/Adapt';
-import { LoadingWidget } from '../ui/LoadingWidget';
 import { colors } from '../ui/theme';
+import type { Banner } from './calls';
 
 /**
  * The banner carousel: endless, a slide every 3 s, the slides beside the current one at 0.85. It
  * stands still while a page covers the tab shell and goes on from its slide when it shows again.
  */
-export function Banners({ bannerData }: { bannerData: readonly JsonMap[] }) {
+export function Banners({ bannerData }: { bannerData: readonly Banner[] }) {
   const [current, setCurrent] = useState(0);
   const shown = usePageShown();
-  if (bannerData.length === 0) return <LoadingWidget height={270} />;
   return (
     <div data-testid="banners" style={{ height: px(350), background: colors.white, paddingTop: px(20) }}>
       <Swiper
@@ -36,7 +34,7 @@ export function Banners({ bannerData }: { bannerData: readonly JsonMap[] }) {
               }}
             >
               <img
-                src={typeof b.imagesUrl === 'string' ? b.imagesUrl : ''}
+                src={b.imagesUrl}
                 alt=""
                 draggable={false}
                 style={{

@@ -1,23 +1,32 @@
 import { useState } from 'react';
-import { useMount } from '../ui/lifecycle';
 import type { PageProps } from '../nav/page';
-import { asMap } from '../net/decode';
 import type { ParamValue } from '../net/encode';
+import { asMap } from '../net/decode';
 import { Adapt, px } from '../ui/Adapt';
 import { HtmlView } from '../ui/HtmlView';
+import { useMount } from '../ui/lifecycle';
+import { clampLines } from '../ui/text';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
-import { caseOpened } from './calls';
-import { FactsLine, PictureStrip } from './caseRows';
-import { clampLines, textOf } from './parts';
+import { caseOpened, decodeCase, wireId, type SafetyCase } from './calls';
+import { CaseFacts } from './CaseFacts';
+import { CasePictures } from './CasePictures';
+
+/** The route's `goCaseInfoList`: [the employee's id, the case as the list held it]. */
+function caseArguments(args: PageProps['arguments']): { empId: ParamValue; item: SafetyCase } {
+  const list: unknown = args?.goCaseInfoList;
+  const [empId, item]: unknown[] = Array.isArray(list) ? list : [];
+  return {
+    empId: wireId(empId),
+    item: decodeCase(asMap(item) ?? {}),
+  };
+}
 
 /** One safety case as the list held it; opening it tells the service who read it. */
 export function CaseDetailPage(props: PageProps) {
-  const [args] = useState(() => props.arguments ?? {});
-  const list: unknown = args.goCaseInfoList;
-  const empId = (Array.isArray(list) ? list[0] : undefined) as ParamValue;
-  const item = (Array.isArray(list) ? asMap(list[1]) : undefined) ?? {};
+  const [{ empId, item }] = useState(() => caseArguments(props.arguments));
 
+  // Sent once when the page opens; the page shows the case it was handed whatever the answer.
   useMount(() => {
     void caseOpened(empId, item.scsId);
   });
@@ -34,14 +43,12 @@ export function CaseDetailPage(props: PageProps) {
           gap: px(16),
         }}
       >
-        <h2 style={{ margin: 0, fontSize: px(35), fontWeight: 500, ...clampLines(2) }}>
-          {textOf(item.scsTitle)}
-        </h2>
-        <PictureStrip item={item} width={200} height={150} />
-        <FactsLine item={item} />
+        <h2 style={{ margin: 0, fontSize: px(35), fontWeight: 500, ...clampLines(2) }}>{item.scsTitle}</h2>
+        <CasePictures item={item} width={200} height={150} />
+        <CaseFacts item={item} look="detail" />
       </div>
       <div style={{ flex: 1, overflowY: 'auto', padding: px(25) }}>
-        <HtmlView html={textOf(item.scsContent)} fontSize={Adapt.px(33)} />
+        <HtmlView html={item.scsContent} fontSize={Adapt.px(33)} />
       </div>
     </PageFrame>
   );

@@ -1,28 +1,21 @@
-import { useState } from 'react';
-import { useIsOpen, useMount } from '../ui/lifecycle';
-import type { JsonMap } from '../net/decode';
+import { ListState } from '../ui/ListState';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
+import { useLoad } from '../ui/useLoad';
 import { caseListKind } from './calls';
-import { CaseRow } from './caseRows';
+import { CaseRow } from './CaseRow';
 import { loadCases } from './CasesSection';
 
-/** "安全案例": every safety case; blank until the list arrives. */
+/** "安全案例": every safety case; blank when the service has none. */
 export function CaseListPage() {
-  const [caseList, setCaseList] = useState<JsonMap[]>([]);
-  const isOpen = useIsOpen();
-
-  useMount(() => {
-    loadCases(caseListKind.full, isOpen, setCaseList).catch(() => undefined);
-  });
-
+  const cases = useLoad(() => loadCases(caseListKind.full));
   return (
     <PageFrame>
       <TitleBar title="安全案例" background={colors.titleBar} size="large" />
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        {caseList.map((item, i) => (
-          <CaseRow key={i} item={item} kind="list" />
-        ))}
+        <ListState load={cases}>
+          {(list) => list.map((item, i) => <CaseRow key={i} item={item} kind="list" />)}
+        </ListState>
       </div>
     </PageFrame>
   );

@@ -89,15 +89,27 @@ describe('case list page', () => {
     expect(stackNames()).toEqual(['/', '/MorecasesPage', '/LoginPage']);
   });
 
-  it.each([
-    ['an empty list', () => void (homeData.cases = [])],
-    ['a failed call', () => standIn.fault({ name: 'showAllCaseList', kind: 'http500' })],
-  ])('stays blank after %s', async (_case, arrange) => {
-    await arrange();
+  it('stays blank when the list comes back empty', async () => {
+    homeData.cases = [];
     await openList([demoEmployee]);
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await waitFor(async () =>
+      expect((await standIn.journal('showAllCaseList')).map((c) => c.query)).toContain('limit=2&'),
+    );
+    await act(async () => undefined);
     expect(caseRows(page())).toHaveLength(0);
     expect(within(page()).queryByRole('status')).toBeNull();
+    expect(page()).not.toHaveTextContent(/暂无数据|加载失败/);
+  });
+
+  it('says so when the call fails, and "重新加载" asks again', async () => {
+    await standIn.fault({ name: 'showAllCaseList', kind: 'http500', times: 1 });
+    await openStore([demoEmployee]);
+    // Alone on the stack: no home tab below asks for its own cases meanwhile.
+    await renderRoute('/MorecasesPage');
+    await within(page()).findByText('加载失败');
+    await act(async () => within(page()).getByRole('button', { name: '重新加载' }).click());
+    await waitFor(() => expect(caseRows(page())).toHaveLength(5));
+    expect((await standIn.journal('showAllCaseList')).map((c) => c.query)).toEqual(['limit=2&', 'limit=2&']);
   });
 });
 

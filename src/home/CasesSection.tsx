@@ -1,59 +1,47 @@
-import { useCallback, useState } from 'react';
-import { log } from '../log';
 import { navigator } from '../nav/navigator';
-import { useIsOpen, useMount } from '../ui/lifecycle';
-import type { JsonMap } from '../net/decode';
 import { px } from '../ui/Adapt';
+import { ListState } from '../ui/ListState';
 import { LoadingWidget } from '../ui/LoadingWidget';
 import { colors } from '../ui/theme';
-import { caseListKind, showAllCaseList } from './calls';
-import { CaseRow } from './caseRows';
-import { SectionHeader } from './parts';
-import { LoadFailed, sectionKey, useSectionKey } from './sectionKey';
+import { useEnclosingLoadGroup, useLoad } from '../ui/useLoad';
+import { caseListKind, showAllCaseList, type CaseListKind } from './calls';
+import { CaseRow } from './CaseRow';
+import { printed } from './printed';
+import { SectionHeader } from './SectionHeader';
+import { sectionLoads } from './sectionLoads';
 
-/** The cases section open on the home tab; the tab reloads it through this key. */
-export const casesSectionKey = sectionKey('casesSection');
+/** Loads a list of cases, the home tab's short one or the full one. */
+export const loadCases = (limit: CaseListKind) => printed(showAllCaseList(limit), '安全案例');
 
-/**
- * Loads a list of cases into `apply`; fails (for a refresh that awaits it) when no list arrives.
- * A reply after the view closed changes nothing.
- */
-export async function loadCases(
-  limit: 1 | 2,
-  isOpen: () => boolean,
-  apply: (list: JsonMap[]) => void,
-): Promise<void> {
-  const result = await showAllCaseList(limit);
-  if (result.kind !== 'ok') throw new LoadFailed('showAllCaseList');
-  log.info('安全案例', result.data);
-  if (isOpen()) apply(result.data);
-}
+const area = { width: px(750), maxWidth: '100%', height: px(400) };
+const placeholder = (
+  <div style={area}>
+    <LoadingWidget height={400} />
+  </div>
+);
 
 /** "案例分析": the service's short list of safety cases and the way to the full list. */
 export function CasesSection() {
-  const [caseList, setCaseList] = useState<JsonMap[]>([]);
-  const isOpen = useIsOpen();
-  const safetyCase = useCallback(() => loadCases(caseListKind.home, isOpen, setCaseList), [isOpen]);
-
-  useSectionKey(casesSectionKey, safetyCase);
-  useMount(() => {
-    safetyCase().catch(() => undefined);
+  const cases = useLoad(() => loadCases(caseListKind.home), [], {
+    group: useEnclosingLoadGroup(),
+    name: sectionLoads.cases,
   });
-
   return (
     <section aria-label="案例分析" style={{ background: colors.white }}>
       <SectionHeader title="案例分析" onMore={() => void navigator.push('/MorecasesPage')} />
-      {caseList.length === 0 ? (
-        <div style={{ width: px(750), maxWidth: '100%' }}>
-          <LoadingWidget height={400} />
-        </div>
-      ) : (
-        <div style={{ overflowX: 'auto' }}>
-          {caseList.map((item, i) => (
-            <CaseRow key={i} item={item} kind="section" />
-          ))}
-        </div>
-      )}
+      <ListState load={cases} loading={placeholder} textStyle={area}>
+        {(list) =>
+          list.length === 0 ? (
+            placeholder
+          ) : (
+            <div style={{ overflowX: 'auto' }}>
+              {list.map((item, i) => (
+                <CaseRow key={i} item={item} kind="section" />
+              ))}
+            </div>
+          )
+        }
+      </ListState>
     </section>
   );
 }

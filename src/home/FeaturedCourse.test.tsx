@@ -39,9 +39,10 @@ describe('featured-course detail', () => {
     expect(page.getByText('王建国')).toBeInTheDocument();
     expect(page.getByRole('tab', { name: '专家简介' })).toHaveAttribute('aria-selected', 'true');
     expect(page.getByRole('tabpanel', { name: '专家简介' })).toHaveTextContent('注册安全工程师');
-    expect(page.getByRole('tabpanel', { name: '简介' })).toHaveTextContent('讲解受限空间作业审批');
     await act(async () => page.getByRole('tab', { name: '简介' }).click());
     expect(page.getByRole('tab', { name: '简介' })).toHaveAttribute('aria-selected', 'true');
+    expect(page.getByRole('tabpanel', { name: '简介' })).toHaveTextContent('讲解受限空间作业审批');
+    expect(page.queryByRole('tabpanel', { name: '专家简介' })).toBeNull();
 
     await act(async () => page.getByRole('button', { name: '播放视频' }).click());
     expect(stackNames()).toEqual(['/ForumInfoPage', '/ForumInfovideoPage']);

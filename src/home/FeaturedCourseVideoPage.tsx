@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import type { PageProps } from '../nav/page';
-import { asMap, type JsonMap } from '../net/decode';
+import { asMap } from '../net/decode';
 import { statusBarIcons } from '../platform/device';
 import { usePlayer, VideoPlayer } from '../ui/VideoPlayer';
 import { px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
-import { textOf } from './parts';
+import { decodeRecording } from './calls';
 
 /** "视频播放": the recorded course's video with the player's own controls, then the lecturer. */
 export function FeaturedCourseVideoPage(props: PageProps) {
-  const [args] = useState(() => props.arguments ?? {});
-  const item: JsonMap = asMap(args.vodeurl) ?? {};
+  // The route's `vodeurl` is the recorded course itself; the address is its own `vodeurl`.
+  const [item] = useState(() => decodeRecording(asMap(props.arguments?.vodeurl) ?? {}));
   const player = usePlayer(item.vodeurl, { autoplay: true });
 
   useEffect(() => {
@@ -35,10 +35,10 @@ export function FeaturedCourseVideoPage(props: PageProps) {
         </div>
         <div style={{ padding: `${px(20)} ${px(25)}` }}>
           <p style={{ margin: 0, fontSize: px(32), fontWeight: 500, whiteSpace: 'pre-wrap' }}>
-            {textOf(item.aboutMan)}
+            {item.aboutMan}
           </p>
           <p style={{ margin: `${px(16)} 0`, fontSize: px(30), color: colors.scrim, textAlign: 'left' }}>
-            {textOf(item.personName)}
+            {item.personName}
           </p>
           <div style={{ height: 1, background: colors.divider }} />
         </div>

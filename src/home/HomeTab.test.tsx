@@ -1,16 +1,21 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { navigator } from '../nav/navigator';
 import { readRecord } from '../state/SharedPreferencesUtils';
 import { UserStore } from '../state/UserStore';
 import { demoEmployee, openStore, renderRoute, stackNames } from '../test/app';
 import { startStandIn } from '../test/standIn';
 import { currentToast } from '../ui/toast';
+import { decodeExpert, decodeLiveClass, decodeMaterial, decodeRecording } from './calls';
 import { expertStars } from './ExpertsSection';
-import { liveTap, recordingTap } from './liveRules';
+import { recordingTap } from './FeaturedSection';
+import { liveTap } from './LiveSection';
 import { materialTap } from './MaterialsSection';
 
 const standIn = startStandIn();
+
+// The booking question's code comes with the first tap on an unbooked class.
+beforeAll(() => import('./BookingDialog'));
 
 const sectionCalls = [
   'queryLearningTaskByEmpId',
@@ -70,7 +75,7 @@ describe('opening the home tab', () => {
       'queryLearningTaskByEmpId',
     );
     expect((await standIn.journal('verifyCurrent'))[0].query).toBe('empId=1001&');
-    const ticker = screen.getByRole('button', { name: '公告' });
+    const ticker = screen.getByRole('button', { name: /^公告/ });
     expect(ticker).toHaveTextContent('安全生产部：本周四下午进行受限空间作业专项检查');
     expect(within(ticker).queryByText(/实验室危化品台账/)).toBeNull();
   });
@@ -121,6 +126,56 @@ describe('opening the home tab', () => {
   });
 });
 
+describe('a section whose load fails', () => {
+  it.each([
+    ['最新资料', 'queryLearningMaterByCretime', '危险化学品储存与应急处置'],
+    ['精选课程', 'listRecordings', '安全生产法重点条款解读'],
+    ['直播课堂', 'listStream', '危险化学品储存与泄漏应急处置'],
+    ['专家答疑', 'QueryExpertInfo', '王建国'],
+    ['案例分析', 'showAllCaseList', '脚手架作业未系安全带高处坠落事故'],
+  ])('%s says so, and "重新加载" sends %s again', async (title, name, content) => {
+    // Both loads of the opening fail: the section's own and the one the notices start.
+    await standIn.fault({ name, kind: 'http500', times: 2 });
+    await openHome([demoEmployee]);
+    const section = screen.getByRole('region', { name: title });
+    await within(section).findByText('加载失败');
+    expect(section).not.toHaveTextContent('暂无数据');
+    const before = await standIn.journal(name);
+    expect(before).toHaveLength(2);
+    await act(async () => within(section).getByRole('button', { name: '重新加载' }).click());
+    expect(await within(section).findAllByText(content, { exact: false })).not.toHaveLength(0);
+    const after = await standIn.journal(name);
+    expect(after).toHaveLength(3);
+    expect(after[2].query).toBe(before[0].query);
+  });
+
+  it('the live classroom shows no "暂无数据~" before its reply', async () => {
+    await standIn.fault({ name: 'listStream', kind: 'delay', delayMs: 600, times: 2 });
+    await openHome(null);
+    const section = screen.getByRole('region', { name: '直播课堂' });
+    expect(within(section).getByRole('status')).toHaveTextContent('加载中...');
+    expect(section).not.toHaveTextContent('暂无数据');
+    await within(section).findAllByText(/危险化学品储存与泄漏应急处置/, undefined, { timeout: 4000 });
+  });
+
+  it('the live classroom shows "暂无数据~" for an empty list', async () => {
+    await standIn.fault({ name: 'listStream', kind: 'data200', data: [] });
+    await openHome(null);
+    const section = screen.getByRole('region', { name: '直播课堂' });
+    expect(await within(section).findByText('暂无数据~')).toBeInTheDocument();
+  });
+
+  it('the banners say so, and "重新加载" asks for them again', async () => {
+    await standIn.fault({ name: 'queryBanerApi', kind: 'http500', times: 1 });
+    await openHome(null);
+    await screen.findByText('加载失败');
+    expect(screen.getAllByRole('button', { name: '重新加载' })).toHaveLength(1);
+    await act(async () => screen.getByRole('button', { name: '重新加载' }).click());
+    expect((await screen.findByTestId('banners')).querySelectorAll('img')).not.toHaveLength(0);
+    expect(await standIn.journal('queryBanerApi')).toHaveLength(2);
+  });
+});
+
 describe('section taps', () => {
   it.each([
     [{ price: 9.9, charge: 1 }, false, 'signIn'],
@@ -131,7 +186,7 @@ describe('section taps', () => {
     [{ charge: 1 }, true, 'nothing'],
     [{ price: '9.9', charge: 1 }, true, 'nothing'],
   ])('a material %j, signed in %s: %s', (item, signedIn, rule) => {
-    expect(materialTap(item, signedIn)).toBe(rule);
+    expect(materialTap(decodeMaterial(item), signedIn)).toBe(rule);
   });
 
   it.each([
@@ -142,7 +197,7 @@ describe('section taps', () => {
     [{ chargingStatus: '2', url: 'http://live/1.flv' }, true, 'book'],
     [{ url: '' }, true, 'book'],
   ])('a live class %j, signed in %s: %s', (item, signedIn, rule) => {
-    expect(liveTap(item, signedIn)).toBe(rule);
+    expect(liveTap(decodeLiveClass(item), signedIn)).toBe(rule);
   });
 
   it.each([
@@ -153,7 +208,7 @@ describe('section taps', () => {
     [{ chargingStatus: '1' }, true, 'detail'],
     [{}, true, 'detail'],
   ])('a recorded course %j, signed in %s: %s', (item, signedIn, rule) => {
-    expect(recordingTap(item, signedIn)).toBe(rule);
+    expect(recordingTap(decodeRecording(item), signedIn)).toBe(rule);
   });
 
   it.each([
@@ -161,14 +216,46 @@ describe('section taps', () => {
     [undefined, 5],
     [null, 5],
     [4.6, 5],
+    ['3', 5],
   ])('an appraisal of %s shows %s stars', (appraisal, stars) => {
-    expect(expertStars(appraisal)).toBe(stars);
+    expect(expertStars(decodeExpert({ appraisal }).appraisal)).toBe(stars);
   });
+
+  it('a free material opens its detail with [id, title, pictureUrl, introduction, lecturers, empId]', async () => {
+    await openHome([demoEmployee]);
+    const section = screen.getByRole('region', { name: '最新资料' });
+    const card = await within(section).findByRole('button', { name: /安全生产法律法规汇编/ });
+    await act(async () => card.click());
+    await waitFor(() => expect(stackNames()).toEqual(['/', '/StudyInfoPage']));
+    const newlist = navigator.entries()[1].args?.newlist as unknown[];
+    expect(newlist).toHaveLength(6);
+    expect(newlist.slice(1, 2)).toEqual(['安全生产法律法规汇编（2025版）']);
+    expect(newlist[4]).toBe('王建国 教授');
+    expect(newlist[5]).toBe(1001);
+  });
+
+  it.each([
+    ['a failed call', { kind: 'http500' }, '网络连接失败'],
+    ['a refusal', { kind: 'code500', msg: '资料已下架' }, '资料已下架'],
+  ])(
+    "a free material's detail that does not come (%s) says so and opens nothing",
+    async (_case, fault, text) => {
+      await openHome([demoEmployee]);
+      const section = screen.getByRole('region', { name: '最新资料' });
+      const card = await within(section).findByRole('button', { name: /安全生产法律法规汇编/ });
+      await standIn.fault({ name: 'queryLearningMaterEntity', ...fault });
+      await act(async () => card.click());
+      await waitFor(() => expect(currentToast()).toBe(text));
+      expect(stackNames()).toEqual(['/']);
+      const [call] = await standIn.journal('queryLearningMaterEntity');
+      expect(call.query).toBe('empId=1001&materId=201&');
+    },
+  );
 
   it('a double tap on a booked live class opens one viewer page', async () => {
     await openHome([demoEmployee]);
     const section = screen.getByRole('region', { name: '直播课堂' });
-    const card = await within(section).findByRole('button', { name: '危险化学品储存与泄漏应急处置' });
+    const card = await within(section).findByRole('button', { name: /危险化学品储存与泄漏应急处置/ });
     await act(async () => {
       card.click();
       card.click();
@@ -180,12 +267,14 @@ describe('section taps', () => {
   it('an unbooked class asks first; "取消" leaves everything, "确定" opens the booking page', async () => {
     await openHome([demoEmployee]);
     const section = screen.getByRole('region', { name: '直播课堂' });
-    const card = await within(section).findByRole('button', { name: '高层建筑火灾逃生与灭火器实操' });
+    const card = await within(section).findByRole('button', { name: /高层建筑火灾逃生与灭火器实操/ });
     await act(async () => card.click());
+    await screen.findByRole('dialog', { name: '直播预约' });
     expect(stackNames()).toEqual(['/', 'BookingDialog']);
     await act(async () => screen.getByRole('button', { name: '取消' }).click());
     expect(stackNames()).toEqual(['/']);
     await act(async () => card.click());
+    await screen.findByRole('dialog', { name: '直播预约' });
     await act(async () => screen.getByRole('button', { name: '确定' }).click());
     expect(stackNames()).toEqual(['/', '/AppointmentdeailsPage']);
     expect(navigator.entries()[1].args).toMatchObject({ number: 1 });

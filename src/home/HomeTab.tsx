@@ -1,77 +1,99 @@
-import { PullToRefresh } from 'antd-mobile';
-import { lazy, Suspense, useCallback, useRef, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import { log } from '../log';
 import { navigator } from '../nav/navigator';
-import { useIsOpen, useMount } from '../ui/lifecycle';
-import type { JsonMap } from '../net/decode';
+import type { CallResult } from '../net/reply';
 import type { ParamValue } from '../net/encode';
 import { writeRecord } from '../state/SharedPreferencesUtils';
-import { isMap, isSignedIn, UserStore } from '../state/UserStore';
+import { currentSession } from '../state/session';
+import { UserStore } from '../state/UserStore';
 import { Adapt, px } from '../ui/Adapt';
+import { useMount } from '../ui/lifecycle';
+import { ListState } from '../ui/ListState';
+import { LoadingWidget } from '../ui/LoadingWidget';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
+import { PullToRefresh } from '../ui/PullToRefresh';
 import { showToast } from '../ui/toast';
-import { HomeStudyPage } from '../courses';
-import { queryBanners, tickerNotices, verifyCurrent } from './calls';
-import { CasesSection, casesSectionKey } from './CasesSection';
-import { ExpertsSection, expertsSectionKey } from './ExpertsSection';
-import { FeaturedSection, featuredSectionKey } from './FeaturedSection';
-import { LiveSection, liveSectionKey } from './LiveSection';
-import { MaterialsSection, materialsSectionKey } from './MaterialsSection';
-import { LoadFailed, type SectionKey } from './sectionKey';
+import { LoadGroupScope, useLoad, useLoadGroup } from '../ui/useLoad';
+import { useRequest } from '../ui/useRequest';
+import { mustSignInAgain, queryBanners, tickerNotices, verifyCurrent, type TickerNotice } from './calls';
+import { CasesSection } from './CasesSection';
+import { ExpertsSection } from './ExpertsSection';
+import { FeaturedSection } from './FeaturedSection';
+import { LearningTaskCard } from '../courses';
+import { LiveSection } from './LiveSection';
+import { MaterialsSection } from './MaterialsSection';
+import { openingOrder, refreshOrder } from './sectionLoads';
 import { Ticker } from './Ticker';
-import { LoadingWidget } from '../ui/LoadingWidget';
 
 // The carousel (and its gesture library) loads after the first screen has drawn.
 const Banners = lazy(() => import('./Banners').then((m) => ({ default: m.Banners })));
 
-/** A loader reached through a section's key: null while no view is open under it. */
-type KeyedLoader = () => (() => Promise<void>) | null;
-
-const card: KeyedLoader = () => {
-  const handle = HomeStudyPage.homesonKey.current;
-  return handle ? () => handle.studyData() : null;
-};
-const section =
-  (key: SectionKey): KeyedLoader =>
-  () =>
-    key.loader;
-
-/** The order in which the tab starts the card's and the sections' loaders once its notices have arrived. */
-export const openingOrder: readonly KeyedLoader[] = [
-  card,
-  section(materialsSectionKey),
-  section(featuredSectionKey),
-  section(liveSectionKey),
-  section(casesSectionKey),
-  section(expertsSectionKey),
-];
-/** The order in which a pull-down refresh awaits them. */
-export const refreshOrder: readonly KeyedLoader[] = [
-  card,
-  section(materialsSectionKey),
-  section(featuredSectionKey),
-  section(casesSectionKey),
-  section(liveSectionKey),
-  section(expertsSectionKey),
-];
-
-/** Runs a loader through its key; fails when no view is open under it. */
-function runKeyed(keyed: KeyedLoader): Promise<void> {
-  const loader = keyed();
-  return loader ? loader() : Promise.reject(new LoadFailed('not open'));
-}
-
 const yieldOnce = () => new Promise<void>((r) => setTimeout(r, 0));
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-const ignore = () => undefined;
 
-/** An id the notice request can carry: a whole number, or no value at all. */
-function noticeId(value: unknown): ParamValue {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  throw new LoadFailed('not an id');
+/** The ids the notice request carries: 0 and 0 until the sign-in record gave its own. */
+interface NoticeIds {
+  comId: ParamValue;
+  depId: ParamValue;
 }
+
+/** An id the notice request can carry: a whole number, or no value at all; anything else is none. */
+function noticeId(value: unknown): ParamValue | null {
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+}
+
+/**
+ * Takes the enterprise's and the department's numbers of the record's first map into `ids`, one
+ * after the other; false when there is no first map or a number is not a whole number (what was
+ * taken before it stays).
+ */
+function takeNoticeIds(ids: NoticeIds): boolean {
+  const first = currentSession().record[0];
+  if (!first) return false;
+  const comId = noticeId(first.comId);
+  if (comId === null) return false;
+  ids.comId = comId;
+  const depId = noticeId(first.departmentId);
+  if (depId === null) return false;
+  ids.depId = depId;
+  return true;
+}
+
+/** The ticker's notices, and whether they came from the first request (which starts the sections). */
+interface Notices {
+  notices: TickerNotice[];
+  first: boolean;
+}
+
+/**
+ * The notices of the ticker: the enterprise's department's, once the sign-in record has been read;
+ * when that fails, once more with the numbers taken so far (the guest's notices).
+ */
+async function loadNotices(ids: NoticeIds): Promise<CallResult<Notices>> {
+  await yieldOnce();
+  if (takeNoticeIds(ids)) {
+    const result = await tickerNotices(ids.comId, ids.depId);
+    log.info(result.reply);
+    if (result.kind === 'ok') {
+      log.info('登录成功公告信息', result.data);
+      return { ...result, data: { notices: result.data, first: true } };
+    }
+  }
+  const again = await tickerNotices(ids.comId, ids.depId);
+  if (again.kind !== 'ok') return again;
+  log.info('游客公告信息', again.data);
+  return { ...again, data: { notices: again.data, first: false } };
+}
+
+/** The account check, sent once the event loop has had its turn (the record is read then). */
+async function sendAccountCheck(): Promise<CallResult<true>> {
+  await yieldOnce();
+  return verifyCurrent(currentSession().empId);
+}
+
+const bannerPlaceholder = <LoadingWidget height={270} />;
 
 /**
  * The home tab: banners, the notice ticker, the learning-task card and the sections, refreshed by
@@ -83,88 +105,69 @@ export function HomeTab() {
     void UserStore.getUserInfo();
     return true;
   });
-  const isOpen = useIsOpen();
-  const [bannerData, setBannerData] = useState<JsonMap[]>([]);
-  const [noticeResult, setNoticeResult] = useState<JsonMap[]>([]);
+  const sections = useLoadGroup();
   const [refreshFailed, setRefreshFailed] = useState(false);
-  const noticeIds = useRef<{ comId: ParamValue; depId: ParamValue }>({ comId: 0, depId: 0 });
+  const noticeIds = useRef<NoticeIds>({ comId: 0, depId: 0 });
+  const refreshing = useRequest();
 
-  const imageData = useCallback(async () => {
-    const result = await queryBanners();
-    if (result.kind !== 'ok') throw new LoadFailed('queryBanerApi');
-    if (isOpen()) setBannerData(result.data);
-  }, [isOpen]);
+  const banners = useLoad(queryBanners);
+  const notices = useLoad(() => loadNotices(noticeIds.current), [], { auto: false });
+  const accountCheck = useLoad(sendAccountCheck, [], { auto: false });
 
-  const toexamine = useCallback(async () => {
-    await yieldOnce();
-    const first = UserStore.userInfo[0];
-    const answer = await verifyCurrent(isMap(first) ? first.empId : undefined);
-    if (answer !== 'signInAgain') {
+  const checkAccount = async () => {
+    const result = await accountCheck.reload();
+    if (!result) return;
+    if (!mustSignInAgain(result)) {
       log.info('正在审核中');
       return;
     }
     // A guest has nothing to sign out: resetting would only open a new tab that checks again.
-    if (!isOpen() || !isSignedIn()) return;
+    if (!currentSession().signedIn) return;
     showToast('账号已审核,请重新登录！', 'success');
     await writeRecord('');
     navigator.resetToTabs();
     await UserStore.getUserInfo();
-  }, [isOpen]);
-
-  const textData = useCallback(async () => {
-    const entries = UserStore.userInfo.length;
-    log.info('这是从本地获取的数据', entries);
-    try {
-      await yieldOnce();
-      const first = UserStore.userInfo[0];
-      if (!isMap(first)) throw new LoadFailed('no employee map');
-      noticeIds.current.comId = noticeId(first.comId);
-      noticeIds.current.depId = noticeId(first.departmentId);
-      const result = await tickerNotices(noticeIds.current.comId, noticeIds.current.depId);
-      log.info(result.reply);
-      if (result.kind !== 'ok') throw new LoadFailed('getSysNoticeInfoByComId');
-      if (!isOpen()) return;
-      setNoticeResult(result.data);
-      log.info('登录成功公告信息', result.data);
-      const loaders = openingOrder.map((keyed) => keyed());
-      if (loaders.some((loader) => loader === null)) throw new LoadFailed('a section is not open');
-      for (const loader of loaders) loader?.().catch(ignore);
-      toexamine().catch(ignore);
-    } catch {
-      const again = await tickerNotices(noticeIds.current.comId, noticeIds.current.depId);
-      if (again.kind !== 'ok') throw new LoadFailed('getSysNoticeInfoByComId');
-      if (isOpen()) setNoticeResult(again.data);
-      log.info('游客公告信息', again.data);
-    }
-  }, [isOpen, toexamine]);
-
-  const onRefresh = async () => {
-    try {
-      await wait(1000);
-      await imageData();
-      await textData();
-      for (const keyed of refreshOrder) {
-        if (!isOpen()) return;
-        await runKeyed(keyed);
-      }
-      toexamine().catch(ignore);
-      if (isOpen()) setRefreshFailed(false);
-    } catch {
-      if (!isOpen()) return;
-      showToast('刷新失败,请检查网络再试！', 'failure');
-      setRefreshFailed(true);
-    }
   };
 
+  /** The notices; once they came from the first request, the card's and the sections' loads and the check start. */
+  const loadNoticesAndSections = async (): Promise<boolean> => {
+    const entries = UserStore.userInfo.length;
+    log.info('这是从本地获取的数据', entries);
+    const result = await notices.reload();
+    if (result?.kind !== 'ok') return false;
+    if (result.data.first) {
+      for (const name of openingOrder) void sections.reload(name);
+      void checkAccount();
+    }
+    return true;
+  };
+
+  const refresh = async (): Promise<boolean> => {
+    await wait(1000);
+    if ((await banners.reload())?.kind !== 'ok') return false;
+    if (!(await loadNoticesAndSections())) return false;
+    for (const name of refreshOrder) if (!(await sections.reload(name))) return false;
+    void checkAccount();
+    return true;
+  };
+
+  const onRefresh = async () => {
+    const done = await refreshing.guard(refresh);
+    // Nothing is told after the page closed.
+    if (done === undefined) return;
+    setRefreshFailed(!done);
+    if (!done) showToast('刷新失败,请检查网络再试！', 'failure');
+  };
+
+  // After the banners' load, which starts as the page opens.
   useMount(() => {
-    imageData().catch(ignore);
-    textData().catch(ignore);
+    void loadNoticesAndSections();
   });
 
   return (
     <PageFrame background={colors.white}>
       <TitleBar title="澜禾教育" showBack={false} background={colors.titleBar} />
-      <div data-testid="home-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div data-testid="home-scroll" style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <PullToRefresh
           onRefresh={onRefresh}
           headHeight={Adapt.px(150)}
@@ -175,17 +178,31 @@ export function HomeTab() {
           completeText={refreshFailed ? '刷新失败' : '刷新完成'}
         >
           <div style={{ display: 'flex', flexDirection: 'column' }}>
-            <Suspense fallback={<LoadingWidget height={270} />}>
-              <Banners bannerData={bannerData} />
-            </Suspense>
-            <Ticker notices={noticeResult} onTap={() => void navigator.push('/Examdetails')} />
-            <HomeStudyPage ref={HomeStudyPage.homesonKey} />
-            <div style={{ height: px(6) }} />
-            <MaterialsSection />
-            <FeaturedSection />
-            <LiveSection />
-            <ExpertsSection />
-            <CasesSection />
+            <ListState
+              load={banners}
+              loading={bannerPlaceholder}
+              textStyle={{ height: px(270), minHeight: 0 }}
+            >
+              {(list) =>
+                list.length === 0 ? (
+                  bannerPlaceholder
+                ) : (
+                  <Suspense fallback={bannerPlaceholder}>
+                    <Banners bannerData={list} />
+                  </Suspense>
+                )
+              }
+            </ListState>
+            <Ticker notices={notices.data?.notices ?? []} onTap={() => void navigator.push('/Examdetails')} />
+            <LoadGroupScope group={sections}>
+              <LearningTaskCard />
+              <div style={{ height: px(6) }} />
+              <MaterialsSection />
+              <FeaturedSection />
+              <LiveSection />
+              <ExpertsSection />
+              <CasesSection />
+            </LoadGroupScope>
           </div>
           <div style={{ height: 60 }} />
         </PullToRefresh>

@@ -1,65 +1,30 @@
-import { navigator, useClose } from '../nav/navigator';
-import type { JsonMap } from '../net/decode';
-import type { ParamValue } from '../net/encode';
+import { navigator } from '../nav/navigator';
+import { currentSession } from '../state/session';
 import { px } from '../ui/Adapt';
+import { ListState } from '../ui/ListState';
+import { LoadingWidget } from '../ui/LoadingWidget';
+import { Tappable } from '../ui/Tappable';
+import { clampLines } from '../ui/text';
 import { colors } from '../ui/theme';
 import { showToast } from '../ui/toast';
+import { useEnclosingLoadGroup, useLoad } from '../ui/useLoad';
 import { useRequest } from '../ui/useRequest';
-import { homeLiveClasses } from './calls';
-import { liveTap, sectionEmpId, sectionSignedIn } from './liveRules';
-import { clampLines, Picture, SectionHeader, TapRow, textOf } from './parts';
-import { sectionKey } from './sectionKey';
-import { useSectionList } from './useSectionList';
+import { homeLiveClasses, type LiveClass } from './calls';
+import { SectionHeader } from './SectionHeader';
+import { Picture } from './Picture';
+import { printed } from './printed';
+import { sectionLoads } from './sectionLoads';
 
-/** The live classroom section open on the home tab; the tab reloads it through this key. */
-export const liveSectionKey = sectionKey('liveSection');
+/** A live class's tap: sign in, watch a booked class that is live, wait for one that is not, or book. */
+export function liveTap(item: LiveClass, signedIn: boolean): 'signIn' | 'watch' | 'notLive' | 'book' {
+  if (!signedIn) return 'signIn';
+  if (item.chargingStatus !== 2) return 'book';
+  return item.url !== '' ? 'watch' : 'notLive';
+}
 
-const load = () => homeLiveClasses(sectionEmpId() as ParamValue);
-const consoleText = () => '直播数据';
-
-/** Asks whether to book a class; closes with true on "确定". A tap beside it does not close it. */
-function BookingDialog() {
-  const close = useClose();
-  const button = { border: 'none', background: 'transparent', fontSize: px(30), padding: px(20), flex: 1 };
-  return (
-    <div
-      role="dialog"
-      aria-label="直播预约"
-      onClick={(e) => e.stopPropagation()}
-      style={{ width: px(560), background: colors.white, borderRadius: px(16), overflow: 'hidden' }}
-    >
-      <h2
-        style={{
-          margin: 0,
-          padding: px(30),
-          textAlign: 'center',
-          fontSize: px(32),
-          color: colors.primary,
-          fontWeight: 500,
-        }}
-      >
-        直播预约
-      </h2>
-      <p
-        style={{
-          margin: `0 ${px(30)} ${px(30)}`,
-          textAlign: 'center',
-          fontSize: px(32),
-          color: colors.textMuted,
-        }}
-      >
-        直播需要预约，是否去预约？
-      </p>
-      <div style={{ display: 'flex', borderTop: `1px solid ${colors.divider}` }}>
-        <button type="button" onClick={() => close(false)} style={{ ...button, color: colors.textMuted }}>
-          取消
-        </button>
-        <button type="button" onClick={() => close(true)} style={{ ...button, color: colors.orange }}>
-          确定
-        </button>
-      </div>
-    </div>
-  );
+function loadLiveClasses() {
+  const session = currentSession();
+  return printed(homeLiveClasses(session.signedIn ? session.empId : 0), '直播数据');
 }
 
 function LiveBadge({ live }: { live: boolean }) {
@@ -87,14 +52,71 @@ function LiveBadge({ live }: { live: boolean }) {
   );
 }
 
+function LiveCard({ item, onTap }: { item: LiveClass; onTap: () => void }) {
+  const booked = item.chargingStatus === 2;
+  return (
+    <Tappable
+      onTap={onTap}
+      style={{
+        flex: '0 0 auto',
+        width: px(260),
+        border: `1px solid ${colors.pageBackground}`,
+        borderRadius: 4,
+        overflow: 'hidden',
+        background: colors.white,
+        textAlign: 'left',
+      }}
+    >
+      <span style={{ display: 'block', position: 'relative' }}>
+        <Picture src={item.img} width={260} height={246} />
+        <LiveBadge live={item.url !== ''} />
+      </span>
+      <span style={{ display: 'block', padding: `${px(8)} ${px(10)}`, width: px(240) }}>
+        <span style={{ fontSize: px(30), ...clampLines(2) }}>{item.title}</span>
+        <span style={{ fontSize: px(28), color: colors.textBody, ...clampLines(2) }}>{item.personName}</span>
+        <span style={{ display: 'flex', alignItems: 'center', gap: px(8), marginTop: px(8) }}>
+          <span
+            aria-hidden
+            style={{
+              width: px(24),
+              height: px(24),
+              border: `1px solid ${colors.orange}`,
+              background: colors.primary,
+            }}
+          />
+          <span style={{ fontSize: px(20), color: colors.textMuted, flex: 1 }}>{item.number}</span>
+          <span
+            style={{
+              width: px(90),
+              height: px(40),
+              borderRadius: px(20),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: px(20),
+              color: booked ? colors.titleBar : colors.red,
+              background: booked ? colors.paleBlue : colors.paleRed,
+            }}
+          >
+            {booked ? '已预约' : '未预约'}
+          </span>
+        </span>
+      </span>
+    </Tappable>
+  );
+}
+
+/** The body's area, whatever it holds: the cards, the spinner, the empty or the failure line. */
+const area = { width: px(750), maxWidth: '100%', height: px(350) };
+
 /** "直播课堂": the short list of live classes in a sideways row of cards. */
 export function LiveSection() {
-  const { list } = useSectionList(liveSectionKey, load, consoleText);
+  const classes = useLoad(loadLiveClasses, [], { group: useEnclosingLoadGroup(), name: sectionLoads.live });
   const send = useRequest();
 
-  const openClass = (item: JsonMap) =>
+  const openClass = (item: LiveClass) =>
     send.guard(async () => {
-      switch (liveTap(item, sectionSignedIn())) {
+      switch (liveTap(item, currentSession().signedIn)) {
         case 'signIn':
           await navigator.push('/LoginPage');
           return;
@@ -102,101 +124,50 @@ export function LiveSection() {
           showToast('该主播还未开播', 'failure');
           return;
         case 'watch':
-          await navigator.push('/Livebroadcast', { lookInfoData: [item] });
+          await navigator.push('/Livebroadcast', { lookInfoData: [item.record] });
           return;
         case 'book': {
+          // The question's code comes with the first tap that asks it.
+          const question = await import('./BookingDialog').catch(() => null);
+          if (!question) {
+            showToast('网络连接失败', 'failure');
+            return;
+          }
+          const { BookingDialog } = question;
           const book = await navigator.showDialog<boolean>(<BookingDialog />, {
             barrierDismissible: false,
             name: 'BookingDialog',
           });
-          if (book) await navigator.push('/AppointmentdeailsPage', { lookInfoData: [item], number: 1 });
+          if (book)
+            await navigator.push('/AppointmentdeailsPage', { lookInfoData: [item.record], number: 1 });
         }
       }
     });
 
-  const more = () => void navigator.push(sectionSignedIn() ? '/AppointmentdetailsPage' : '/LoginPage');
+  const more = () =>
+    void navigator.push(currentSession().signedIn ? '/AppointmentdetailsPage' : '/LoginPage');
 
   return (
     <section aria-label="直播课堂" style={{ background: colors.white, height: px(570) }}>
       <SectionHeader title="直播课堂" titleWeight={700} onMore={more} moreTakesArrow={false} />
-      {list.length === 0 ? (
-        <div
-          style={{
-            width: px(750),
-            maxWidth: '100%',
-            height: px(350),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: px(30),
-            color: colors.textMuted,
-          }}
-        >
-          暂无数据~
-        </div>
-      ) : (
-        <div style={{ display: 'flex', gap: px(25), overflowX: 'auto', padding: `${px(20)} ${px(25)}` }}>
-          {list.map((item, i) => {
-            const live = typeof item.url === 'string' && item.url !== '';
-            const booked = item.chargingStatus === 2;
-            return (
-              <TapRow
-                key={i}
-                label={textOf(item.title)}
-                onTap={() => void openClass(item)}
-                style={{
-                  flex: '0 0 auto',
-                  width: px(260),
-                  border: `1px solid ${colors.pageBackground}`,
-                  borderRadius: 4,
-                  overflow: 'hidden',
-                  background: colors.white,
-                }}
-              >
-                <div style={{ position: 'relative' }}>
-                  <Picture src={item.img} width={260} height={246} />
-                  <LiveBadge live={live} />
-                </div>
-                <div style={{ padding: `${px(8)} ${px(10)}`, width: px(240) }}>
-                  <div style={{ fontSize: px(30), ...clampLines(2) }}>{textOf(item.title)}</div>
-                  <div style={{ fontSize: px(28), color: colors.textBody, ...clampLines(2) }}>
-                    {textOf(item.personName)}
-                  </div>
-                  <div style={{ display: 'flex', alignItems: 'center', gap: px(8), marginTop: px(8) }}>
-                    <span
-                      aria-hidden
-                      style={{
-                        width: px(24),
-                        height: px(24),
-                        border: `1px solid ${colors.orange}`,
-                        background: colors.primary,
-                      }}
-                    />
-                    <span style={{ fontSize: px(20), color: colors.textMuted, flex: 1 }}>
-                      {textOf(item.number)}
-                    </span>
-                    <span
-                      style={{
-                        width: px(90),
-                        height: px(40),
-                        borderRadius: px(20),
-                        display: 'flex',
-                        alignItems: 'center',
-                        justifyContent: 'center',
-                        fontSize: px(20),
-                        color: booked ? colors.titleBar : colors.red,
-                        background: booked ? colors.paleBlue : colors.paleRed,
-                      }}
-                    >
-                      {booked ? '已预约' : '未预约'}
-                    </span>
-                  </div>
-                </div>
-              </TapRow>
-            );
-          })}
-        </div>
-      )}
+      <ListState
+        load={classes}
+        loading={
+          <div style={area}>
+            <LoadingWidget height={350} />
+          </div>
+        }
+        empty="暂无数据~"
+        textStyle={{ ...area, fontSize: px(30) }}
+      >
+        {(list) => (
+          <div style={{ display: 'flex', gap: px(25), overflowX: 'auto', padding: `${px(20)} ${px(25)}` }}>
+            {list.map((item, i) => (
+              <LiveCard key={i} item={item} onTap={() => void openClass(item)} />
+            ))}
+          </div>
+        )}
+      </ListState>
     </section>
   );
 }

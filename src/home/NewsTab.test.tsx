@@ -18,16 +18,16 @@ describe('news rows', () => {
     [20260521, '20260521'],
     [undefined, ''],
   ])('%o shows as %o', (time, shown) => {
-    expect(newsDate(time)).toBe(shown);
+    const [item] = decodeNews([JSON.stringify({ update_time: time })]) ?? [];
+    expect(newsDate(item.update_time)).toBe(shown);
   });
 
   it('keeps the first ten elements, in order, and skips those that are not the JSON text of a map', () => {
     const texts = Array.from({ length: 12 }, (_, i) => JSON.stringify({ title: `第${i}条` }));
     expect(decodeNews(texts)?.map((n) => n.title)).toEqual(texts.slice(0, 10).map((_, i) => `第${i}条`));
-    expect(decodeNews(['{"title":"甲"}', 'not json', '[1]', 7, '"text"', '{"title":"乙"}'])).toEqual([
-      { title: '甲' },
-      { title: '乙' },
-    ]);
+    expect(
+      decodeNews(['{"title":"甲"}', 'not json', '[1]', 7, '"text"', '{"title":"乙"}'])?.map((n) => n.title),
+    ).toEqual(['甲', '乙']);
     expect(decodeNews(null)).toBeUndefined();
   });
 });
@@ -39,7 +39,8 @@ async function openNewsTab() {
   return screen.findByRole('heading', { name: '新闻资讯' });
 }
 
-const rows = () => within(document.querySelector('[data-tab="1"]') as HTMLElement).queryAllByRole('button');
+const newsTab = () => document.querySelector('[data-tab="1"]') as HTMLElement;
+const rows = () => within(newsTab()).queryAllByRole('button');
 
 describe('news tab', () => {
   it('lists ten of the twelve items with their dates, loaded once across tab switches', async () => {
@@ -71,19 +72,28 @@ describe('news tab', () => {
     expect(screen.getByRole('heading', { name: '新闻资讯' })).toBeVisible();
   });
 
-  it.each([
-    ['an empty list', () => (homeData.news = [])],
-    ['a failed call', () => standIn.fault({ name: 'queryNews', kind: 'http500' })],
-    ['a reply without a list', () => standIn.fault({ name: 'queryNews', kind: 'code500' })],
-  ])('keeps the loading placeholder after %s', async (_case, arrange) => {
-    await arrange();
+  it('keeps the loading placeholder when the list comes back empty', async () => {
+    homeData.news = [];
     await openNewsTab();
     await waitFor(async () => expect(await standIn.journal('queryNews')).toHaveLength(1));
     await act(async () => undefined);
     expect(rows()).toHaveLength(0);
-    expect(
-      within(document.querySelector('[data-tab="1"]') as HTMLElement).getByRole('status'),
-    ).toHaveTextContent('加载中...');
+    expect(within(newsTab()).getByRole('status')).toHaveTextContent('加载中...');
+    expect(newsTab()).not.toHaveTextContent('暂无数据');
+  });
+
+  it.each([
+    ['a failed call', 'http500'],
+    ['a refusal without a list', 'code500'],
+    ['a reply that is not JSON', 'nonjson'],
+  ])('says so after %s, and "重新加载" asks again', async (_case, kind) => {
+    await standIn.fault({ name: 'queryNews', kind, times: 1 });
+    await openNewsTab();
+    await within(newsTab()).findByText('加载失败');
+    expect(newsTab()).not.toHaveTextContent('暂无数据');
+    await act(async () => within(newsTab()).getByRole('button', { name: '重新加载' }).click());
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(await standIn.journal('queryNews')).toHaveLength(2);
   });
 });
 

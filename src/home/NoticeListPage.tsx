@@ -1,55 +1,47 @@
-import { useState } from 'react';
 import { log } from '../log';
 import { navigator } from '../nav/navigator';
-import { useIsOpen, useMount } from '../ui/lifecycle';
-import type { JsonMap } from '../net/decode';
-import { employee } from '../state/UserStore';
+import { currentSession } from '../state/session';
 import { px } from '../ui/Adapt';
+import { ListState } from '../ui/ListState';
 import { colors } from '../ui/theme';
 import { PageFrame, TitleBar } from '../ui/TitleBar';
-import { allNoticeList } from './calls';
-import { CentredText, clampLines, TapRow, textOf } from './parts';
+import { useLoad } from '../ui/useLoad';
+import { allNoticeList, wireId } from './calls';
+import { printed } from './printed';
+import { TitledRow } from './TitledRow';
 
-/** Every notice of the employee's enterprise and department; a guest gets what the service sends. */
+/** The notices of the employee's enterprise and department; a guest sends both without values. */
+function loadNotices() {
+  const { comId, departmentId } = currentSession().employee;
+  log.info('sssssssssssss', comId);
+  log.info('sssssssssssss', departmentId);
+  return printed(allNoticeList(wireId(comId), wireId(departmentId)), 'sssssssssssss');
+}
+
+/** "全部公告": every notice of the employee's enterprise and department; a guest gets what the service sends. */
 export function NoticeListPage() {
-  const [noticeList, setNoticeList] = useState<JsonMap[]>([]);
-  const isOpen = useIsOpen();
-
-  useMount(() => {
-    const { comId, departmentId } = employee();
-    log.info('sssssssssssss', comId);
-    log.info('sssssssssssss', departmentId);
-    void allNoticeList(comId, departmentId).then((result) => {
-      if (result.kind !== 'ok') return;
-      log.info('sssssssssssss', result.data);
-      if (isOpen()) setNoticeList(result.data);
-    });
-  });
-
+  const notices = useLoad(loadNotices);
   return (
     <PageFrame>
       <TitleBar title="全部公告" background={colors.blue} size="medium" />
-      {noticeList.length === 0 ? (
-        <CentredText text="暂无数据" color={colors.textMuted} />
-      ) : (
-        <ul style={{ flex: 1, overflowY: 'auto', listStyle: 'none', margin: 0, padding: 0 }}>
-          {noticeList.map((item, i) => (
-            <li key={i} style={{ borderBottom: `1px solid ${colors.divider}` }}>
-              <TapRow
-                onTap={() => void navigator.push('/AdDetails', { id: item.id })}
-                style={{ padding: `${px(24)} ${px(30)}` }}
-              >
-                <div style={{ fontSize: px(32), textAlign: 'left', ...clampLines(2) }}>
-                  {textOf(item.title)}
-                </div>
-                <div style={{ marginTop: px(10), fontSize: px(26), color: colors.textFaint }}>
-                  {textOf(item.createTime)}
-                </div>
-              </TapRow>
-            </li>
-          ))}
-        </ul>
-      )}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <ListState load={notices} empty="暂无数据" textStyle={{ flex: 1, fontSize: px(28) }}>
+          {(list) => (
+            <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+              {list.map((item, i) => (
+                <TitledRow
+                  key={i}
+                  title={item.title}
+                  time={item.createTime}
+                  timeAlign="left"
+                  timeGap={10}
+                  onTap={() => void navigator.push('/AdDetails', { id: item.id })}
+                />
+              ))}
+            </ul>
+          )}
+        </ListState>
+      </div>
     </PageFrame>
   );
 }

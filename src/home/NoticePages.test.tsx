@@ -44,14 +44,24 @@ describe('notice list', () => {
     expect(screen.getAllByRole('button', { name: /平台通知/ })).toHaveLength(1);
   });
 
-  it.each([
-    ['an empty list', () => void (homeData.notices = [])],
-    ['a failed call', () => standIn.fault({ name: 'allNoticeList', kind: 'http500' })],
-    ['a refusal without a list', () => standIn.fault({ name: 'allNoticeList', kind: 'code500' })],
-  ])('shows "暂无数据" for %s', async (_case, arrange) => {
-    await arrange();
+  it('shows "暂无数据" for an empty list', async () => {
+    homeData.notices = [];
     await openList([demoEmployee]);
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a failed call', 'http500'],
+    ['a refusal without a list', 'code500'],
+  ])('says so after %s, and "重新加载" asks again', async (_case, kind) => {
+    await standIn.fault({ name: 'allNoticeList', kind, times: 1 });
+    await openList([demoEmployee]);
+    expect(screen.getByText('加载失败')).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await act(async () => screen.getByRole('button', { name: '重新加载' }).click());
+    expect(await screen.findByRole('button', { name: /受限空间作业专项检查/ })).toBeInTheDocument();
+    const calls = await standIn.journal('allNoticeList');
+    expect(calls.map((c) => c.query)).toEqual(['comId=1&depId=11&', 'comId=1&depId=11&']);
   });
 });
 
@@ -79,8 +89,19 @@ describe('notice detail', () => {
     ['a failed call', 'http500'],
     ['a reply that is not JSON', 'nonjson'],
     ['a refusal without a notice', 'code500'],
-  ])('stays on "加载中。。。" after %s', async (_case, kind) => {
-    await standIn.fault({ name: 'getNoticeDetailInfoById', kind });
+  ])('says so after %s, and "重新加载" asks again', async (_case, kind) => {
+    await standIn.fault({ name: 'getNoticeDetailInfoById', kind, times: 1 });
+    await openDetail(301);
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    expect(screen.queryByText('加载中。。。')).toBeNull();
+    await act(async () => screen.getByRole('button', { name: '重新加载' }).click());
+    expect(await screen.findByText('发布人：安全环保部')).toBeInTheDocument();
+    const calls = await standIn.journal('getNoticeDetailInfoById');
+    expect(calls.map((c) => c.query)).toEqual(['noticId=301&', 'noticId=301&']);
+  });
+
+  it('stays on "加载中。。。" when the notice comes back empty', async () => {
+    await standIn.fault({ name: 'getNoticeDetailInfoById', kind: 'data200', data: {} });
     await openDetail(301);
     await waitFor(async () => expect(await standIn.journal('getNoticeDetailInfoById')).toHaveLength(1));
     await act(async () => undefined);

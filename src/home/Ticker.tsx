@@ -1,13 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { usePageShown } from '../nav/navigator';
-import type { JsonMap } from '../net/decode';
 import { px } from '../ui/Adapt';
-import { colors } from '../ui/theme';
-import { TapRow, textOf } from './parts';
 import { ArrowIcon } from '../ui/ArrowIcon';
+import { Tappable } from '../ui/Tappable';
+import { ellipsis } from '../ui/text';
+import { colors } from '../ui/theme';
+import { useInterval } from '../ui/useInterval';
+import type { TickerNotice } from './calls';
 
-export const TICK_MS = 5000;
-export const SCROLL_MS = 2000;
+const TICK_MS = 5000;
+const SCROLL_MS = 2000;
 
 /**
  * One tick of the ticker: the offset moves on by the list's drawn height `h`; once the offset has
@@ -44,73 +46,74 @@ function animateScroll(list: HTMLElement, target: number, onScreen: () => boolea
 }
 
 /** The one-line notice ticker: a notice every 5 s, the whole bar opens the notice list. */
-export function Ticker({ notices, onTap }: { notices: readonly JsonMap[]; onTap: () => void }) {
-  const listRef = useRef<HTMLDivElement>(null);
+export function Ticker({ notices, onTap }: { notices: readonly TickerNotice[]; onTap: () => void }) {
+  const listRef = useRef<HTMLSpanElement>(null);
   const shown = usePageShown();
   const shownRef = useRef(shown);
   useEffect(() => {
     shownRef.current = shown;
   }, [shown]);
 
-  useEffect(() => {
-    let offset = 0;
-    let stopScroll: () => void = () => undefined;
-    const timer = setInterval(() => {
-      const list = listRef.current;
-      if (!list) return;
-      const h = Math.trunc(list.getBoundingClientRect().height);
-      const maxExtent = Math.max(0, list.scrollHeight - list.clientHeight);
-      const step = tickerStep(offset, h, maxExtent);
-      offset = step.offset;
-      stopScroll();
-      if (step.jump) {
-        list.scrollTop = 0;
-        stopScroll = () => undefined;
-      } else {
-        stopScroll = animateScroll(list, step.scrollTo, () => shownRef.current);
-      }
-    }, TICK_MS);
-    return () => {
-      clearInterval(timer);
-      stopScroll();
-    };
-  }, []);
+  // The offset the next tick moves on from, and the stop of the scroll under way.
+  const offset = useRef(0);
+  const stopScroll = useRef<() => void>(() => undefined);
+  useEffect(() => () => stopScroll.current(), []);
+
+  useInterval(() => {
+    const list = listRef.current;
+    if (!list) return;
+    const h = Math.trunc(list.getBoundingClientRect().height);
+    const maxExtent = Math.max(0, list.scrollHeight - list.clientHeight);
+    const step = tickerStep(offset.current, h, maxExtent);
+    offset.current = step.offset;
+    stopScroll.current();
+    if (step.jump) {
+      list.scrollTop = 0;
+      stopScroll.current = () => undefined;
+    } else {
+      stopScroll.current = animateScroll(list, step.scrollTo, () => shownRef.current);
+    }
+  }, TICK_MS);
 
   const rowHeight = px(74);
   return (
-    <TapRow
+    <Tappable
       onTap={onTap}
-      label="公告"
-      style={{ display: 'flex', alignItems: 'center', height: rowHeight, background: colors.pageBackground }}
+      style={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        height: rowHeight,
+        background: colors.pageBackground,
+      }}
     >
       <span style={{ flex: 3, display: 'flex', justifyContent: 'center' }}>
-        <img src="images/notification.png" alt="" style={{ width: px(40), height: px(40) }} />
+        <img src="images/notification.png" alt="公告" style={{ width: px(40), height: px(40) }} />
       </span>
-      <div
+      <span
         ref={listRef}
         data-testid="ticker-list"
-        style={{ flex: 20, height: rowHeight, overflow: 'hidden', pointerEvents: 'none' }}
+        style={{ display: 'block', flex: 20, height: rowHeight, overflow: 'hidden', pointerEvents: 'none' }}
       >
         {notices.map((n, i) => (
-          <div
+          <span
             key={i}
             style={{
+              display: 'block',
               height: rowHeight,
               lineHeight: rowHeight,
               fontSize: px(28),
               textAlign: 'left',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+              ...ellipsis,
             }}
           >
-            {textOf(n.title)}
-          </div>
+            {n.title}
+          </span>
         ))}
-      </div>
+      </span>
       <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
         <ArrowIcon />
       </span>
-    </TapRow>
+    </Tappable>
   );
 }

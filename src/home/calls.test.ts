@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { showAllCaseList, tickerNotices, verifyCurrent } from './calls';
+import { mustSignInAgain, showAllCaseList, tickerNotices, verifyCurrent } from './calls';
 import { answerCalls } from '../test/httpDouble';
 
 afterEach(() => vi.restoreAllMocks());
@@ -14,7 +14,10 @@ describe('home replies', () => {
       { code: 500, msg: '稍后再试', data: [{ scsId: 1 }] },
       { kind: 'ok', data: [{ scsId: 1 }] },
     ],
-    [{ code: 500, msg: '稍后再试', data: null }, { kind: 'none' }],
+    [
+      { code: 500, msg: '稍后再试', data: null },
+      { kind: 'refused', msg: '稍后再试' },
+    ],
     [{ code: 200, data: { scsId: 1 } }, { kind: 'none' }],
     [{ code: 200 }, { kind: 'none' }],
     [null, { kind: 'none' }],
@@ -41,12 +44,12 @@ describe('home replies', () => {
   });
 
   it.each([
-    [{ code: 500, msg: '账号已审核' }, 'signInAgain'],
-    [{ code: 200, data: null }, 'fine'],
-    [{ code: 401, msg: '其他' }, 'fine'],
-    [null, 'none'],
-  ])('the account check answer %j means %s', async (reply, expected) => {
+    [{ code: 500, msg: '账号已审核' }, true],
+    [{ code: 200, data: null }, false],
+    [{ code: 401, msg: '其他' }, false],
+    [null, false],
+  ])('the account check answer %j says to sign in again: %s', async (reply, expected) => {
     answerCalls('GET', () => reply);
-    expect(await verifyCurrent(1001)).toBe(expected);
+    expect(mustSignInAgain(await verifyCurrent(1001))).toBe(expected);
   });
 });
