@@ -8,7 +8,7 @@
  */
 import { asList, asMap, asString, replies, type JsonMap } from '../net/decode';
 import type { Envelope } from '../net/Http';
-import { textForm, type ParamValue } from '../net/encode';
+import { jsonParam, textForm, type ParamValue } from '../net/encode';
 import { callService, type CallResult, type ReplyDecoder } from '../net/reply';
 import { payRequestFrom, type PayRequest } from '../platform/wechat';
 import { textOf } from '../ui/text';
@@ -16,13 +16,8 @@ import { textOf } from '../ui/text';
 /** A record as the service sent it, for a page that hands it on unchanged (the payment page). */
 export type WireRecord = Readonly<Record<string, unknown>>;
 
-/**
- * A value handed on as the service sent it (numbers stay numbers). Replies are decoded JSON, whose
- * values are all parameter values.
- */
-function wire(value: unknown): ParamValue {
-  return value as ParamValue;
-}
+/** A value handed on as the service sent it (numbers stay numbers). */
+const wire = jsonParam;
 
 /** The named fields of a record, each as the service sent it. */
 function wireFields<K extends string>(map: JsonMap, ...keys: K[]): Record<K, ParamValue> {

@@ -1,6 +1,6 @@
 // The rules of the study-materials tab and of the payment hand-off, apart from their views.
 import { asMap } from '../net/decode';
-import { textForm, type ParamValue } from '../net/encode';
+import { jsonParam, textForm, type ParamValue } from '../net/encode';
 import { textOf } from '../ui/text';
 import type { Material, MaterialEntity, OrderItem, Position, WireRecord } from './calls';
 
@@ -14,9 +14,9 @@ export function numberOf(value: unknown): number | undefined {
   return undefined;
 }
 
-export const CHARGE_PAID = 1;
-export const CHARGE_FREE = 2;
-export const CHARGE_BOUGHT = 3;
+const CHARGE_PAID = 1;
+const CHARGE_FREE = 2;
+const CHARGE_BOUGHT = 3;
 
 /** The free and the purchased records of a list, in list order; the same records, not copies. */
 export function splitByCharge(records: readonly Material[]): { free: Material[]; bought: Material[] } {
@@ -84,7 +84,7 @@ export function toggleChip(chosen: Chosen, position: Position): Chosen {
 
 /** The kinds of item the payment page buys. */
 export const PAY_MATERIAL = 1;
-export const PAY_TASK = 2;
+const PAY_TASK = 2;
 export const PAY_LIVE = 3;
 
 /** What the payment page reads of the record it is handed, by its kind. */
@@ -102,7 +102,7 @@ export interface PayItem {
 const present = (v: unknown) => v !== undefined && v !== null;
 
 /** A record's value as it goes on the wire. Route arguments are decoded replies, all wire values. */
-const wire = (v: unknown) => v as ParamValue;
+const wire = jsonParam;
 
 /**
  * What the payment page buys: a material (`kind` 1) is ordered by its `id`, and the

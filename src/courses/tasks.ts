@@ -44,7 +44,7 @@ export function studyCurriculum(
   return [taskId, empId, task.isEaxm];
 }
 
-export const claimedText = '领取证书成功，请到个人中心查看！';
+const claimedText = '领取证书成功，请到个人中心查看！';
 
 /**
  * Claims a task's certificate: the success toast on `code` 200; otherwise the reply's `msg`, else

@@ -22,7 +22,7 @@ import { matchFace } from './calls';
 export type GuardVariant = 'study' | 'exam';
 
 /** The chances an attempt starts with. */
-export const CHANCES = 10;
+const CHANCES = 10;
 /** Time between two face checks. */
 export const TICK_MS = 5000;
 
@@ -46,7 +46,7 @@ export interface Capture {
 }
 
 /** The name under which each tick's cost (capture, re-compression, Base64) is measured. */
-export const TICK_MEASURE = 'attempt-guard-tick';
+const TICK_MEASURE = 'attempt-guard-tick';
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
@@ -59,7 +59,7 @@ export interface GuardDeps {
   toast(text: string): void;
 }
 
-export const platformGuardDeps: GuardDeps = {
+const platformGuardDeps: GuardDeps = {
   openCamera: () => openFrontCamera(cameras),
   compress: compressToJpegBase64,
   match: matchFace,

@@ -12,7 +12,7 @@ export interface Language {
   confirm: string;
 }
 
-export const language: readonly Language[] = [
+const language: readonly Language[] = [
   {
     loading: 'Loading resolutions.',
     hint: 'Please select a resolution.',

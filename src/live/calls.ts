@@ -217,7 +217,7 @@ export function priceOf(value: unknown): number | undefined {
 }
 
 /** The detail, read whatever the code; one without a price is none (nothing can be booked from it). */
-export const detailReply: ReplyDecoder<LiveRuleDetail> = (r) => {
+const detailReply: ReplyDecoder<LiveRuleDetail> = (r) => {
   const record = asMap(r.data);
   const price = priceOf(record?.price);
   if (!record || price === undefined) return undefined;

@@ -77,7 +77,7 @@ export function readIncoming(text: string): Incoming | null {
 }
 
 /** The colour of each grade, 0 to 10. */
-export const gradeColours: readonly string[] = [
+const gradeColours: readonly string[] = [
   colors.borderTint,
   colors.borderTint,
   colors.borderTint,

@@ -44,7 +44,7 @@ const listeners = new Set<() => void>();
 let exitApp: () => void = () => log.info('退出应用');
 
 /** How long a page takes to close on a phone; taps within it don't reach the page it uncovers. */
-export const CLOSING_TRANSITION_MS = 300;
+const CLOSING_TRANSITION_MS = 300;
 let closingTransitionMs = CLOSING_TRANSITION_MS;
 
 /**

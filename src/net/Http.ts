@@ -3,12 +3,12 @@ import { log } from '../log';
 import { api, type ApiName } from './api';
 import { buildFormBody, buildGetAddress, type Params } from './encode';
 
-export const contentTypes = {
+const contentTypes = {
   json: 'application/json',
   form: 'application/x-www-form-urlencoded',
 } as const;
 
-export const baseOptions = {
+const baseOptions = {
   connectTimeout: 10000,
   receiveTimeout: 15000,
   contentType: contentTypes.form,

@@ -18,6 +18,14 @@ export type ParamValue =
 
 export type Params = Record<string, ParamValue>;
 
+/**
+ * A value that came as JSON (a reply, the stored sign-in record, a route argument taken from one),
+ * sent on as it came: every JSON value is a parameter value.
+ */
+export function jsonParam(value: unknown): ParamValue {
+  return value as ParamValue;
+}
+
 function isPlainMap(v: unknown): v is { [key: string]: ParamValue } {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Real);
 }

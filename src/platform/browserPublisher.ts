@@ -13,9 +13,9 @@ import {
   type PlatformView,
 } from './nativeSide';
 
-export const publisherChannel = 'quillcast/method';
-export const cameraChannelPrefix = 'quillcast/method/RTMPCamera_';
-export const previewViewType = 'quillcast/RTMPCameraPreview';
+const publisherChannel = 'quillcast/method';
+const cameraChannelPrefix = 'quillcast/method/RTMPCamera_';
+const previewViewType = 'quillcast/RTMPCameraPreview';
 
 /** One call as the native side received it. */
 export interface ReceivedCall {

@@ -5,7 +5,7 @@ import { PhonePermissionUtils } from './PhonePermissionUtils';
 import { onGenerateRoute } from './routes';
 import { installTestHooks } from './testHooks';
 
-export const initialRoute = '/SpalashPage';
+const initialRoute = '/SpalashPage';
 
 let started = false;
 

@@ -25,7 +25,7 @@ interface TabEntry {
   keepAlive: boolean;
 }
 
-export const tabEntries: readonly TabEntry[] = [
+const tabEntries: readonly TabEntry[] = [
   { label: '首页', icon: 'Home', page: HomeTab, keepAlive: true },
   { label: '新闻资讯', icon: 'format_align_justify', page: NewsTab, keepAlive: true },
   { label: '学习资料', icon: 'date_range', page: StudyMaterialsTab, keepAlive: true },

@@ -12,7 +12,7 @@ import { showToast } from '../ui/toast';
 import { InstallPlugin } from './InstallPlugin';
 import { colors } from '../ui/theme';
 
-export const packageFileName = '澜禾教育.apk';
+const packageFileName = '澜禾教育.apk';
 
 /** Below this a fraction counts as nothing received yet. */
 const started = 1e-17;

@@ -1,5 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import { useStore } from 'zustand';
+import { jsonParam } from '../net/encode';
 import { fetchUnreadCounts } from './calls';
 import { decodeRecord, type JsonMap } from './UserStore';
 import { readRecord } from './SharedPreferencesUtils';
@@ -25,7 +26,7 @@ async function getUserInfos(): Promise<void> {
   }
   messageStore.setState({ userInfo: record });
   // Whatever the code, counts the reply carries are shown; without them both read 0.
-  const result = await fetchUnreadCounts(record[0].empId);
+  const result = await fetchUnreadCounts(jsonParam(record[0].empId));
   messageStore.setState(result.kind === 'ok' ? result.data : { empNumber: 0, expertNumber: 0 });
 }
 

@@ -3,12 +3,10 @@ import { useStore } from 'zustand';
 import { log } from '../log';
 import { readRecord } from './SharedPreferencesUtils';
 
-// Decoded service maps stay as they came; pages read their keys defensively.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Json = any;
-export type JsonMap = Record<string, Json>;
+/** A map of the stored sign-in record, as the service sent it; pages read it through the session. */
+export type JsonMap = Record<string, unknown>;
 
-export function isMap(value: unknown): value is JsonMap {
+function isMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -60,17 +58,6 @@ export const UserStore = {
     return Promise.resolve();
   },
 };
-
-/** The employee's map (element 0 of the record), or an empty map. */
-export function employee(): JsonMap {
-  const first = userStore.getState().userInfo[0];
-  return isMap(first) ? first : {};
-}
-
-/** The signed-in test every page uses: element 0 has more than one entry. */
-export function isSignedIn(): boolean {
-  return Object.keys(employee()).length > 1;
-}
 
 export function useUserStore<T>(selector: (state: UserState) => T): T {
   return useStore(userStore, selector);

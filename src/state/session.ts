@@ -1,4 +1,4 @@
-import type { ParamValue } from '../net/encode';
+import { jsonParam, type ParamValue } from '../net/encode';
 import { userStore, useUserStore, type UserState } from './UserStore';
 
 /** The employee's map of the sign-in record, as the service sent it. */
@@ -37,7 +37,7 @@ function sessionOf(state: UserState): Session {
   const session: Session = {
     signedIn: Object.keys(employee).length > 1,
     hasRecord: state.isLogin,
-    empId: id === null || id === undefined ? undefined : (id as ParamValue),
+    empId: id === null || id === undefined ? undefined : jsonParam(id),
     employee,
     record: state.userInfo.filter(isRecordMap),
   };

@@ -3,7 +3,7 @@ import { log } from '../log';
 import { startStandIn } from '../test/standIn';
 import { demoEmployee, openStore } from '../test/app';
 import { Message } from './Message';
-import { decodeRecord, isSignedIn, UserStore } from './UserStore';
+import { decodeRecord, UserStore } from './UserStore';
 import { eventBus, ShowTest, StudyShowTest, type BusEvent } from './eventBus';
 import { SharedPreferencesUtils, writeRecord } from './SharedPreferencesUtils';
 import { currentSession } from './session';
@@ -50,7 +50,7 @@ describe('UserStore.getUserInfo', () => {
   it('counts a map with a single entry as signed out', async () => {
     await openStore([{ empId: 7 }]);
     expect(UserStore.isLogin).toBe(true);
-    expect(isSignedIn()).toBe(false);
+    expect(currentSession().signedIn).toBe(false);
   });
 
   it('writes through to the phone store', async () => {

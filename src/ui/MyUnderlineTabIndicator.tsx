@@ -14,7 +14,7 @@ export interface Insets {
   bottom: number;
 }
 
-export const zeroInsets: Insets = { left: 0, top: 0, right: 0, bottom: 0 };
+const zeroInsets: Insets = { left: 0, top: 0, right: 0, bottom: 0 };
 
 /** The line's box under a tab: scaled 60 wide, centred, `thickness` high on the tab's bottom. */
 export function indicatorRect(rect: Rect, thickness: number, insets: Insets = zeroInsets): Rect {

@@ -31,7 +31,7 @@ export function createStarPath(r: number, dx = 0): Point[] {
   return points.map(([x, y]) => [x + dx, y] as const);
 }
 
-export const starCount = 5;
+const starCount = 5;
 
 /** The outline of a row of five stars, one per cell of `size`, as SVG path data. */
 export function starsPath(size: number): string {

@@ -15,7 +15,7 @@ export interface Voice {
 }
 
 /** The text of the failure toast. */
-export const voiceFailureText = '语音播放失败';
+const voiceFailureText = '语音播放失败';
 
 export function voicePlayer(): Voice {
   let audio: HTMLAudioElement | null = null;

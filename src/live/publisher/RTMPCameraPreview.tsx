@@ -7,7 +7,7 @@ import { MediaOverlay } from '../../ui/VideoPlayer';
 import { CameraPicture } from './CameraPicture';
 import type { RTMPCamera } from './RTMPCamera';
 
-export const previewViewType = 'quillcast/RTMPCameraPreview';
+const previewViewType = 'quillcast/RTMPCameraPreview';
 
 type Preview = { kind: 'waiting' } | { kind: 'failed' } | { kind: 'shown'; view: PlatformView };
 
