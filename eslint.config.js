@@ -34,6 +34,32 @@ const noLiteralColours = [
   },
 ];
 
+/** The kit's blocks are the one way to draw these: a page composes them, never a variant of its own. */
+const kitOnly = [
+  {
+    selector: "JSXOpeningElement[name.name='button']",
+    message:
+      'Controls are blocks of src/ui/: Button (a text), IconButton (an icon, named in Chinese), Tappable (a card, row, chip or tick).',
+  },
+  {
+    selector: "JSXAttribute[name.name='role'][value.value='dialog']",
+    message: 'A dialog is framed by Dialog from src/ui/Dialog.tsx (open it with navigator.showDialog).',
+  },
+  {
+    selector: "JSXAttribute[name.name='role'][value.value=/^(tab|tablist|tabpanel)$/]",
+    message: 'Tabs are the Tabs block (or its TabBar) from src/ui/Tabs.tsx: give it the look as props.',
+  },
+  {
+    selector: 'JSXText[value=/暂无数据/]',
+    message:
+      "An empty list says so through ListState's `empty` (or EmptyState) from src/ui/ListState.tsx, with the Part's text.",
+  },
+  {
+    selector: 'JSXText[value=/加载失败|重新加载/]',
+    message: 'A failed load says so through ListState (or LoadFailed) from src/ui/ListState.tsx.',
+  },
+];
+
 const serviceDoor = [
   {
     group: ['**/net/Http'],
@@ -47,21 +73,81 @@ const serviceDoor = [
   },
 ];
 
+/**
+ * The layers, lowest first: each imports only the layers below it (the attempt guard, which the
+ * study and exam pages share, sits above the navigator). The subsystems sit above every layer; the
+ * shell above them all.
+ */
+const layers = ['platform', 'net', 'state', 'ui', 'nav', 'guard'];
+const subsystems = ['account', 'courses', 'study', 'exams', 'home', 'live', 'experts'];
+
+/** What a module of `zone` may not import, as no-restricted-imports patterns. */
+function zonePatterns(zone) {
+  const any = (folder) => [`../${folder}`, `../${folder}/**`, `../../${folder}`, `../../${folder}/**`];
+  const above = layers.includes(zone)
+    ? [...layers.slice(layers.indexOf(zone) + 1), ...subsystems, 'shell']
+    : [];
+  const patterns = above.length
+    ? [
+        {
+          group: above.flatMap(any),
+          message: `${zone}/ imports only the layers below it (${layers.slice(0, layers.indexOf(zone)).join(', ') || 'none'}): hand what it needs down (a prop, a context) instead.`,
+        },
+      ]
+    : [];
+  if (subsystems.includes(zone)) {
+    const others = subsystems.filter((s) => s !== zone);
+    patterns.push(
+      {
+        group: others.flatMap((s) => [`../${s}/*`, `../${s}/**`]),
+        message:
+          "A subsystem reaches another only through that subsystem's entry module (import from '../<subsystem>'), which exports what others may use.",
+      },
+      {
+        group: ['../shell', '../shell/*', '../../shell/*'],
+        message: 'Pages never import shell/: open another page by its route name.',
+      },
+    );
+  }
+  return patterns;
+}
+
 /** What application code may not import; calls.ts modules are the door to the service. */
-function importRules({ service }) {
+function importRules({ service, zone }) {
   return {
     paths: [{ name: 'antd-mobile', importNames: ['Toast'], message: 'Use showToast from src/ui/toast.' }],
     patterns: [
       { group: ['@capacitor/*'], message: 'Capacitor plugins are reached only through src/platform/.' },
-      {
-        group: ['../shell/*', '../../shell/*'],
-        message: 'Pages never import shell/: open another page by its route name.',
-      },
       noFakes,
       ...(service ? [] : serviceDoor),
+      ...(zone ? zonePatterns(zone) : []),
     ],
   };
 }
+
+/** One rule block a zone: its import rules, for its modules and for its calls modules. */
+const zoneBlocks = [...layers, ...subsystems].flatMap((zone) => [
+  {
+    files: [`src/${zone}/**/*.{ts,tsx}`],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/**/calls.ts',
+      ...(zone === 'platform' ? ['src/platform/fakes/**'] : []),
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        zone === 'platform' || zone === 'net'
+          ? { patterns: [noFakes, ...zonePatterns(zone)] }
+          : importRules({ service: false, zone }),
+      ],
+    },
+  },
+  {
+    files: [`src/${zone}/**/calls.ts`],
+    rules: { 'no-restricted-imports': ['error', importRules({ service: true, zone })] },
+  },
+]);
 const pageImports = importRules({ service: false });
 
 export default tseslint.config(
@@ -94,13 +180,21 @@ export default tseslint.config(
         },
       ],
       'no-restricted-imports': ['error', pageImports],
-      'no-restricted-syntax': ['error', ...noSecretLogs, ...noLiteralColours],
+      'no-restricted-syntax': ['error', ...noSecretLogs, ...noLiteralColours, ...kitOnly],
     },
+  },
+  {
+    // The kit itself draws the controls, dialogs, tabs and list states; the tab shell's bottom bar is
+    // the app's navigation bar, a tab list of its own look.
+    files: ['src/ui/**/*.{ts,tsx}', 'src/shell/Tabs.tsx'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-restricted-syntax': ['error', ...noSecretLogs, ...noLiteralColours] },
   },
   {
     files: ['src/**/calls.ts'],
     rules: { 'no-restricted-imports': ['error', importRules({ service: true })] },
   },
+  ...zoneBlocks,
   {
     // The theme names the colours; the status bar takes its colour as a native argument text.
     files: ['src/ui/theme.ts', 'src/platform/device.ts'],
@@ -109,7 +203,7 @@ export default tseslint.config(
   {
     files: ['src/platform/**/*.{ts,tsx}', 'src/net/**/*.ts'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [noFakes] }], 'no-restricted-globals': 'off' },
+    rules: { 'no-restricted-globals': 'off' },
   },
   {
     files: ['src/platform/fakes/**/*.ts'],

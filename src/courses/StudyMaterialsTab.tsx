@@ -104,7 +104,7 @@ export function StudyMaterialsTab() {
         >
           {materials.status === 'ready' &&
             (positions.length === 0 ? (
-              <span style={{ color: colors.textMuted, fontSize: px(28) }}>暂无数据</span>
+              <EmptyState text="暂无数据" style={{ height: 'auto', minHeight: 0, fontSize: px(28) }} />
             ) : (
               positions.map((p, i) => (
                 <PositionChip key={i} position={p} marked={isChosen(p)} onTap={() => toggle(p)} />
