@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { lazy, Suspense, useCallback, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { log } from '../log';
 import { navigator } from '../nav/navigator';
 import { useIsOpen, useMount } from '../nav/lifecycle';
@@ -78,11 +78,11 @@ function noticeId(value: unknown): ParamValue {
  * pulling the list down. It is the first page built, so it loads the sign-in record as it starts.
  */
 export function HomeTab() {
-  // Before the sections open (their effects run before this page's), so they see the record.
-  useState(() => {
+  // Before the sections open (their mount effects run after every layout effect), so they see the
+  // record; not while drawing, where the store's update would redraw other pages mid-render.
+  useLayoutEffect(() => {
     void UserStore.getUserInfo();
-    return true;
-  });
+  }, []);
   const isOpen = useIsOpen();
   const [bannerData, setBannerData] = useState<JsonMap[]>([]);
   const [noticeResult, setNoticeResult] = useState<JsonMap[]>([]);

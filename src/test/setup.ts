@@ -2,8 +2,11 @@ import '@testing-library/jest-dom/vitest';
 // The tab shell's home tab draws with antd-mobile: load the library before the tests start, so a
 // test's first page does not spend its waiting time importing it.
 import 'antd-mobile';
-import { configure } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+import { afterAll, afterEach } from 'vitest';
 import { setClosingTransitionMs } from '../nav/navigator';
+import { consoleFaults, holdConsole } from './console';
+import { networkFaults, refuseNetwork } from './network';
 
 // `findBy…` and `waitFor` wait for the stand-in's replies; give a loaded machine time to answer.
 configure({ asyncUtilTimeout: 5000 });
@@ -12,7 +15,7 @@ configure({ asyncUtilTimeout: 5000 });
 // is covered by its own tests and by the browser roads, and stays out of the way here.
 setClosingTransitionMs(0);
 
-// jsdom has no media playback: play() answers undefined and pause() only complains. A browser's
+// jsdom has no media playback: play() answers undefined, and pause() and load() only complain. A browser's
 // play() answers a promise, which the players rely on.
 if (typeof HTMLMediaElement !== 'undefined') {
   Object.defineProperty(HTMLMediaElement.prototype, 'play', {
@@ -20,4 +23,23 @@ if (typeof HTMLMediaElement !== 'undefined') {
     value: () => Promise.resolve(),
   });
   Object.defineProperty(HTMLMediaElement.prototype, 'pause', { configurable: true, value: () => undefined });
+  Object.defineProperty(HTMLMediaElement.prototype, 'load', { configurable: true, value: () => undefined });
 }
+
+// No test reaches the network, and a warning or error on the console fails the test that printed it
+// (src/test/network.ts, src/test/console.ts).
+refuseNetwork();
+holdConsole();
+
+function failOnFaults(): void {
+  const faults = [...networkFaults(), ...consoleFaults()];
+  if (faults.length) throw new Error(faults.join('\n'));
+}
+
+afterEach(() => {
+  // unmount first, so that what the page prints while it closes counts for this test
+  cleanup();
+  failOnFaults();
+});
+// what the file's own hooks printed
+afterAll(failOnFaults);
