@@ -1,4 +1,4 @@
-import { mkdirSync, rmdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { plainPassword } from '../key';
 import { jpegBytes } from '../pictures';
@@ -65,7 +65,9 @@ const certificates: readonly Certificate[] = [
 
 /** Personal-centre calls: profile, avatar, password, feedback, certificates. */
 export function registerProfile(s: Service): void {
-  // Several services may run from one checkout at once (tests): each keeps and clears its own folder.
+  // Several services may run from one checkout at once (each browser-test worker has one): each
+  // keeps and clears its own folder, and none removes the shared (ignored) root, which another may
+  // be writing into at that moment.
   services += 1;
   const folder = `${process.pid}-${services}`;
   const uploadDir = join(uploadsRoot, folder);
@@ -75,11 +77,6 @@ export function registerProfile(s: Service): void {
   s.onReset(() => {
     suggestions.length = 0;
     clear();
-    try {
-      rmdirSync(uploadsRoot); // only when no other service keeps a folder there
-    } catch {
-      // not empty, or not there
-    }
   });
 
   s.on('getEmployeeByEmpId', 'GET', (p) => {
