@@ -1,3 +1,4 @@
+import { camera1280x720 } from '../scripts/guardRoad.mjs';
 import { expect, test } from './fixtures';
 import {
   demoRecord,
@@ -16,6 +17,9 @@ const liveTracks = liveCameraTracks;
 test.beforeEach(async ({ page, request }) => {
   await resetService(request);
   await recordCameraStreams(page);
+  // The guard's size (its budget and the bench's): the fake camera's 3840 × 2160 makes every tick
+  // ten times the work, which, beside the other workers' browsers, can miss the first checks.
+  await page.addInitScript(camera1280x720);
 });
 
 test('an exam task taken from "我的考试" under the face check, then found under 结束 with its sheet', async ({
