@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 // The tab shell's home tab draws with antd-mobile: load the library before the tests start, so a
 // test's first page does not spend its waiting time importing it.
 import 'antd-mobile';
-import { cleanup, configure } from '@testing-library/react';
+import { act, cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach } from 'vitest';
 import { setClosingTransitionMs } from '../nav/navigator';
 import { consoleFaults, holdConsole } from './console';
@@ -25,6 +25,19 @@ if (typeof HTMLMediaElement !== 'undefined') {
   Object.defineProperty(HTMLMediaElement.prototype, 'pause', { configurable: true, value: () => undefined });
   Object.defineProperty(HTMLMediaElement.prototype, 'load', { configurable: true, value: () => undefined });
 }
+
+// An animation frame is the browser's doing, not the test's: what it changes renders as one act()
+// step, as a browser draws each frame. A page that animates every frame (the sign-in page's wave)
+// would otherwise update outside act whenever a frame falls while the test awaits something else.
+// While Testing Library waits (waitFor, findBy…) nothing runs in act, and a frame runs as it comes.
+// Fake timers that take over frames replace this.
+const nextFrame = window.requestAnimationFrame.bind(window);
+const actFlag = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+window.requestAnimationFrame = (callback) =>
+  nextFrame((time) => {
+    if (actFlag.IS_REACT_ACT_ENVIRONMENT) act(() => callback(time));
+    else callback(time);
+  });
 
 // No test reaches the network, and a warning or error on the console fails the test that printed it
 // (src/test/network.ts, src/test/console.ts).
