@@ -13,6 +13,9 @@ const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
 // Half the cores: each worker drives a Chromium and serves its own stand-in.
 const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
 
+/** The browser tests that hold a figure of the machine to a budget. */
+const budgetTests = ['**/guardTick.test.ts'];
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
@@ -39,6 +42,12 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'roads', testIgnore: budgetTests },
+    // A timing budget holds the machine's own speed: it runs alone, once every other test is done
+    // (beside the other workers' browsers it measures them, not the page).
+    { name: 'budgets', testMatch: budgetTests, dependencies: ['roads'] },
+  ],
   webServer: {
     command: `npx vite preview --port ${appPort} --strictPort --host 127.0.0.1 --bypass-lock`,
     url: `http://127.0.0.1:${appPort}/`,

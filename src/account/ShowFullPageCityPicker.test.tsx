@@ -85,11 +85,13 @@ describe('address page', () => {
   it('a second tap on "确定" while the first is on its way sends nothing', async () => {
     await openAddress('');
     await pick('天津市', '天津市', '和平区');
-    await standIn.fault({ name: 'updateEmployeeByEmpId', kind: 'delay', delayMs: 400, times: 1 });
+    const held = standIn.hold('updateEmployeeByEmpId');
     await act(async () => pageButton('确定').click());
-    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await waitFor(() => expect(held.waiting).toBe(1));
     expect(pageButton('确定')).toBeDisabled();
     await act(async () => pageButton('确定').click());
+    expect(held.waiting).toBe(1);
+    held.release();
     await waitFor(() => expect(stackNames()).toEqual(['/']));
     expect(await standIn.journal('updateEmployeeByEmpId')).toHaveLength(1);
   });
