@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumArgs, findChromium, missingChromiumMessage } from './scripts/chromium.mjs';
 
@@ -5,16 +6,24 @@ import { chromiumArgs, findChromium, missingChromiumMessage } from './scripts/ch
 const chromium = findChromium();
 if (!chromium) throw new Error(missingChromiumMessage);
 
-// Ports can be moved (E2E_SERVICE_PORT must match the VITE_SERVICE_PORT the app was built with).
-const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 8091);
+// Each worker runs its own stand-in service on E2E_SERVICE_PORT (default 8092) plus its slot
+// (e2e/fixtures.ts); the workers share one preview of the build on E2E_APP_PORT.
 const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
+
+// Half the cores: each worker drives a Chromium and serves its own stand-in.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
+
+/** The browser tests that hold a figure of the machine to a budget. */
+const budgetTests = ['**/guardTick.test.ts'];
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
-  fullyParallel: false,
-  workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  // Tests of one file spread over the workers too: no test relies on another having run before it.
+  fullyParallel: true,
+  workers,
+  // A test that fails once is mended at its cause, never run again.
+  retries: 0,
   timeout: 60_000,
   reporter: [['list']],
   use: {
@@ -33,19 +42,16 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: `npx tsx server/main.ts`,
-      url: `http://127.0.0.1:${servicePort}/__control/journal`,
-      env: { PORT: String(servicePort) },
-      reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
-    },
-    {
-      command: `npx vite preview --port ${appPort} --strictPort --host 127.0.0.1 --bypass-lock`,
-      url: `http://127.0.0.1:${appPort}/`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
-    },
+  projects: [
+    { name: 'roads', testIgnore: budgetTests },
+    // A timing budget holds the machine's own speed: it runs alone, once every other test is done
+    // (beside the other workers' browsers it measures them, not the page).
+    { name: 'budgets', testMatch: budgetTests, dependencies: ['roads'] },
   ],
+  webServer: {
+    command: `npx vite preview --port ${appPort} --strictPort --host 127.0.0.1 --bypass-lock`,
+    url: `http://127.0.0.1:${appPort}/`,
+    reuseExistingServer: !process.env.CI,
+    timeout: 60_000,
+  },
 });

@@ -28,6 +28,5 @@ const config = {
     // take several seconds, which says nothing about the page. A hang still fails.
     testTimeout: 30_000,
     hookTimeout: 30_000,
-    onConsoleLog: () => false,
   },
 };

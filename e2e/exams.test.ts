@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { camera1280x720 } from '../scripts/guardRoad.mjs';
 import { expect, test } from './fixtures';
 import {
   demoRecord,
@@ -31,6 +32,9 @@ async function startTask(page: Page, request: APIRequestContext, name: string) {
 test.beforeEach(async ({ page, request }) => {
   await resetService(request);
   await recordCameraStreams(page);
+  // The guard's size (its budget and the bench's): the fake camera's 3840 × 2160 makes every tick
+  // ten times the work, which, beside the other workers' browsers, can miss the first checks.
+  await page.addInitScript(camera1280x720);
 });
 
 test('an exam task taken from "我的考试" under the face check, then found under 结束 with its sheet', async ({

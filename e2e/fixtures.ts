@@ -5,7 +5,9 @@ import {
   type ConsoleMessage,
   type Page,
 } from '@playwright/test';
-import { service } from './helpers';
+import type { FastifyInstance } from 'fastify';
+import { buildApp } from '../server/app';
+import { service, servicePort } from './helpers';
 
 export { expect };
 export type { APIRequestContext, Locator, Page } from '@playwright/test';
@@ -95,10 +97,52 @@ export function secretsIn(lines: string[], secrets: Array<[string, string]>): Fi
 }
 
 /**
- * Every browser test runs with this fixture: it fails a test whose console showed a password, an SMS
- * code, picture data, a push address or the stored sign-in record.
+ * Listens on `port`; a port still held by this slot's previous worker (it stops after a failed
+ * test while the next one starts) is waited for while it is being let go.
  */
-export const test = base.extend<{ consoleGuard: void }>({
+async function listenOn(app: FastifyInstance, port: number): Promise<void> {
+  const until = Date.now() + 10_000;
+  for (;;) {
+    try {
+      await app.listen({ port, host: '127.0.0.1' });
+      return;
+    } catch (error) {
+      const taken = (error as { code?: string }).code === 'EADDRINUSE';
+      if (!taken || Date.now() > until)
+        throw new Error(
+          `the stand-in of worker ${process.env.TEST_PARALLEL_INDEX ?? 0} cannot listen on ${port}: ${String(error)}`,
+        );
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+}
+
+/**
+ * Every browser test runs with these fixtures. The worker's own stand-in service runs in the
+ * worker's process on `servicePort`, and every page is pointed at it by its start-up script
+ * (`window.__testService`, read by src/config.ts). The console guard fails a test whose console
+ * showed a password, an SMS code, picture data, a push address or the stored sign-in record.
+ */
+export const test = base.extend<{ consoleGuard: void }, { standIn: string }>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern -- the stand-in needs no other fixture
+    async ({}, use) => {
+      const app = await buildApp({ port: servicePort, quiet: true });
+      await listenOn(app, servicePort);
+      await use(service);
+      await app.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  context: [
+    async ({ context, standIn }, use) => {
+      await context.addInitScript((address) => {
+        (window as unknown as { __testService: string }).__testService = address;
+      }, `${standIn}/`);
+      await use(context);
+    },
+    { scope: 'test' },
+  ],
   consoleGuard: [
     async ({ context, page, request }, use) => {
       await context.addInitScript(() => {

@@ -2,7 +2,16 @@ import { expect, type APIRequestContext, type Locator, type Page } from '@playwr
 import { fileURLToPath } from 'node:url';
 import { encryptPassword } from '../src/account/passwordCipher';
 
-export const service = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 8091}`;
+/**
+ * Every worker runs its own stand-in (started by `e2e/fixtures.ts`), on the first port
+ * (E2E_SERVICE_PORT, default 8092) plus the worker's slot, so no test sees another's journal,
+ * faults or data. Playwright sets TEST_PARALLEL_INDEX before a worker loads the tests.
+ */
+export const servicePort =
+  Number(process.env.E2E_SERVICE_PORT ?? 8092) + Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+
+/** This worker's stand-in. */
+export const service = `http://127.0.0.1:${servicePort}`;
 
 export interface JournalEntry {
   name: string;

@@ -1,3 +1,4 @@
+import { camera1280x720 } from '../scripts/guardRoad.mjs';
 import { expect, test } from './fixtures';
 import {
   demoRecord,
@@ -26,6 +27,9 @@ const guardChecks = async (request: Parameters<typeof journal>[0]) =>
 test.beforeEach(async ({ page, request }) => {
   await resetService(request);
   await recordCameraStreams(page);
+  // The guard's size (its budget and the bench's): the fake camera's 3840 × 2160 makes every tick
+  // ten times the work, which, beside the other workers' browsers, can miss the first checks.
+  await page.addInitScript(camera1280x720);
   await signInAs(page, await demoRecord(request));
 });
 

@@ -13,12 +13,8 @@ const steps = [
     args: ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=test-results/vitest.json'],
     counts: 'vitest',
   },
-  {
-    name: 'build',
-    cmd: 'npm',
-    args: ['run', '-s', 'build'],
-    env: process.env.E2E_SERVICE_PORT ? { VITE_SERVICE_PORT: process.env.E2E_SERVICE_PORT } : {},
-  },
+  // The browser tests point the page at each worker's own stand-in: the build keeps its settings.
+  { name: 'build', cmd: 'npm', args: ['run', '-s', 'build'] },
   { name: 'size', cmd: 'npm', args: ['run', '-s', 'size'] },
   {
     name: 'e2e',
@@ -33,6 +29,9 @@ const steps = [
 let passed = 0;
 let failed = 0;
 const failures = [];
+/** Each step's name, outcome and wall-clock seconds, for the summary. */
+const timings = [];
+const startedAll = Date.now();
 
 mkdirSync('test-results', { recursive: true });
 rmSync('test-results/vitest.json', { force: true });
@@ -83,11 +82,13 @@ function chromiumForTests() {
 
 for (const step of steps) {
   process.stdout.write(`\n=== ${step.name} ===\n`);
+  const started = Date.now();
   if (step.needsChromium) {
     const chromium = chromiumForTests();
     if (!chromium) {
       failed += 1;
       failures.push(step.name);
+      timings.push({ name: step.name, ok: false, seconds: (Date.now() - started) / 1000 });
       continue;
     }
     step.env = { ...step.env, CHROMIUM_PATH: chromium };
@@ -109,7 +110,15 @@ for (const step of steps) {
     failed += 1;
   }
   if (!okStep) failures.push(step.name);
+  timings.push({ name: step.name, ok: okStep, seconds: (Date.now() - started) / 1000 });
 }
+
+process.stdout.write('\nstep        result   time\n');
+for (const t of timings)
+  process.stdout.write(
+    `${t.name.padEnd(12)}${(t.ok ? 'ok' : 'FAILED').padEnd(9)}${t.seconds.toFixed(1)} s\n`,
+  );
+process.stdout.write(`${'total'.padEnd(21)}${((Date.now() - startedAll) / 1000).toFixed(1)} s\n`);
 
 if (failures.length) process.stdout.write(`\nfailed steps: ${failures.join(', ')}\n`);
 process.stdout.write(`\n${passed} passed, ${failed} failed\n`);

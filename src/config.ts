@@ -22,13 +22,25 @@ export const config = {
   newsMoreUrl: setting(env.VITE_NEWS_MORE_URL, 'https://www.example.com/news/'),
 };
 
+/**
+ * The stand-in a browser test runs the page against, when its start-up script names one
+ * (`window.__testService = 'http://127.0.0.1:9101/'`); the build settings otherwise.
+ */
+function testService(): string | undefined {
+  if (typeof window === 'undefined') return undefined;
+  const address = (window as unknown as { __testService?: unknown }).__testService;
+  return typeof address === 'string' && /^https?:\/\/[^/?#]+\/$/.test(address) ? address : undefined;
+}
+
 /** The service's base address, ending in "/". */
 export function serviceBase(): string {
-  return `${config.serviceScheme}://${config.serviceHost}:${config.servicePort}/`;
+  return testService() ?? `${config.serviceScheme}://${config.serviceHost}:${config.servicePort}/`;
 }
 
 /** Base address of the live-chat websocket. */
 export function socketBase(): string {
+  const test = testService();
+  if (test) return test.replace(/^http/, 'ws');
   const scheme = config.serviceScheme === 'https' ? 'wss' : 'ws';
   return `${scheme}://${config.serviceHost}:${config.servicePort}/`;
 }

@@ -1,4 +1,4 @@
-import { mkdirSync, rmdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { plainPassword } from '../key';
 import { jpegBytes } from '../pictures';
@@ -38,7 +38,9 @@ export const suggestions: Suggestion[] = [];
 
 /** Personal-centre calls: profile, avatar, password, feedback, certificates. */
 export function registerProfile(s: Service): void {
-  // Several services may run from one checkout at once (tests): each keeps and clears its own folder.
+  // Several services may run from one checkout at once (each browser-test worker has one): each
+  // keeps and clears its own folder, and none removes the shared (ignored) root, which another may
+  // be writing into at that moment.
   services += 1;
   const folder = `${process.pid}-${services}`;
   const uploadDir = join(uploadsRoot, folder);
@@ -49,11 +51,6 @@ export function registerProfile(s: Service): void {
     suggestions.length = 0;
     resetCertificates();
     clear();
-    try {
-      rmdirSync(uploadsRoot); // only when no other service keeps a folder there
-    } catch {
-      // not empty, or not there
-    }
   });
 
   s.on('getEmployeeByEmpId', 'GET', (p) => {

@@ -7,6 +7,9 @@ import { startStandIn } from '../test/standIn';
 import { currentToast } from '../ui/toast';
 import { answerCalls } from '../test/httpDouble';
 
+// The tab shell below loads its own sections (a picture carousel among them) while the test signs in.
+vi.mock('../home/HomeTab', () => import('../test/quietHome'));
+
 const standIn = startStandIn();
 
 const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;

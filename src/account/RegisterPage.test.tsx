@@ -58,6 +58,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('RegisterPage card reading', () => {
   it('shows the form only while both sides are read', async () => {
     await pickSide('正面');
+    await waitFor(() => expect(currentToast()).toBe('识别成功！'));
     await standIn.fault({ name: 'MyID', kind: 'code500', msg: '未识别到身份证', times: 1 });
     await pickSide('反面');
     await waitFor(() => expect(currentToast()).toBe('未识别到身份证'));

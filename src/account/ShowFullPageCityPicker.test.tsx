@@ -1,15 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { findEmployee } from '../../server/data/people';
 import { navigator } from '../nav/navigator';
 import { demoEmployee, openStore, renderRoute, stackNames } from '../test/app';
+import { expectConsole, printed } from '../test/console';
 import { startStandIn } from '../test/standIn';
 import { currentToast } from '../ui/toast';
 import { placeOf, placeText, placeTree } from './cityPicker';
 
 const standIn = startStandIn();
-
-afterEach(() => vi.restoreAllMocks());
 
 async function openAddress(empAddress?: string) {
   await openStore([demoEmployee]);
@@ -26,9 +25,15 @@ const pageButton = (name: string) =>
     },
   );
 
+/** Opens the picker. Its wheels measure their rows, which jsdom does not lay out: they say so. */
+async function openPicker() {
+  expectConsole('error', 'You are using a not supported CSS unit in `auto`');
+  await act(async () => pageButton('选择').click());
+}
+
 /** Taps one item per wheel of the open picker, then its "确定". */
 async function pick(province: string, city: string, area: string) {
-  await act(async () => pageButton('选择').click());
+  await openPicker();
   const picker = await screen.findByTestId('city-picker');
   const columns = () => picker.querySelectorAll('.adm-picker-view-column');
   for (const [i, name] of [province, city, area].entries()) {
@@ -55,10 +60,9 @@ describe('place data', () => {
 
 describe('address page', () => {
   it('shows the address it was opened with, and "确定" before any choice closes without sending', async () => {
-    const printed = [vi.spyOn(console, 'log'), vi.spyOn(console, 'error')];
     await openAddress('北京市北京市东城区');
     // The home address is personal: it is shown, never printed.
-    for (const spy of printed) expect(JSON.stringify(spy.mock.calls)).not.toContain('东城区');
+    expect(printed().join('\n')).not.toContain('东城区');
     expect(shown()).toHaveTextContent('北京市北京市东城区');
     await act(async () => pageButton('确定').click());
     expect(stackNames()).toEqual(['/']);
@@ -81,11 +85,13 @@ describe('address page', () => {
   it('a second tap on "确定" while the first is on its way sends nothing', async () => {
     await openAddress('');
     await pick('天津市', '天津市', '和平区');
-    await standIn.fault({ name: 'updateEmployeeByEmpId', kind: 'delay', delayMs: 400, times: 1 });
+    const held = standIn.hold('updateEmployeeByEmpId');
     await act(async () => pageButton('确定').click());
-    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await waitFor(() => expect(held.waiting).toBe(1));
     expect(pageButton('确定')).toBeDisabled();
     await act(async () => pageButton('确定').click());
+    expect(held.waiting).toBe(1);
+    held.release();
     await waitFor(() => expect(stackNames()).toEqual(['/']));
     expect(await standIn.journal('updateEmployeeByEmpId')).toHaveLength(1);
   });
@@ -94,7 +100,7 @@ describe('address page', () => {
     await openAddress();
     expect(shown()).toHaveTextContent('');
     await pick('河北省', '石家庄市', '长安区');
-    await act(async () => pageButton('选择').click());
+    await openPicker();
     await screen.findByTestId('city-picker');
     await act(async () => navigator.handleBack());
     expect(stackNames()).toEqual(['/', '/ShowFullPageCityPicker']);

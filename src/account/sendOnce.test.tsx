@@ -16,7 +16,6 @@ const standIn = startStandIn();
 const type = (input: Element, text: string) => fireEvent.change(input, { target: { value: text } });
 const textbox = (name: string) => screen.getByRole('textbox', { name });
 const byLabel = (label: string) => screen.getByLabelText(label);
-const pause = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 let restore: Array<() => void> = [];
 afterEach(() => {
@@ -131,13 +130,17 @@ describe('a second tap while the first call is on its way', () => {
     await renderRoute(road.route, road.args, ['/']);
     await screen.findAllByRole('button', { name: road.button });
     await road.fill();
-    await standIn.fault({ name: road.api, kind: 'delay', delayMs: 400, times: 1 });
-    const button = () => screen.getAllByRole('button', { name: road.button }).at(-1)!;
+    const held = standIn.hold(road.api);
+    const buttons = () => screen.queryAllByRole('button', { name: road.button });
+    const button = () => buttons().at(-1)!;
     await act(async () => button().click());
-    await pause(150);
+    await waitFor(() => expect(held.waiting).toBe(1));
     expect(button()).toBeDisabled();
     await act(async () => button().click());
-    await pause(600);
+    expect(held.waiting).toBe(1);
+    held.release();
+    // The reply has been applied: the button answers again, or its page has closed.
+    await waitFor(() => expect(buttons().at(-1)?.hasAttribute('disabled') ?? false).toBe(false));
     expect(await standIn.journal(road.api)).toHaveLength(1);
   });
 });

@@ -87,7 +87,7 @@ describe('basic course list', () => {
   });
 
   it('opens a detail tapped before the employee record arrived with no picture', async () => {
-    await standIn.fault({ name: 'getEmployeeByEmpId', kind: 'delay', delayMs: 400 });
+    standIn.hold('getEmployeeByEmpId');
     await openList('/HomeStudyBasicsPage');
     await tap(row('有限空间作业安全'));
     expect(topArgs()?.curriculumInfo[0]).toBeUndefined();

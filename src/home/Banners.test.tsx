@@ -1,10 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator, NavigatorView, resetNavigatorForTests } from '../nav/navigator';
 import type { RouteName } from '../nav/routeNames';
 import { Banners } from './Banners';
 
 afterEach(() => {
+  // the view first: emptying the stack under a drawn view redraws it outside the test
+  cleanup();
   resetNavigatorForTests();
   vi.useRealTimers();
 });

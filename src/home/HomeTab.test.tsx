@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { navigator } from '../nav/navigator';
+import { installFakeSockets } from '../platform/fakes/socket';
 import { readRecord } from '../state/SharedPreferencesUtils';
 import { UserStore } from '../state/UserStore';
 import { demoEmployee, openStore, renderRoute, stackNames } from '../test/app';
@@ -253,6 +254,9 @@ describe('section taps', () => {
   );
 
   it('a double tap on a booked live class opens one viewer page', async () => {
+    // the viewer joins the live chat as it opens
+    const sockets = installFakeSockets();
+    onTestFinished(sockets.restore);
     await openHome([demoEmployee]);
     const section = screen.getByRole('region', { name: '直播课堂' });
     const card = await within(section).findByRole('button', { name: /危险化学品储存与泄漏应急处置/ });
@@ -262,6 +266,7 @@ describe('section taps', () => {
     });
     expect(stackNames()).toEqual(['/', '/Livebroadcast']);
     expect(navigator.entries()[1].args?.lookInfoData).toHaveLength(1);
+    expect(sockets.connections).toHaveLength(1);
   });
 
   it('an unbooked class asks first; "取消" leaves everything, "确定" opens the booking page', async () => {

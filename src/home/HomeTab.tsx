@@ -1,4 +1,4 @@
-import { lazy, Suspense, useRef, useState } from 'react';
+import { lazy, Suspense, useLayoutEffect, useRef, useState } from 'react';
 import { log } from '../log';
 import { navigator } from '../nav/navigator';
 import type { CallResult } from '../net/reply';
@@ -100,11 +100,11 @@ const bannerPlaceholder = <LoadingWidget height={270} />;
  * pulling the list down. It is the first page built, so it loads the sign-in record as it starts.
  */
 export function HomeTab() {
-  // Before the sections open (their effects run before this page's), so they see the record.
-  useState(() => {
+  // Before the sections open (their mount effects run after every layout effect), so they see the
+  // record; not while drawing, where the store's update would redraw other pages mid-render.
+  useLayoutEffect(() => {
     void UserStore.getUserInfo();
-    return true;
-  });
+  }, []);
   const sections = useLoadGroup();
   const [refreshFailed, setRefreshFailed] = useState(false);
   const noticeIds = useRef<NoticeIds>({ comId: 0, depId: 0 });

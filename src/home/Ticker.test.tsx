@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator, NavigatorView, resetNavigatorForTests } from '../nav/navigator';
 import type { RouteName } from '../nav/routeNames';
@@ -87,7 +87,11 @@ describe('ticker', () => {
 });
 
 describe('ticker under a covering page', () => {
-  afterEach(() => resetNavigatorForTests());
+  afterEach(() => {
+    // the view first: emptying the stack under a drawn view redraws it outside the test
+    cleanup();
+    resetNavigatorForTests();
+  });
 
   it('moves on a row every tick without scrolling frame by frame, and scrolls again once shown', async () => {
     fakeClock();

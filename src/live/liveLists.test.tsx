@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { navigator } from '../nav/navigator';
+import { installFakeSockets } from '../platform/fakes/socket';
 import { demoEmployee, openStore, renderRoute, stackNames } from '../test/app';
 import { startStandIn } from '../test/standIn';
 import { currentToast } from '../ui/toast';
@@ -25,6 +26,9 @@ describe('live class list', () => {
   }
 
   it('asks for the split list and opens the viewer for a booked class on air', async () => {
+    // the viewer joins the live chat as it opens
+    const sockets = installFakeSockets();
+    onTestFinished(sockets.restore);
     await openList();
     const [call] = await standIn.journal('listStream');
     expect(call.query).toBe('empId=1001&limit=2&');

@@ -12,6 +12,8 @@ import {
   type GenerateRoute,
 } from './navigator';
 import { onGenerateRoute, routes } from '../shell/routes';
+import { expectConsole } from '../test/console';
+import { startStandIn } from '../test/standIn';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -33,6 +35,12 @@ function ShownProbe() {
 
 function Broken(): never {
   throw new Error('unexpected reply');
+}
+
+/** What the browser and React print when the page throws. */
+function expectBrokenPage(): void {
+  expectConsole('error', 'Error: unexpected reply');
+  expectConsole('error', 'The above error occurred in the <Broken> component');
 }
 
 const testRoutes: GenerateRoute = (name) => {
@@ -143,6 +151,7 @@ describe('navigator', () => {
   });
 
   it('a page that throws while drawing shows a fallback in its own entry; the pages below keep their state', async () => {
+    expectBrokenPage();
     render(<NavigatorView />);
     await act(async () => void navigator.push('/a' as RouteName));
     await act(async () => screen.getByText('/a:0').click());
@@ -155,6 +164,7 @@ describe('navigator', () => {
   });
 
   it('the bottom entry has nowhere to go back to: its fallback tries again', async () => {
+    expectBrokenPage();
     render(<NavigatorView />);
     await act(async () => void navigator.push('/broken' as RouteName));
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
@@ -208,6 +218,9 @@ describe('taps while a page closes', () => {
 });
 
 describe('route table', () => {
+  // the booking pages load as they open
+  startStandIn();
+
   it('has the 60 routes, and every one builds a page', () => {
     expect(Object.keys(routes)).toHaveLength(60);
     for (const name of Object.keys(routes)) expect(onGenerateRoute(name, undefined)).not.toBeNull();

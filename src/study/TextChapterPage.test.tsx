@@ -20,6 +20,10 @@ vi.mock('../platform/image', () => ({
   compressToJpegBase64: async () => readFileSync('e2e/fixtures/idcard-front.jpg').toString('base64'),
 }));
 
+// The tab shell below loads its own sections, and a voided attempt opens a new one: they would
+// still be loading when a test ends.
+vi.mock('../home/HomeTab', () => import('../test/quietHome'));
+
 const standIn = startStandIn();
 let camera: ReturnType<typeof guardCamera>;
 let lifecycle: ReturnType<typeof fakeLifecycle>;

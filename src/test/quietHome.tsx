@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { UserStore } from '../state/UserStore';
 
 /**
@@ -6,7 +6,7 @@ import { UserStore } from '../state/UserStore';
  * shell: it only reloads the sign-in record, as the real one does when it starts.
  */
 export function HomeTab() {
-  useEffect(() => {
+  useLayoutEffect(() => {
     void UserStore.getUserInfo();
   }, []);
   return null;

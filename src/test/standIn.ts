@@ -1,7 +1,9 @@
 // Component tests talk to the real stand-in service in-process: fetch is routed to fastify's inject.
+import { cleanup } from '@testing-library/react';
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { buildApp } from '../../server/app';
+import { apiPaths } from '../../server/service';
 
 export const TEST_PORT = 8091;
 
@@ -40,11 +42,24 @@ export interface StandIn {
     shape?: 'mapsToText' | 'listsToNull' | 'dropFields';
   }): Promise<void>;
   reset(): Promise<void>;
+  /**
+   * Holds every call of `name` on its way, before the stand-in sees it, until `release()`: a test
+   * of what a page does while its call is out controls when the reply comes.
+   */
+  hold(name: string): HeldCalls;
+}
+
+export interface HeldCalls {
+  /** Calls held so far. */
+  readonly waiting: number;
+  /** Lets the held calls (and any later one) through; calls still held when the test ends fail. */
+  release(): void;
 }
 
 /** Starts the stand-in for this test file, resets it before each test, and routes fetch to it. */
 export function startStandIn(): StandIn {
   let app: FastifyInstance | undefined;
+  const gates = new Map<string, { waiting: number; open: Promise<boolean>; end(pass: boolean): void }>();
   const get = () => {
     if (!app) throw new Error('stand-in not started');
     return app;
@@ -58,6 +73,12 @@ export function startStandIn(): StandIn {
       new Headers(init?.headers).forEach((v, k) => {
         headers[k] = v;
       });
+      const gate = gates.get(apiPaths[url.pathname] ?? '');
+      if (gate) {
+        gate.waiting += 1;
+        // Still held when the test ended: the connection drops, and the next test's service never sees it.
+        if (!(await gate.open)) throw new TypeError('Failed to fetch');
+      }
       const signal = init?.signal;
       if (signal?.aborted) throw new DOMException('aborted', 'AbortError');
       const injected = get().inject({
@@ -83,6 +104,12 @@ export function startStandIn(): StandIn {
   });
   beforeEach(async () => {
     await get().inject({ method: 'POST', url: '/__control/reset' });
+  });
+  afterEach(() => {
+    // the pages first, so that no dropped call reaches a page still open
+    cleanup();
+    gates.forEach((g) => g.end(false));
+    gates.clear();
   });
   afterAll(async () => {
     vi.unstubAllGlobals();
@@ -122,6 +149,20 @@ export function startStandIn(): StandIn {
     },
     async reset() {
       await get().inject({ method: 'POST', url: '/__control/reset' });
+    },
+    hold(name) {
+      let end: (pass: boolean) => void = () => undefined;
+      const open = new Promise<boolean>((r) => {
+        end = r;
+      });
+      const gate = { waiting: 0, open, end: (pass: boolean) => end(pass) };
+      gates.set(name, gate);
+      return {
+        get waiting() {
+          return gate.waiting;
+        },
+        release: () => gate.end(true),
+      };
     },
   };
 }
