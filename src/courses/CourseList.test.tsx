@@ -177,7 +177,7 @@ describe('professional course list', () => {
     const storeList = UserStore.userInfo;
     const dialogs = vi.spyOn(navigator, 'showDialog');
     const exam = screen.getByRole('button', { name: '专业考试' });
-    expect(exam).toHaveStyle({ background: '#FF9800' });
+    expect(exam).toHaveStyle({ backgroundColor: '#FF9800' });
     for (let i = 0; i < 2; i++) {
       await tap(exam);
       expect(stackNames()).toEqual(['/HomeStudyMajorPage', 'MyDialog']);

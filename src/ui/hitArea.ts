@@ -70,7 +70,13 @@ export function useHitArea<E extends HTMLElement>(): {
       // Always the same longhand properties, grown or not: React warns when a shorthand and its
       // longhands swap between two drawings.
       const [top, right, bottom, left] = sides(style.margin);
-      const { margin: _margin, ...rest } = style;
+      const { margin: _margin, background, ...rest } = style;
+      // The fill as longhands too, beside the clip that keeps it inside the border.
+      if (background !== undefined) {
+        const picture = /gradient\(|url\(/.test(String(background));
+        rest.backgroundColor = picture ? undefined : (background as CSSProperties['backgroundColor']);
+        rest.backgroundImage = picture ? (background as CSSProperties['backgroundImage']) : undefined;
+      }
       const margins = {
         marginTop: less(style.marginTop ?? top, ext.y),
         marginRight: less(style.marginRight ?? right, ext.x),

@@ -97,7 +97,10 @@ export function useLoad<T>(
       const request = callRef.current();
       const id = ++latest.current;
       if (!request) {
-        setShown({ status: 'idle', data: undefined, msg: '', refreshing: false });
+        // Nothing to load again leaves the view as it is (no redraw).
+        setShown((s) =>
+          s.status === 'idle' ? s : { status: 'idle', data: undefined, msg: '', refreshing: false },
+        );
         return { nothing: true };
       }
       setShown((s) =>
