@@ -3,7 +3,9 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const FIRST_SCREEN_LIMIT = 170 * 1024;
+// The first screen (splash, tab shell, home tab) is held to 120 kB; what it aims at is 90 kB.
+const FIRST_SCREEN_LIMIT = 120 * 1024;
+const FIRST_SCREEN_AIM = 90 * 1024;
 const CHUNK_LIMIT = 100 * 1024;
 const PLAYER_CHUNK = /hls|mpegts/i;
 
@@ -33,7 +35,7 @@ for (const f of firstScreen) first += gz(f);
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 let failed = false;
 process.stdout.write(
-  `first screen: ${kb(first)} gzip in ${firstScreen.size} file(s) (budget ${kb(FIRST_SCREEN_LIMIT)})\n`,
+  `first screen: ${kb(first)} gzip in ${firstScreen.size} file(s) (budget ${kb(FIRST_SCREEN_LIMIT)}, aim ${kb(FIRST_SCREEN_AIM)}${first > FIRST_SCREEN_AIM ? ': over the aim' : ''})\n`,
 );
 if (first > FIRST_SCREEN_LIMIT) failed = true;
 for (const f of files) {
