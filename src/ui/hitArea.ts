@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 
 /** The smallest box, in CSS pixels, that a control takes taps over. */
 export const MIN_HIT = 40;
@@ -32,22 +32,50 @@ function less(value: CSSProperties['marginTop'] | string, by: number): string {
  *
  * Returns the ref to put on the control and the function that turns its style into the grown one.
  */
+/** One observer for every control: it reports sizes after layout, so measuring forces none. */
+const watched = new WeakMap<Element, (width: number, height: number) => void>();
+let observer: ResizeObserver | null = null;
+
+function watch(node: Element, onSize: (width: number, height: number) => void): () => void {
+  if (typeof ResizeObserver === 'undefined') {
+    // No observer (a test document): one measurement.
+    const box = node.getBoundingClientRect();
+    onSize(box.width, box.height);
+    return () => undefined;
+  }
+  observer ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const size = entry.borderBoxSize?.[0];
+      const box = size
+        ? { width: size.inlineSize, height: size.blockSize }
+        : entry.target.getBoundingClientRect();
+      watched.get(entry.target)?.(box.width, box.height);
+    }
+  });
+  watched.set(node, onSize);
+  observer.observe(node, { box: 'border-box' });
+  return () => {
+    watched.delete(node);
+    observer?.unobserve(node);
+  };
+}
+
 export function useHitArea<E extends HTMLElement>(): {
-  ref: (node: E | null) => void;
+  ref: RefObject<E>;
   grow: (style: CSSProperties) => CSSProperties;
 } {
   const [ext, setExt] = useState<Extension>(none);
   const applied = useRef<Extension>(none);
-  const [node, setNode] = useState<E | null>(null);
+  const ref = useRef<E>(null);
 
-  useLayoutEffect(() => {
+  useEffect(() => {
+    const node = ref.current;
     if (!node) return undefined;
-    const measure = () => {
-      const box = node.getBoundingClientRect();
-      // Not laid out (a page being built, or a test document): nothing to measure yet.
-      if (box.width === 0 && box.height === 0) return;
-      const drawnW = box.width - 2 * applied.current.x;
-      const drawnH = box.height - 2 * applied.current.y;
+    return watch(node, (width, height) => {
+      // Not laid out (a hidden pane, a page being built): nothing to measure yet.
+      if (width === 0 && height === 0) return;
+      const drawnW = width - 2 * applied.current.x;
+      const drawnH = height - 2 * applied.current.y;
       const next = {
         x: Math.max(0, Math.ceil((MIN_HIT - drawnW) / 2)),
         y: Math.max(0, Math.ceil((MIN_HIT - drawnH) / 2)),
@@ -55,15 +83,8 @@ export function useHitArea<E extends HTMLElement>(): {
       if (next.x === applied.current.x && next.y === applied.current.y) return;
       applied.current = next;
       setExt(next);
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, [node]);
-
-  const ref = useCallback((n: E | null) => setNode(n), []);
+    });
+  }, []);
 
   const grow = useCallback(
     (style: CSSProperties): CSSProperties => {

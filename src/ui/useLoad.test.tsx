@@ -39,7 +39,6 @@ function List({
           </ul>
         )}
       </ListState>
-      <span data-testid="refreshing">{String(load.refreshing)}</span>
       <button type="button" onClick={() => void load.reload()}>
         reload
       </button>
@@ -53,7 +52,6 @@ describe('a view that loads', () => {
       status: 'failed',
       data: undefined,
       msg: '',
-      refreshing: false,
       reload: vi.fn(),
     } as const;
     render(
@@ -99,11 +97,10 @@ describe('a view that loads', () => {
     await answer(0, ok(['甲']));
     fireEvent.click(screen.getByRole('button', { name: 'reload' }));
     expect(screen.getByText('甲')).toBeInTheDocument();
-    expect(screen.getByTestId('refreshing')).toHaveTextContent('true');
+    expect(screen.queryByRole('status')).toBeNull();
     await answer(1, refused);
     expect(screen.getByText('甲')).toBeInTheDocument();
     expect(screen.queryByText('加载失败')).toBeNull();
-    expect(screen.getByTestId('refreshing')).toHaveTextContent('false');
   });
 
   it('applies only the newest reply, whatever order the replies come in', async () => {

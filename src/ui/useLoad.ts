@@ -28,8 +28,6 @@ export interface Load<T> {
   readonly data: T | undefined;
   /** The message of the last failure ('' when there was none, or the service sent none). */
   readonly msg: string;
-  /** True while a reload runs over content already shown. */
-  readonly refreshing: boolean;
   /**
    * Sends the same call again. Resolves, once the view has drawn what the reply brought, with its
    * result; or with `undefined` when there was nothing to send, the page closed meanwhile or a newer
@@ -59,7 +57,6 @@ interface Shown<T> {
   status: LoadStatus;
   data: T | undefined;
   msg: string;
-  refreshing: boolean;
 }
 
 /**
@@ -84,7 +81,6 @@ export function useLoad<T>(
     status: auto ? 'loading' : 'idle',
     data: undefined,
     msg: '',
-    refreshing: false,
   }));
 
   /** Applies a reply's state and draws it before going on: a reload settles on a drawn view. */
@@ -98,25 +94,25 @@ export function useLoad<T>(
       const id = ++latest.current;
       if (!request) {
         // Nothing to load again leaves the view as it is (no redraw).
-        setShown((s) =>
-          s.status === 'idle' ? s : { status: 'idle', data: undefined, msg: '', refreshing: false },
-        );
+        setShown((s) => (s.status === 'idle' ? s : { status: 'idle', data: undefined, msg: '' }));
         return { nothing: true };
       }
-      setShown((s) =>
-        !fresh && s.status === 'ready'
-          ? { ...s, refreshing: true }
-          : { status: 'loading', data: fresh ? undefined : s.data, msg: '', refreshing: false },
-      );
+      // What is shown stays until the reply comes (no redraw for a reload over shown content, nor
+      // for the first load of a view that is loading already).
+      setShown((s) => {
+        if (!fresh && s.status === 'ready') return s;
+        if (s.status === 'loading' && s.msg === '' && (fresh ? s.data === undefined : true)) return s;
+        return { status: 'loading', data: fresh ? undefined : s.data, msg: '' };
+      });
       const result = await request;
       if (!isOpen() || id !== latest.current) return { nothing: false };
       if (result.kind === 'ok') {
-        show({ status: 'ready', data: result.data, msg: '', refreshing: false });
+        show({ status: 'ready', data: result.data, msg: '' });
       } else {
         show((s) =>
           s.status === 'ready' || (s.data !== undefined && !fresh)
-            ? { status: 'ready', data: s.data, msg: result.msg, refreshing: false }
-            : { status: 'failed', data: undefined, msg: result.msg, refreshing: false },
+            ? { status: 'ready', data: s.data, msg: result.msg }
+            : { status: 'failed', data: undefined, msg: result.msg },
         );
       }
       return { result, nothing: false };
