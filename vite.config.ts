@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { inlineEntryCss } from './build/inlineEntryCss';
 import { checkBuildSettings } from './build/settings';
+import { startAfterFirstPaint } from './build/startAfterFirstPaint';
 
 export default defineConfig(({ mode }) => {
   // The environment wins over .env files, as Vite itself reads them.
@@ -11,7 +12,7 @@ export default defineConfig(({ mode }) => {
 });
 
 const config = {
-  plugins: [react(), inlineEntryCss()],
+  plugins: [react(), inlineEntryCss(), startAfterFirstPaint()],
   base: './',
   server: { port: 5173, host: '127.0.0.1' },
   preview: { port: 4173, host: '127.0.0.1' },
