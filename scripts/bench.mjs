@@ -69,6 +69,12 @@ const figures = [
     budget: { max: 30 },
   },
   {
+    key: 'examTap',
+    label: 'exam page: tap on an answer, then on "下一题", to the next frame painted (the slower of the two)',
+    unit: 'ms',
+    budget: { max: 100 },
+  },
+  {
     key: 'guardTick',
     label: 'attempt guard tick at 1280×720 (capture, JPEG q80, Base64), CPU unthrottled, fastest of 3 a run',
     unit: 'ms',
@@ -191,6 +197,37 @@ const scenarios = [
         homeFromStart: drawnAt + home.frameDelay,
         homeHeap: await heapMb(cdp),
       };
+    },
+  },
+  {
+    // An exam task started from "我的考试", under its face check; the answer and the next question
+    // are the taps a candidate makes most.
+    name: 'exam',
+    url: `${appOrigin}/`,
+    init: camera1280x720,
+    async measure(page) {
+      await signIn(page);
+      await page.getByRole('tab', { name: '我的' }).tap();
+      await page.getByRole('button', { name: /我的考试/ }).tap();
+      const task = page
+        .locator('[data-route="/ExaminationtaskPage"]')
+        .getByTestId('exam-task')
+        .filter({ hasText: '消防安全专项考试' });
+      await task.getByRole('button', { name: '考试' }).tap();
+      await page.getByRole('dialog', { name: '开始考试' }).getByRole('button', { name: '开始考试' }).tap();
+      const exam = page.locator('[data-route="/ExaminPage"]');
+      await exam.getByText('B. 低姿弯腰、湿毛巾捂住口鼻').waitFor();
+      await serviceQuiet(page);
+      const before = await page.evaluate(() => window.__bench.taps.length);
+      await exam.getByText('B. 低姿弯腰、湿毛巾捂住口鼻').tap();
+      await exam.getByRole('button', { name: '下一题' }).tap();
+      await exam.getByText('A. 正确').waitFor();
+      await page.waitForFunction(
+        (n) => window.__bench.taps.slice(n).every((t) => t.frameDelay != null),
+        before,
+      );
+      const taps = await page.evaluate((n) => window.__bench.taps.slice(n), before);
+      return { examTap: Math.max(...taps.map((t) => t.frameDelay)) };
     },
   },
   {
