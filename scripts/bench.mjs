@@ -53,7 +53,7 @@ const figures = [
     key: 'homeReady',
     label: 'home tab, from the tap on the splash\'s "跳过": drawn with its replies and answering a tap',
     unit: 'ms',
-    budget: { max: 1000 },
+    budget: { max: 600 },
   },
   {
     key: 'homeFromStart',
@@ -66,7 +66,7 @@ const figures = [
     label: 'home tab: JS heap used after load',
     unit: 'MB',
     baseline: 'blankHeap',
-    budget: { max: 30 },
+    budget: { max: 10 },
   },
   {
     key: 'examTap',
