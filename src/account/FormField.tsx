@@ -126,7 +126,6 @@ export const FormField = forwardRef<HTMLInputElement | null, FormFieldProps>(fun
                   {
                     flex: 1,
                     minWidth: 0,
-                    border: 'none',
                     outline: 'none',
                     background: 'transparent',
                     padding: `${Adapt.px(14)}px 0`,

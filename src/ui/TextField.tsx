@@ -6,6 +6,7 @@ import {
   useState,
   type InputHTMLAttributes,
 } from 'react';
+import { useHitArea } from './hitArea';
 import { filterEdit } from './inputFilter';
 
 export interface TextFieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange'> {
@@ -23,7 +24,9 @@ export const TextField = forwardRef<HTMLInputElement | null, TextFieldProps>(fun
   { value, onChange, allow, ...input },
   ref,
 ) {
-  const element = useRef<HTMLInputElement | null>(null);
+  // The field takes taps over at least 40 × 40 px, whatever it draws.
+  const hit = useHitArea<HTMLInputElement>();
+  const element = hit.ref;
   const pendingSelection = useRef<[number, number] | null>(null);
   const [, redraw] = useState(0);
   useImperativeHandle(ref, () => element.current as HTMLInputElement);
@@ -39,6 +42,7 @@ export const TextField = forwardRef<HTMLInputElement | null, TextFieldProps>(fun
     <input
       {...input}
       ref={element}
+      style={hit.grow(input.style ?? {})}
       value={value}
       onChange={(e) => {
         const el = e.target;
