@@ -109,13 +109,13 @@ for (const file of files) {
     // export const / function / class / interface / type / enum
     const modifiers = ts.canHaveModifiers(node) ? ts.getModifiers(node) : undefined;
     if (modifiers?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword) && node.parent === source) {
-      if (ts.isVariableStatement(node))
+      if (ts.isVariableStatement(node)) {
         for (const d of node.declarationList.declarations)
           if (ts.isIdentifier(d.name)) exported.push(d.name.text);
-          else if (node.name && ts.isIdentifier(node.name))
-            exported.push(
-              modifiers.some((m) => m.kind === ts.SyntaxKind.DefaultKeyword) ? 'default' : node.name.text,
-            );
+      } else if (node.name && ts.isIdentifier(node.name)) {
+        const isDefault = modifiers.some((m) => m.kind === ts.SyntaxKind.DefaultKeyword);
+        exported.push(isDefault ? 'default' : node.name.text);
+      }
     }
     ts.forEachChild(node, visit);
   };

@@ -2,7 +2,7 @@
 // push address or a whole sign-in record: lint refuses such names inside log calls.
 
 /** Where the app's lines go: the console, or (component tests) a sink of the test setup's. */
-export interface LogSink {
+interface LogSink {
   info(...parts: unknown[]): void;
   error(...parts: unknown[]): void;
 }

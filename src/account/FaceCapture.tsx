@@ -13,7 +13,7 @@ import { colors } from '../ui/theme';
 
 const faceBlue = colors.primary;
 
-export interface LivenessOptions {
+interface LivenessOptions {
   /** Where the countdown starts (and starts again after a run). */
   start: number;
   /** The prompt shown when the countdown reaches each value. */
@@ -22,7 +22,7 @@ export interface LivenessOptions {
   onPicture: (picture: Blob) => void;
 }
 
-export interface Liveness {
+interface Liveness {
   /** 'opening' until the camera shows a picture; 'failed' when it could not be opened. */
   camera: 'opening' | 'ready' | 'failed';
   prompt: string;
@@ -151,7 +151,7 @@ export async function pictureBase64(picture: Blob): Promise<string | null> {
   }
 }
 
-export interface FaceScreenProps {
+interface FaceScreenProps {
   title: string;
   titleColor: string;
   titleBackground: string;

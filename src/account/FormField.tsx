@@ -8,7 +8,7 @@ import { colors } from '../ui/theme';
 const errorColor = colors.darkRed;
 const underline = colors.greyLight;
 
-export interface FormFieldProps {
+interface FormFieldProps {
   icon?: ReactNode;
   label?: string;
   hint?: string;

@@ -151,7 +151,7 @@ const empBadge: BadgeColours = { pill: colors.failure, circle: colors.red };
 const expertBadge: BadgeColours = { pill: colors.red, circle: colors.failure };
 
 /** An unread count laid over a menu row; nothing for 0. */
-export function UnreadBadge({
+function UnreadBadge({
   count,
   colours,
   label,
@@ -250,7 +250,7 @@ const menuRows: readonly MenuRow[] = [
 ];
 
 /** The menu of the personal centre with the unread badges of the two consultation entries. */
-export function PersonalCentreMenu({ signedIn }: { signedIn: boolean }) {
+function PersonalCentreMenu({ signedIn }: { signedIn: boolean }) {
   const empNumber = useMessage((s) => s.empNumber);
   const expertNumber = useMessage((s) => s.expertNumber);
   const rowHeight = 825 / menuRows.length;

@@ -41,7 +41,7 @@ function recordOf<R extends Readers>(
 // ---- signing in -------------------------------------------------------------------------------
 
 /** The `data` of a sign-in reply, kept as the sign-in record: the employee's map first. */
-export type SignInRecord = readonly EmployeeRecord[];
+type SignInRecord = readonly EmployeeRecord[];
 
 /** A sign-in record: a non-empty list of maps whose first map names the employee's id. */
 const signInRecord: ReplyDecoder<SignInRecord> = (r) => {
@@ -304,7 +304,7 @@ export function fetchJobTypes(postName: string): Promise<CallResult<JobType[]>> 
 }
 
 /** The registration as a whole, in the service's order. */
-export interface Registration {
+interface Registration {
   comId: ParamValue;
   reSdId: ParamValue;
   empAddress: ParamValue;

@@ -8,7 +8,7 @@ import { Button } from '../ui/Button';
 import { TitleBar } from '../ui/TitleBar';
 import { colors } from '../ui/theme';
 
-export interface PlaceLevel {
+interface PlaceLevel {
   name: string;
   code: string;
 }

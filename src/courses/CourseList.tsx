@@ -23,10 +23,10 @@ import {
 } from './calls';
 import { courseTabBar } from './tabBarLook';
 
-export type Category = '基础' | '专业';
+type Category = '基础' | '专业';
 
 /** The course lists' route argument `studycurriculum`: [task id, employee id, exam flag]. */
-export interface CourseListArgs {
+interface CourseListArgs {
   taskId: ParamValue;
   empId: ParamValue;
   examFlag: ParamValue;
@@ -42,7 +42,7 @@ function courseListArgs(props: PageProps): CourseListArgs {
  * The course detail's argument, built from a tapped course: the employee's picture and name, the
  * course's name, hours, progress, id and introduction, the employee and task ids and the category.
  */
-export function curriculumInfo(
+function curriculumInfo(
   employeePicture: EmployeePicture | undefined,
   course: Course,
   args: CourseListArgs,
@@ -62,7 +62,7 @@ export function curriculumInfo(
   ];
 }
 
-export interface CourseListLoads {
+interface CourseListLoads {
   args: CourseListArgs;
   courses: Load<CourseLists>;
   /** The professional list's enrolled faces; idle on the basic list. */

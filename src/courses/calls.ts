@@ -43,7 +43,7 @@ const accepted = (r: Envelope) => r.code === 200;
 // Learning tasks ----------------------------------------------------------------------------------
 
 /** One entry of a task's `taskEmpList`: the employee's assignment to the task. */
-export interface TaskAssignment {
+interface TaskAssignment {
   readonly taskId: ParamValue;
 }
 

@@ -5,7 +5,7 @@ import { textOf } from '../ui/text';
 import type { Material, MaterialEntity, OrderItem, Position, WireRecord } from './calls';
 
 /** A number the service may send as a number or as numeric text; anything else is not a number. */
-export function numberOf(value: unknown): number | undefined {
+function numberOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string' && value.trim() !== '') {
     const n = Number(value);
@@ -37,7 +37,7 @@ export function chargeLabel(charge: number | undefined): '付费' | '免费' | '
 }
 
 /** What a tap on a material does: ask to sign in, open the payment page, or load the detail. */
-export type MaterialTap = 'signIn' | 'pay' | 'detail';
+type MaterialTap = 'signIn' | 'pay' | 'detail';
 
 /** A priced material not yet bought goes to payment, whatever its label says. */
 export function materialTap(record: Pick<Material, 'price' | 'charge'>, signedIn: boolean): MaterialTap {
@@ -88,7 +88,7 @@ const PAY_TASK = 2;
 export const PAY_LIVE = 3;
 
 /** What the payment page reads of the record it is handed, by its kind. */
-export interface PayItem {
+interface PayItem {
   /** The title line. */
   title: string;
   /** Sent as the order's `amount`, as the record carries it. */

@@ -8,7 +8,7 @@ import type { Request } from '../ui/useRequest';
 import { claimCertificate, type Figure, type LearningTask } from './calls';
 
 /** An hour field as a number: numbers and numeric texts count, anything else is not a number. */
-export function hours(value: Figure): number {
+function hours(value: Figure): number {
   if (typeof value === 'number') return value;
   return value.trim() === '' ? Number.NaN : Number(value);
 }

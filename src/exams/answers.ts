@@ -29,7 +29,7 @@ export function offersOptions(type: string): boolean {
 }
 
 /** An option's answer letter: the first character of its text. */
-export function letterOf(option: string | undefined): string {
+function letterOf(option: string | undefined): string {
   return option === undefined ? '' : (Array.from(option)[0] ?? '');
 }
 

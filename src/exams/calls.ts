@@ -16,7 +16,7 @@ export function asScalar(value: unknown): Scalar | undefined {
 }
 
 /** What the exam start dialog shows of the candidate's record ("getEmployeeByEmpId"). */
-export interface CandidateRecord {
+interface CandidateRecord {
   /** The picture's address as the service sent it (a non-web address shows the default picture). */
   imgUrl: unknown;
   postName: string;
@@ -75,7 +75,7 @@ function questionsOf(
 }
 
 /** The course exam's paper: `paperId`, sent back as `ePId`, and the questions of `content`. */
-export interface CoursePaper {
+interface CoursePaper {
   paperId: Scalar;
   content: Question[];
 }
@@ -93,7 +93,7 @@ export function coursePaperOf(value: unknown): CoursePaper | undefined {
 }
 
 /** A paper drawn at random, as the service sent it: the course exam takes it whole in its route map. */
-export interface DrawnPaper {
+interface DrawnPaper {
   data: unknown;
 }
 
@@ -288,7 +288,7 @@ export function fetchFaceEnrolled(empId: ParamValue): Promise<CallResult<boolean
 }
 
 /** One cell of an answer card. */
-export interface AnswerCell {
+interface AnswerCell {
   numberNo: string;
   correct: boolean;
 }

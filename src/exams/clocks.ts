@@ -15,7 +15,7 @@ export function courseClockStart(): CourseClock {
   return courseMinuteStep({ minutes: 30, second: 59 });
 }
 
-export function courseMinuteStep(c: CourseClock): CourseClock {
+function courseMinuteStep(c: CourseClock): CourseClock {
   return c.minutes > 0 ? { ...c, minutes: c.minutes - 1 } : c;
 }
 
@@ -25,7 +25,7 @@ export function courseTick(c: CourseClock, fullMinute: boolean): CourseClock {
   return fullMinute ? courseMinuteStep(stepped) : stepped;
 }
 
-export function courseSecondStep(c: CourseClock): CourseClock {
+function courseSecondStep(c: CourseClock): CourseClock {
   if (c.second >= 1 && c.second <= 59) return { ...c, second: c.second - 1 };
   if (c.minutes === 0) return { ...c, second: 0 };
   return { ...c, second: 59 };
@@ -44,7 +44,7 @@ export interface TaskClock {
   second: number;
 }
 
-export function taskMinuteStep(c: TaskClock): TaskClock {
+function taskMinuteStep(c: TaskClock): TaskClock {
   return c.time >= 1 ? { ...c, time: c.time - 1 } : c;
 }
 
@@ -53,7 +53,7 @@ export function taskTick(c: TaskClock, fullMinute: boolean): TaskClock {
   return taskSecondStep(fullMinute ? taskMinuteStep(c) : c);
 }
 
-export function taskSecondStep(c: TaskClock): TaskClock {
+function taskSecondStep(c: TaskClock): TaskClock {
   if (c.second >= 1 && c.second <= 59) return { ...c, second: c.second - 1 };
   return { ...c, second: c.time === 0 ? 0 : 59 };
 }

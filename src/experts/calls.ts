@@ -106,7 +106,7 @@ export function queryExperts(classIds?: readonly Id[]): Promise<CallResult<Exper
   return callService('GET', 'QueryExpertInfo', params, dataAs(listOf(readExpert)), { read: 'whateverCode' });
 }
 
-export interface Directory {
+interface Directory {
   experts: Expert[];
   industries: Industry[];
 }
@@ -140,11 +140,11 @@ export const readService = recordOf<ExpertService>({
   expertListId: asId,
 });
 
-export interface Certificate {
+interface Certificate {
   expertCertificateUrl: string;
 }
 
-export interface ExpertServices {
+interface ExpertServices {
   questionnaire: ExpertService[];
   certificate: Certificate[];
 }
@@ -171,7 +171,7 @@ function pictureList(addresses: readonly string[]): string {
   return textForm([...addresses]);
 }
 
-export interface NewConsultation {
+interface NewConsultation {
   expertQuestioId: Id;
   consultsEmpName: ParamValue;
   consultsExpertListId: Id;
@@ -181,7 +181,7 @@ export interface NewConsultation {
   images: readonly string[];
 }
 
-export interface Submitted {
+interface Submitted {
   /** The WeChat payment of a paid consultation, built from the reply's signed prepay fields. */
   payment: PayRequest | undefined;
 }
@@ -331,7 +331,7 @@ export interface EmployeeEntry {
 }
 
 /** The expert's reply of an exchange. */
-export interface ExpertEntry {
+interface ExpertEntry {
   expertName: string;
   expertImg?: string;
   expertDate: string;
@@ -377,7 +377,7 @@ const noExchange: Exchange = { empInfo: null, expertInfo: null, endTime: null, r
 const readExchanges = listOf((v) => (v === null ? noExchange : readExchange(v)));
 
 /** The consultation's first question (`data1`). */
-export interface FirstQuestion {
+interface FirstQuestion {
   empConsultation?: string;
 }
 

@@ -13,14 +13,14 @@ import { CloseIcon, coverPicture, showPicture, useLocalPicture } from './picture
 
 const MAX_PHOTOS = 3;
 
-export interface Photo {
+interface Photo {
   readonly key: number;
   readonly file: Blob;
   /** The address the service gave the upload. */
   readonly url: string;
 }
 
-export interface PhotoRow {
+interface PhotoRow {
   readonly photos: readonly Photo[];
   /** The uploaded addresses, in the order of the row. */
   readonly addresses: readonly string[];

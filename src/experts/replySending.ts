@@ -29,7 +29,7 @@ function recorded(log: ChatLog, before: number, text: string): boolean {
   return replies.length > before && replies[replies.length - 1] === text;
 }
 
-export interface ReplySending {
+interface ReplySending {
   readonly busy: boolean;
   /**
    * Sends one reply for a tap. The service's `msg` is the toast; once accepted, the log reloads, it

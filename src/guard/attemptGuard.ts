@@ -38,7 +38,7 @@ const endings: Record<GuardVariant, { refusal: string; background: string }> = {
 };
 
 /** A capture held in memory, named by the time it was taken. */
-export interface Capture {
+interface Capture {
   name: string;
   picture: Blob;
   /** When the tick that took it began (performance clock). */
@@ -67,7 +67,7 @@ const platformGuardDeps: GuardDeps = {
   toast: (text) => showToast(text, 'failure'),
 };
 
-export interface GuardOptions {
+interface GuardOptions {
   variant: GuardVariant;
   /** The employee whose face is matched. */
   empId: ParamValue;

@@ -3,7 +3,7 @@ import { colors } from '../ui/theme';
 import type { SafetyCase } from './calls';
 
 /** "128人浏览": the view count's text form; nothing when the case has none. */
-export function viewsText(item: SafetyCase): string {
+function viewsText(item: SafetyCase): string {
   return item.views === '' ? '' : `${item.views}人浏览`;
 }
 

@@ -14,10 +14,10 @@ import { textOf } from '../ui/text';
 const whateverCode: CallOptions = { read: 'whateverCode' };
 
 /** A record as the service sent it, for a page that hands it on unchanged. */
-export type WireRecord = Readonly<Record<string, unknown>>;
+type WireRecord = Readonly<Record<string, unknown>>;
 
 /** An id as the service sends it, handed back to it unchanged. */
-export type WireId = string | number | undefined;
+type WireId = string | number | undefined;
 
 /** A text or a number as it came; anything else is no value. */
 export function wireId(value: unknown): WireId {
@@ -53,7 +53,7 @@ export interface TickerNotice {
 }
 
 /** `data.result` of the ticker's notices; an absent `result` is an empty ticker. */
-export function decodeTickerNotices(data: unknown): TickerNotice[] | undefined {
+function decodeTickerNotices(data: unknown): TickerNotice[] | undefined {
   const map = asMap(data);
   if (!map) return undefined;
   if (map.result === undefined || map.result === null) return [];
@@ -119,7 +119,7 @@ export function newestMaterials(empId: ParamValue): Promise<CallResult<Material[
 }
 
 /** What the material page is handed of a material's detail: each a text, or absent. */
-export interface MaterialDetail {
+interface MaterialDetail {
   id: string | undefined;
   title: string | undefined;
   pictureUrl: string | undefined;
@@ -130,7 +130,7 @@ export interface MaterialDetail {
 const detailKeys = ['id', 'title', 'pictureUrl', 'introduction', 'lecturers'] as const;
 
 /** The detail map; a value that is neither a text nor absent makes it unusable. */
-export function decodeMaterialDetail(data: unknown): MaterialDetail | undefined {
+function decodeMaterialDetail(data: unknown): MaterialDetail | undefined {
   const map = asMap(data);
   if (!map) return undefined;
   const detail: Partial<MaterialDetail> = {};
@@ -354,7 +354,7 @@ export function queryNews(): Promise<CallResult<NewsItem[]>> {
 // ---- notices ------------------------------------------------------------------------------------
 
 /** A row of the notice list. */
-export interface NoticeItem {
+interface NoticeItem {
   id: WireId;
   title: string;
   createTime: string;
@@ -373,7 +373,7 @@ export function allNoticeList(comId: ParamValue, depId: ParamValue): Promise<Cal
 }
 
 /** One notice with its HTML content. */
-export interface NoticeDetail {
+interface NoticeDetail {
   title: string;
   /** The body, as HTML. */
   content: string;

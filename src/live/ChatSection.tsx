@@ -15,7 +15,7 @@ const indent = ' '.repeat(11);
 const fieldHeight = 72;
 
 /** One received chat line: the level badge over the start of "name:message". */
-export function ChatLineRow({ line }: { line: ChatLine }) {
+function ChatLineRow({ line }: { line: ChatLine }) {
   const look = lineLook(line);
   return (
     <div data-testid="chat-line" style={{ position: 'relative', padding: `${px(8)} 0`, fontSize: px(26) }}>
@@ -46,7 +46,7 @@ export function ChatLineRow({ line }: { line: ChatLine }) {
 }
 
 /** The chat area: the civility notice, then every line in order of arrival; it scrolls by hand. */
-export function ChatLines({ lines, height }: { lines: readonly ReceivedLine[]; height: number }) {
+function ChatLines({ lines, height }: { lines: readonly ReceivedLine[]; height: number }) {
   return (
     <div
       data-testid="chat-area"
@@ -75,7 +75,7 @@ export function ChatLines({ lines, height }: { lines: readonly ReceivedLine[]; h
  * stays in the field; a sent message leaves the field empty; an empty field sends nothing. When
  * the line cannot go out (no open connection) the text stays in the field.
  */
-export function ChatInput({ onSend }: { onSend: (text: string) => boolean }) {
+function ChatInput({ onSend }: { onSend: (text: string) => boolean }) {
   const [typed, setTyped] = useState('');
   const [focused, setFocused] = useState(false);
   const field = useRef<HTMLInputElement>(null);

@@ -31,7 +31,7 @@ function settingInt(text: string, fallback: string): number {
   return /^\d+$/.test(text) && Number(text) > 0 ? Number(text) : Number(fallback);
 }
 
-export type SnackShow = (text: string, action?: string) => void;
+type SnackShow = (text: string, action?: string) => void;
 
 /**
  * The push controls: preview, push, camera switch, the resolution chooser and "退出直播". The

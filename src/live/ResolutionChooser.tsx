@@ -4,7 +4,7 @@ import { colors } from '../ui/theme';
 import type { CameraSize } from './publisher/RTMPCamera';
 
 /** The texts of the push controls and the settings drawer. */
-export interface Language {
+interface Language {
   loading: string;
   hint: string;
   fps: string;
@@ -59,7 +59,7 @@ export class ResolutionFeed {
   }
 }
 
-export function sizeLabel(size: CameraSize): string {
+function sizeLabel(size: CameraSize): string {
   return `${size.width}×${size.height}`;
 }
 

@@ -3,7 +3,7 @@ import { px } from '../ui/Adapt';
 import { Button } from '../ui/Button';
 import { colors } from '../ui/theme';
 
-export interface Snack {
+interface Snack {
   text: string;
   action?: string;
 }

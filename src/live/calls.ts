@@ -32,7 +32,7 @@ function records<T>(value: unknown, read: (record: LiveRuleRecord) => T): T[] | 
 
 // ---- the anchor's push --------------------------------------------------------------------------
 
-export interface StreamInfo {
+interface StreamInfo {
   /** The RTMP push address (absent: the reply named none). Never printed. */
   address: string | undefined;
   /** The broadcast's anchor id, as the service gives it (absent: no chat). */
@@ -66,7 +66,7 @@ export interface AnchorClass {
   startTime: string;
 }
 
-export interface AnchorClasses {
+interface AnchorClasses {
   list: AnchorClass[];
   /** Whether the service accepted the request (`code` 200): only then is an empty list known to be empty. */
   accepted: boolean;
@@ -196,7 +196,7 @@ export function listRecordings(empId: ParamValue): Promise<CallResult<RecordingL
 // ---- booking ------------------------------------------------------------------------------------
 
 /** The detail of a live class or recording ("queryLiveRulesByliveRulesId"). */
-export interface LiveRuleDetail {
+interface LiveRuleDetail {
   aboutMan: string;
   liveBriefing: string;
   /** Above 0: the class must be bought. */
@@ -206,7 +206,7 @@ export interface LiveRuleDetail {
 }
 
 /** A price as a number: a number, or a text that holds one. */
-export function priceOf(value: unknown): number | undefined {
+function priceOf(value: unknown): number | undefined {
   const price =
     typeof value === 'number'
       ? value

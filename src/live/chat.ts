@@ -36,7 +36,7 @@ export interface ChatLine {
   grade: unknown;
 }
 
-export type Incoming =
+type Incoming =
   | { kind: 'status'; number: number | undefined; numberLikes: number | undefined; liveStatus: unknown }
   | { kind: 'chat'; line: ChatLine };
 
@@ -91,7 +91,7 @@ const gradeColours: readonly string[] = [
   colors.failure,
 ];
 
-export interface LineLook {
+interface LineLook {
   name: string;
   msg: string;
   badge: string;

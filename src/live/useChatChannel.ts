@@ -11,7 +11,7 @@ export interface ReceivedLine extends ChatLine {
   readonly seq: number;
 }
 
-export interface ChatChannel {
+interface ChatChannel {
   /** The latest chat lines received while the view is open (at most `maxChatLines`), oldest first. */
   lines: readonly ReceivedLine[];
   number: number;

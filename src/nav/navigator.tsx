@@ -1,12 +1,4 @@
-import {
-  createContext,
-  Suspense,
-  useContext,
-  useEffect,
-  useRef,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, Suspense, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { log } from '../log';
 import { EntryBoundary } from './EntryBoundary';
 import type { RouteName } from './routeNames';
@@ -20,7 +12,7 @@ export type RouteArgs = Record<string, any>;
 export type RouteBuilder = (args: RouteArgs | undefined) => ReactNode;
 export type GenerateRoute = (name: string, args: RouteArgs | undefined) => ReactNode | null;
 
-export interface Entry {
+interface Entry {
   readonly key: number;
   /** The name it was opened by; only for tests and diagnostics: routes carry no name of their own. */
   readonly name: string;
@@ -33,7 +25,7 @@ export interface Entry {
 }
 
 /** What a remove-until predicate sees of a route: routes carry no name once pushed. */
-export interface RouteInfo {
+interface RouteInfo {
   readonly settingsName: string | null;
 }
 
@@ -92,7 +84,7 @@ function commit(next: readonly Entry[]): void {
 }
 
 /** True while a page is closing or a dialog opening: taps then reach neither. */
-export function tapsHeldBack(): boolean {
+function tapsHeldBack(): boolean {
   return shielded;
 }
 
@@ -228,22 +220,6 @@ export function useEntry(): Entry | null {
 /** The arguments of the page's own route. */
 export function usePageArgs(): RouteArgs | undefined {
   return useContext(EntryContext)?.args;
-}
-
-/** Gives the page a way to catch the back key: return true to keep the page. */
-export function useBackHandler(handler: () => boolean): void {
-  const entry = useContext(EntryContext);
-  const ref = useRef(handler);
-  useEffect(() => {
-    ref.current = handler;
-  });
-  useEffect(() => {
-    if (!entry) return undefined;
-    entry.backHandler = () => ref.current();
-    return () => {
-      entry.backHandler = undefined;
-    };
-  }, [entry]);
 }
 
 /** Closes the page or dialog this hook runs in. */

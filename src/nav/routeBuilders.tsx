@@ -6,11 +6,6 @@ import type { RouteName } from './routeNames';
 /** A subsystem's part of the route table: the routes whose pages it builds. */
 export type RouteTablePart = Partial<Record<RouteName, RouteBuilder>>;
 
-/** A route whose page is drawn at once (first-screen pages). */
-export function page(Component: ComponentType<PageProps>): RouteBuilder {
-  return (args: RouteArgs | undefined) => <Component arguments={args} />;
-}
-
 /** Every on-demand page's loader, so that tests can load them all before they start. */
 const loaders = new Set<() => Promise<unknown>>();
 

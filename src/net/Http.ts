@@ -15,7 +15,7 @@ const baseOptions = {
 };
 
 /** What a call hands back for a 2xx reply with an empty body: the reply itself, without an envelope. */
-export interface ReplyRecord {
+interface ReplyRecord {
   readonly kind: 'reply';
   readonly statusCode: number;
   readonly headers: Record<string, string>;
@@ -27,7 +27,7 @@ export function isReplyRecord(value: unknown): value is ReplyRecord {
 
 /** Decoded JSON (any shape), body text, a reply record, or null after a transport error. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type HttpResult = any;
+type HttpResult = any;
 
 export type Method = 'GET' | 'POST';
 
@@ -101,7 +101,7 @@ async function send(address: string, method: Method, body: string | undefined): 
   }
 }
 
-export function handleHttpError(status: number | undefined): void {
+function handleHttpError(status: number | undefined): void {
   log.info(`http错误码： ${status === undefined ? 'null' : status}`);
 }
 
@@ -111,7 +111,7 @@ export function handleHttpError(status: number | undefined): void {
  */
 export type CallFailure = 'timedOut' | 'failed';
 
-export interface CallOutcome {
+interface CallOutcome {
   readonly value: HttpResult;
   /** Null when a reply came (whatever it holds). */
   readonly failure: CallFailure | null;
@@ -165,11 +165,6 @@ export type Envelope = { code: unknown; msg?: unknown; data?: any; [key: string]
 
 export function isEnvelope(reply: unknown): reply is Envelope {
   return typeof reply === 'object' && reply !== null && !Array.isArray(reply) && 'code' in reply;
-}
-
-/** True for an envelope whose code is 200. */
-export function isOk(reply: unknown): reply is Envelope {
-  return isEnvelope(reply) && reply.code === 200;
 }
 
 /** The envelope's `msg` as text, or a fallback. */

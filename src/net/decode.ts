@@ -2,7 +2,7 @@
  * Small readers for reply content. Each returns `undefined` when the value is not of the shape a
  * page reads, so a decoder can say "this reply does not carry it" in one place.
  */
-import type { CallResult, ReplyDecoder } from './reply';
+import type { ReplyDecoder } from './reply';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type JsonMap = Record<string, any>;
@@ -38,13 +38,6 @@ export function asNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
-/** A map that has every one of `keys` (with any value but undefined). */
-export function mapWith(value: unknown, ...keys: string[]): JsonMap | undefined {
-  const map = asMap(value);
-  if (!map) return undefined;
-  return keys.every((k) => map[k] !== undefined) ? map : undefined;
-}
-
 /** Decoders for the common reply shapes. */
 export const replies = {
   /** Any accepted reply; the content is not read. */
@@ -64,17 +57,3 @@ export const replies = {
   dataListOrEmpty: ((r) =>
     r.data === null || r.data === undefined ? [] : asMapList(r.data)) as ReplyDecoder<JsonMap[]>,
 } as const;
-
-/**
- * The content of a reply read whatever its code, for the loaders that show what the service sent
- * even beside a refusal. `undefined` when there was no reply or it lacks the content.
- */
-export function contentOf<T>(result: CallResult<T>, decoder: ReplyDecoder<T>): T | undefined {
-  if (result.kind === 'ok') return result.data;
-  if (!result.reply) return undefined;
-  try {
-    return decoder(result.reply);
-  } catch {
-    return undefined;
-  }
-}

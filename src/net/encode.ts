@@ -44,7 +44,7 @@ export function textForm(value: ParamValue): string {
 }
 
 /** Percent-encodes everything but letters, digits and "-", "_", ".", "~" (a blank is %20). */
-export function encodeStrict(text: string): string {
+function encodeStrict(text: string): string {
   return encodeURIComponent(text).replace(
     /[!'()*]/g,
     (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
@@ -52,7 +52,7 @@ export function encodeStrict(text: string): string {
 }
 
 /** application/x-www-form-urlencoded encoding of one key or value (a blank is "+"). */
-export function encodeForm(text: string): string {
+function encodeForm(text: string): string {
   return encodeURIComponent(text)
     .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
     .replace(/%20/g, '+');

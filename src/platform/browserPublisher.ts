@@ -25,7 +25,7 @@ export interface ReceivedCall {
 }
 
 /** Opens the camera (and microphone) for a facing; the browser asks getUserMedia. */
-export type MediaOpener = (facing: 'user' | 'environment') => Promise<MediaStream | null>;
+type MediaOpener = (facing: 'user' | 'environment') => Promise<MediaStream | null>;
 
 interface CameraState {
   previewing: boolean;

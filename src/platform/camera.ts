@@ -78,7 +78,7 @@ async function openBrowserCamera(camera: CameraDescription | undefined): Promise
 }
 
 /** A session over an opened stream: preview element, still pictures from a canvas, release. */
-export function streamSession(stream: MediaStream): CameraSession {
+function streamSession(stream: MediaStream): CameraSession {
   const video = document.createElement('video');
   video.muted = true;
   video.playsInline = true;

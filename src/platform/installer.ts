@@ -5,7 +5,7 @@ import { layerSlot } from './layer';
 
 export const installerChannel = 'install_plugin';
 
-export interface InstallArguments {
+interface InstallArguments {
   filePath: string;
   appId: string;
 }

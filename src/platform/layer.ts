@@ -2,7 +2,7 @@
  * One slot per platform layer: the implementation chosen at start (native on the phone, browser
  * otherwise), read at each call so that a test can put a double in its place.
  */
-export interface LayerSlot<T> {
+interface LayerSlot<T> {
   /** The implementation in use; chosen on first use. */
   current(): T;
   /** Answers through `replacement` until the returned function puts the previous one back. */

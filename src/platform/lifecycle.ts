@@ -50,7 +50,7 @@ export function onAppLifecycle(listener: AppLifecycleListener): () => void {
 }
 
 /** Where lifecycle reports come from, as a bare subscribe function. */
-export type LifecycleSource = AppLifecycleLayer['subscribe'];
+type LifecycleSource = AppLifecycleLayer['subscribe'];
 
 /** Tests: lifecycle reports come from `next` until the returned function restores the previous layer. */
 export function setLifecycleSource(next: LifecycleSource): () => void {

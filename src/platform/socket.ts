@@ -9,7 +9,7 @@ export interface TextSocket {
   close(): void;
 }
 
-export type SocketOpener = (address: string, onText: (text: string) => void) => TextSocket;
+type SocketOpener = (address: string, onText: (text: string) => void) => TextSocket;
 
 export const browserSocket: SocketOpener = (address, onText) => {
   let socket: WebSocket | null = null;

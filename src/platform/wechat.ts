@@ -129,7 +129,7 @@ async function notifyDemoService(request: PayRequest): Promise<void> {
  * cancelled). The app hands in its own sheet at start (`setBrowserPayConfirm`); a platform layer
  * draws nothing itself.
  */
-export type PayConfirm = (request: PayRequest) => Promise<number>;
+type PayConfirm = (request: PayRequest) => Promise<number>;
 
 let browserConfirm: PayConfirm = () => Promise.resolve(-2);
 

@@ -32,7 +32,7 @@ const tabEntries: readonly TabEntry[] = [
   { label: '我的', icon: 'PersonalCenter', page: PersonalCentreTab, keepAlive: false },
 ];
 
-export function tabIcon(index: number, current: boolean): string {
+function tabIcon(index: number, current: boolean): string {
   return `images/${tabEntries[index].icon}${current ? 's' : ''}.png`;
 }
 

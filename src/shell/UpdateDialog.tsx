@@ -38,14 +38,14 @@ export function percentText(received: number, total: number): string {
 }
 
 /** Bytes received of a download whose size the server did not say, e.g. "1.5 MB". */
-export function bytesText(received: number): string {
+function bytesText(received: number): string {
   if (received < 1024) return `${received} B`;
   if (received < 1024 * 1024) return `${(received / 1024).toFixed(1)} KB`;
   return `${(received / 1024 / 1024).toFixed(1)} MB`;
 }
 
 /** The directory that receives the package: external storage on Android, the documents directory elsewhere. */
-export function getPhoneLocalPath(): Promise<string> {
+function getPhoneLocalPath(): Promise<string> {
   return files.platform() === 'android' ? files.externalStorageDirectory() : files.documentsDirectory();
 }
 

@@ -6,7 +6,7 @@ import { asMap, asString } from '../net/decode';
 import { callService, type CallResult, type ReplyDecoder } from '../net/reply';
 
 /** The version the service offers: `verCode` and `verUrl`, each only when it is a text. */
-export interface OfferedVersion {
+interface OfferedVersion {
   verCode?: string;
   verUrl?: string;
 }

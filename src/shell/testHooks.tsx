@@ -2,7 +2,7 @@ import { navigator, type RouteArgs } from '../nav/navigator';
 import { isRouteName } from '../nav/routeNames';
 
 /** What browser tests reach once they asked for it (see `installTestHooks`). */
-export interface TestHooks {
+interface TestHooks {
   /** Closes every page above the bottom one. */
   toBottom(): void;
   /** Shows `html` as a legal document would be shown (the app's own HTML renderer). */

@@ -5,7 +5,7 @@ import { fetchUnreadCounts } from './calls';
 import { decodeRecord, type JsonMap } from './UserStore';
 import { readRecord } from './SharedPreferencesUtils';
 
-export interface MessageState {
+interface MessageState {
   userInfo: JsonMap[];
   empNumber: number;
   expertNumber: number;

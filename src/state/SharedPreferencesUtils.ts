@@ -2,7 +2,7 @@ import { log } from '../log';
 import { preferences, type PreferenceBackend } from '../platform/preferences';
 
 /** The opened store: reads are synchronous from the memory copy, writes go through to the phone. */
-export class Prefs {
+class Prefs {
   private readonly entries: Record<string, string>;
   private readonly backend: PreferenceBackend;
   constructor(entries: Record<string, string>, backend: PreferenceBackend) {

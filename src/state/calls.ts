@@ -3,7 +3,7 @@ import { asMap } from '../net/decode';
 import type { ParamValue } from '../net/encode';
 import { callService, type CallResult, type ReplyDecoder } from '../net/reply';
 
-export interface UnreadCounts {
+interface UnreadCounts {
   empNumber: number;
   expertNumber: number;
 }

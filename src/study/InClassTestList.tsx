@@ -8,7 +8,7 @@ import { RecordCard, RecordList, recordsTextStyle } from './RecordCard';
 import { scoreStyle, scoreText } from './recordLabels';
 
 /** The answer-sheet list of one test: paper name, difficulty, hand-in time, answer id. */
-export function answerSheetList(test: InClassTest): unknown[] {
+function answerSheetList(test: InClassTest): unknown[] {
   return [test.examPaper.ePName, test.examPaper.ePDifficulty, test.eAnsCreateTime, test.eAnsId];
 }
 

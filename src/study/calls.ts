@@ -16,14 +16,14 @@ export function recordId(value: unknown): RecordId {
 }
 
 /** A text chapter: its HTML and its minimum study time. */
-export interface TextChapter {
+interface TextChapter {
   content: string;
   /** Minutes; undefined when the reply gives no number (the chapter then never unlocks). */
   targetTime: number | undefined;
 }
 
 /** A video chapter: the address of its video. */
-export interface VideoChapter {
+interface VideoChapter {
   content: string;
 }
 
@@ -121,7 +121,7 @@ function chapterLearned(chapter: StudiedChapter): Promise<CallResult<boolean>> {
  * - `notRecorded`: no reply came in time, and the chapter list shows the chapter not learned;
  * - `unknown`: no reply came in time, and the chapter list could not be read either.
  */
-export type Submission =
+type Submission =
   | { kind: 'recorded'; text: string }
   | { kind: 'failed'; result: CallResult<string> }
   | { kind: 'notRecorded' }
@@ -153,7 +153,7 @@ export interface TaskRecord {
 }
 
 /** A course studied in a task. */
-export interface CourseRecord {
+interface CourseRecord {
   curriculumName: string;
   curType: string;
   createTime: string;
@@ -162,7 +162,7 @@ export interface CourseRecord {
 }
 
 /** A chapter studied in a course. */
-export interface ChapterRecord {
+interface ChapterRecord {
   sectionName: string;
   sectionType: string;
   createTime: string;

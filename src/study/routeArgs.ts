@@ -2,7 +2,7 @@ import type { RouteArgs } from '../nav/navigator';
 import { recordId, type RecordId, type StudiedChapter } from './calls';
 
 /** The chapter a study page was opened for: `gostudyData`, `islearned` and `index` of its route. */
-export interface ChapterArgs extends StudiedChapter {
+interface ChapterArgs extends StudiedChapter {
   /** The course's category, "基础" or "专业"; undefined when it is no text. */
   category: string | undefined;
   /** The chapter list's flag; undefined when absent or not a truth value (neither true nor false). */
@@ -42,7 +42,7 @@ export function chapterTitle(index: number): string {
 }
 
 /** What a material reader was opened with: the chapter's text or video address, its voice, its place. */
-export interface ReaderArgs {
+interface ReaderArgs {
   content: string | undefined;
   voiceUrl: string | undefined;
   index: number;

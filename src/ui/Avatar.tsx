@@ -12,7 +12,7 @@ export function pictureAddress(value: unknown): string | undefined {
   return /^(https?:|blob:)/i.test(t) ? t : undefined;
 }
 
-export interface AvatarProps {
+interface AvatarProps {
   /** The person's picture address as the service sent it (anything that is not a web address is none). */
   src: unknown;
   /** Diameter in design units. */

@@ -5,7 +5,7 @@ import { colors } from './theme';
 
 export type ButtonVariant = 'bottom' | 'pill' | 'link';
 
-export interface ButtonProps {
+interface ButtonProps {
   /**
    * `bottom`: a flat box with corners of 20, 70 high unless `height` says otherwise; `pill`: fully
    * rounded ends, as high as `height` or its content; `link`: a bare text.

@@ -3,7 +3,7 @@ import { px } from './Adapt';
 import { Button } from './Button';
 import { colors } from './theme';
 
-export interface DialogProps {
+interface DialogProps {
   /** What the dialog is about, for screen readers (its title, or what it asks). */
   label: string;
   children: ReactNode;
@@ -54,7 +54,7 @@ export function Dialog({
   );
 }
 
-export interface DialogAction {
+interface DialogAction {
   label: string;
   color: string;
   onTap: () => void;

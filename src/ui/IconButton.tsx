@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useHitArea } from './hitArea';
 
-export interface IconButtonProps {
+interface IconButtonProps {
   /** What the control does, in Chinese ("返回", "关闭", "搜索"): its accessible name. */
   label: string;
   onTap: () => void;

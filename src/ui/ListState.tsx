@@ -5,7 +5,7 @@ import { LoadingWidget } from './LoadingWidget';
 import { colors } from './theme';
 import type { Load } from './useLoad';
 
-export interface ListStateProps<T> {
+interface ListStateProps<T> {
   load: Load<T>;
   /** Draws the content once it came. */
   children: (data: T) => ReactNode;

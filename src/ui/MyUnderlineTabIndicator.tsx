@@ -1,13 +1,13 @@
 import { Adapt } from './Adapt';
 
-export interface Rect {
+interface Rect {
   left: number;
   top: number;
   right: number;
   bottom: number;
 }
 
-export interface Insets {
+interface Insets {
   left: number;
   top: number;
   right: number;

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { useIsOpen } from './lifecycle';
 import { colors } from './theme';
 
-export type PullState = 'idle' | 'pulling' | 'canRelease' | 'refreshing' | 'complete';
+type PullState = 'idle' | 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
-export interface PullToRefreshProps {
+interface PullToRefreshProps {
   /** Runs the refresh; the header shows `completeText` once it settles. */
   onRefresh: () => Promise<void>;
   children: ReactNode;

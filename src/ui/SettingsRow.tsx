@@ -3,7 +3,7 @@ import { px } from './Adapt';
 import { ArrowIcon } from './ArrowIcon';
 import { colors, typeScale } from './theme';
 
-export interface SettingsRowProps {
+interface SettingsRowProps {
   /** The row's text, also its accessible name when it answers taps. */
   label: string;
   /** Drawn before the label (a picture, with a badge laid over the row if any). */

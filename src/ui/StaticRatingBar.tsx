@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { colors } from './theme';
 
-export type Point = readonly [number, number];
+type Point = readonly [number, number];
 
 const rad = Math.PI / 180;
 const s18 = Math.sin(18 * rad);

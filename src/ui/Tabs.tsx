@@ -14,14 +14,14 @@ export interface TabSpec {
 /** Which panes exist: every one, each from its first showing on, or only the one in view. */
 export type PaneMount = 'all' | 'visited' | 'current';
 
-export interface PaneState {
+interface PaneState {
   /** The tab in view. */
   current: boolean;
   /** Also true for the neighbour that a sideways swipe is showing part of. */
   inView: boolean;
 }
 
-export interface TabsProps {
+interface TabsProps {
   tabs: readonly (TabSpec | string)[];
   index: number;
   onChange: (index: number) => void;
@@ -57,7 +57,7 @@ function specOf(tab: TabSpec | string): TabSpec {
  * Hides a pane that is not in view so that nothing inside it can show through or take taps, even a
  * child that sets its own visibility; it keeps its state and scroll position.
  */
-export function paneVisibility(shown: boolean): CSSProperties {
+function paneVisibility(shown: boolean): CSSProperties {
   return shown ? { visibility: 'inherit' } : { visibility: 'hidden', contentVisibility: 'hidden' };
 }
 
@@ -156,9 +156,7 @@ export function Tabs(props: TabsProps) {
 }
 
 /** The bar of a tab view, on its own for a page whose panes are not beside each other. */
-export function TabBar(
-  props: Omit<TabsProps, 'renderPane' | 'tabs'> & { tabs: readonly (TabSpec | string)[] },
-) {
+function TabBar(props: Omit<TabsProps, 'renderPane' | 'tabs'> & { tabs: readonly (TabSpec | string)[] }) {
   const { index, onChange, indicatorColor = props.selectedColor } = props;
   return (
     <div

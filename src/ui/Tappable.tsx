@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useHitArea } from './hitArea';
 
-export interface TappableProps {
+interface TappableProps {
   onTap: () => void;
   /** What it shows; its text is its accessible name. */
   children: ReactNode;

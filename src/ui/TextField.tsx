@@ -9,7 +9,7 @@ import {
 import { useHitArea } from './hitArea';
 import { filterEdit } from './inputFilter';
 
-export interface TextFieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange'> {
+interface TextFieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange'> {
   value: string;
   onChange?: (text: string) => void;
   /** Every edit is filtered through this allow-list pattern (see `filterEdit`). */

@@ -12,7 +12,7 @@ const titleSizes = {
   small: typeScale.titleSmall,
 } as const;
 
-export type TitleSize = keyof typeof titleSizes;
+type TitleSize = keyof typeof titleSizes;
 
 /** The page title bar: blue, white centred title, a back arrow that closes the page. */
 export function TitleBar({

@@ -4,7 +4,7 @@ import { colors } from './theme';
 import { attachVideo, type PlayerOptions, type VideoController } from '../platform/player/player';
 
 /** A page's player, as `usePlayer` keeps it. */
-export interface PlayerHandle {
+interface PlayerHandle {
   /** The element the player plays in (`<VideoPlayer>` places it). */
   video: RefObject<HTMLVideoElement>;
   /** The controller once the player has started; null before. */
@@ -13,7 +13,7 @@ export interface PlayerHandle {
   failed: boolean;
 }
 
-export interface UsePlayerOptions extends PlayerOptions {
+interface UsePlayerOptions extends PlayerOptions {
   /** False keeps the player idle (nothing loads) until it turns true. Default true. */
   start?: boolean;
 }

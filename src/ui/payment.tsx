@@ -4,7 +4,7 @@ import { px } from './Adapt';
 import { useIsOpen } from './lifecycle';
 import { colors } from './theme';
 
-export interface PaymentStep {
+interface PaymentStep {
   /** True from the hand-over to WeChat until WeChat answers (or the payment could not start). */
   readonly busy: boolean;
   /**
@@ -60,7 +60,7 @@ export function usePayment(onAnswer: (paid: boolean) => void): PaymentStep {
   return { busy, pay };
 }
 
-export interface PaymentChoiceProps {
+interface PaymentChoiceProps {
   chosen: boolean;
   onToggle: () => void;
   /** The WeChat mark its page shows, and the sizes its page draws (design units). */

@@ -4,7 +4,7 @@
  */
 
 /** CSS form of an ARGB word: `#RRGGBB` when opaque, `rgba(…)` otherwise. */
-export function argb(word: number): string {
+function argb(word: number): string {
   const a = (word >>> 24) & 0xff;
   const r = (word >>> 16) & 0xff;
   const g = (word >>> 8) & 0xff;
@@ -96,8 +96,6 @@ export const colors = {
   /** The WeChat brand green. */
   wechatGreen: '#07C160',
 } as const;
-
-export type ColorName = keyof typeof colors;
 
 /** Type scale in design units (`Adapt.px`): title-bar sizes and the common body sizes. */
 export const typeScale = {

@@ -1,7 +1,7 @@
 import { Adapt } from './Adapt';
 import { colors } from './theme';
 
-export type ToastKind = 'success' | 'failure';
+type ToastKind = 'success' | 'failure';
 
 const colours: Record<ToastKind, string> = { success: colors.primary, failure: colors.failure };
 

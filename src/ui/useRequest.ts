@@ -3,7 +3,7 @@ import { useIsOpen } from './lifecycle';
 import { failureText, type CallResult } from '../net/reply';
 import { showToast } from './toast';
 
-export interface RequestOptions {
+interface RequestOptions {
   /**
    * The failure toast for a result that is not `ok`: `true` (default) shows the reply's `msg`, else
    * "网络连接失败"; a text shows that text; `false` shows nothing (the page says it itself).

@@ -3,7 +3,7 @@ import { showToast } from './toast';
 import { playableAddress } from '../platform/player/address';
 
 /** A page's voice recording player: one audio element, made on the first play. */
-export interface Voice {
+interface Voice {
   /**
    * Plays `address` (resuming where a pause left it). An address that is not http(s) is refused
    * and shows the failure toast, as does a recording that fails to play; false when refused.

@@ -22,7 +22,7 @@ export function hlsRoute(engineSupported: boolean, nativeAnswer: string): 'engin
   return nativeAnswer === '' ? 'none' : 'native';
 }
 
-export interface EngineHooks {
+interface EngineHooks {
   /** The address is a live stream. */
   live: boolean;
   /** A fault that stops playback (also an engine that can't be loaded or isn't supported here). */
