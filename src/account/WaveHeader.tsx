@@ -1,5 +1,5 @@
 import { useEffect, useId, useState } from 'react';
-import { usePageShown } from '../nav/navigator';
+import { usePageShown } from '../ui/pageContext';
 import { colors } from '../ui/theme';
 
 /** One full run of the wave value from −1 to 1, in milliseconds; then it starts again at −1. */

@@ -1,6 +1,6 @@
 import { Swiper } from 'antd-mobile';
 import { useState } from 'react';
-import { usePageShown } from '../nav/navigator';
+import { usePageShown } from '../ui/pageContext';
 import { px } from '../ui/Adapt';
 import { colors } from '../ui/theme';
 import type { Banner } from './calls';

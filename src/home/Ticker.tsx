@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { usePageShown } from '../nav/navigator';
+import { usePageShown } from '../ui/pageContext';
 import { px } from '../ui/Adapt';
 import { ArrowIcon } from '../ui/ArrowIcon';
 import { Tappable } from '../ui/Tappable';

@@ -1,4 +1,5 @@
 import type { RouteName } from './routeNames';
+import { usePageShown } from '../ui/pageContext';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,7 +9,6 @@ import {
   resetNavigatorForTests,
   setClosingTransitionMs,
   usePageArgs,
-  usePageShown,
   type GenerateRoute,
 } from './navigator';
 import { onGenerateRoute, routes } from '../shell/routes';

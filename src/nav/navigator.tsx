@@ -3,7 +3,7 @@ import { log } from '../log';
 import { EntryBoundary } from './EntryBoundary';
 import type { RouteName } from './routeNames';
 import { colors } from '../ui/theme';
-import { PageBackContext, PageShownContext, usePageShown as usePageShownContext } from '../ui/pageContext';
+import { PageBackContext, PageShownContext } from '../ui/pageContext';
 
 /** The map a page receives with its route. It is handed over by reference. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -228,11 +228,6 @@ export function useClose(): (result?: unknown) => void {
   return (result?: unknown) => {
     if (entry) navigator.remove(entry.key, result);
   };
-}
-
-/** True while the page this hook runs in is on screen (the top page, or the page under a top dialog). */
-export function usePageShown(): boolean {
-  return usePageShownContext();
 }
 
 function useEntries(): readonly Entry[] {
