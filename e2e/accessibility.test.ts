@@ -16,7 +16,7 @@ function smallControls(page: Page): Promise<string[]> {
       'button, a[href], input, textarea, [role="button"], [role="tab"], [role="checkbox"], [role="link"]',
     );
     const small: string[] = [];
-    for (const control of controls) {
+    for (const control of Array.from(controls)) {
       const box = control.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       // Only what a finger can reach: on screen, and not under a page or tab that is hidden.

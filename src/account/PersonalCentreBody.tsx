@@ -151,15 +151,7 @@ const empBadge: BadgeColours = { pill: colors.failure, circle: colors.red };
 const expertBadge: BadgeColours = { pill: colors.red, circle: colors.failure };
 
 /** An unread count laid over a menu row; nothing for 0. */
-function UnreadBadge({
-  count,
-  colours,
-  label,
-}: {
-  count: number;
-  colours: BadgeColours;
-  label: string;
-}) {
+function UnreadBadge({ count, colours, label }: { count: number; colours: BadgeColours; label: string }) {
   const shape = badgeShape(count);
   if (shape === 'none') return null;
   const common: CSSProperties = {
