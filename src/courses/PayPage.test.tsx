@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Http } from '../net/Http';
 import { outcomeUnknownText } from '../net/reply';
 import { navigator } from '../nav/navigator';
-import { installFakeWechat, type FakeWechat } from '../platform/fakes/wechat';
+import { installFakeWechat, prepayBlock, type FakeWechat } from '../platform/fakes/wechat';
 import { eventBus, type BusEvent } from '../state/eventBus';
 import { demoEmployee, openStore, renderRoute, stackNames } from '../test/app';
 import { startStandIn } from '../test/standIn';
@@ -40,16 +40,6 @@ function orderAnswers(answer: () => Awaited<ReturnType<typeof Http.attempt>>) {
       name === 'unifiedOrder' ? answer() : real(name, params, method),
     );
 }
-
-const prepayBlock = {
-  appid: 'wxdemo0000000000',
-  partnerid: '1900000109',
-  prepayid: 'wx1',
-  package: 'Sign=WXPay',
-  noncestr: 'n',
-  timestamp: '1700000000',
-  sign: 'S',
-};
 
 async function openPay(newlist: Record<string, unknown>, number: number) {
   await openStore([demoEmployee]);

@@ -110,17 +110,13 @@ describe('navigator', () => {
     expect(screen.getByTestId('args')).toHaveTextContent('{"studycurriculum":[1,"task",true]}');
   });
 
-  it('pops on the back key, leaves the app on the last route, and lets a page keep itself', () => {
+  it('pops on the back key and leaves the app on the last route', () => {
     let exits = 0;
     navigator.configure(testRoutes, '/SpalashPage' as RouteName, () => exits++);
     navigator.handleBack();
     expect(names()).toEqual(['/']);
     navigator.handleBack();
     expect([names(), exits]).toEqual([['/'], 1]);
-    void navigator.push('/exam' as RouteName);
-    navigator.entries()[1].backHandler = () => true;
-    navigator.handleBack();
-    expect(names()).toEqual(['/', '/exam']);
   });
 
   it('shows a dialog as an entry over the page and closes it with a result', async () => {

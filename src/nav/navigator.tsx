@@ -21,7 +21,6 @@ interface Entry {
   readonly dialog: boolean;
   readonly barrierDismissible: boolean;
   readonly resolve: (result: unknown) => void;
-  backHandler?: () => boolean;
 }
 
 /** What a remove-until predicate sees of a route: routes carry no name once pushed. */
@@ -201,11 +200,10 @@ export const navigator = {
     commit([...entries, entry]);
     return done as Promise<T | undefined>;
   },
-  /** The back key: the top page's own handler first, then a pop, and with one route left the app exits. */
+  /** The back key: a pop (not of a dialog that stays until it is answered); with one route left the app exits. */
   handleBack(): void {
     const top = entries[entries.length - 1];
     if (!top) return;
-    if (top.backHandler && top.backHandler()) return;
     if (top.dialog && !top.barrierDismissible) return;
     if (!navigator.maybePop()) exitApp();
   },

@@ -42,18 +42,4 @@ export function asNumber(value: unknown): number | undefined {
 export const replies = {
   /** Any accepted reply; the content is not read. */
   accepted: (() => true) as ReplyDecoder<true>,
-  /** `data` as whatever it is (null included): for pages that read it defensively themselves. */
-  rawData: ((r) => (r.data === undefined ? null : r.data)) as ReplyDecoder<unknown>,
-  /** `data` as a map. */
-  dataMap: ((r) => asMap(r.data)) as ReplyDecoder<JsonMap>,
-  /** `data` as a list of maps. */
-  dataList: ((r) => asMapList(r.data)) as ReplyDecoder<JsonMap[]>,
-  /** `data` as a list, keeping only its maps. */
-  mapsInData: ((r) =>
-    Array.isArray(r.data) ? r.data.filter((v) => asMap(v) !== undefined) : undefined) as ReplyDecoder<
-    JsonMap[]
-  >,
-  /** `data` as a list of maps, a missing or null `data` read as the empty list. */
-  dataListOrEmpty: ((r) =>
-    r.data === null || r.data === undefined ? [] : asMapList(r.data)) as ReplyDecoder<JsonMap[]>,
 } as const;

@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { prepayBlock as block } from './fakes/wechat';
 import { payRequestFrom } from './wechat';
-
-const block = {
-  appid: 'wxdemo0000000000',
-  partnerid: 1900000109,
-  prepayid: 'wx20261221000001',
-  package: 'Sign=WXPay',
-  noncestr: 'a1b2c3',
-  timestamp: '1766361600',
-  sign: 'C0FFEE',
-};
 
 describe('payment request from the prepay block', () => {
   it('hands every field over as text and the time stamp as a decimal integer', () => {

@@ -2,7 +2,6 @@ import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { navigator } from '../nav/navigator';
 import { demoEmployee, openStore, renderRoute, stackNames } from '../test/app';
-import { holdReplies } from '../test/heldReplies';
 import { startStandIn } from '../test/standIn';
 
 const standIn = startStandIn();
@@ -70,19 +69,15 @@ describe('learning history', () => {
     ['no data at all', null],
   ])('reads 暂无数据 for %s, and not before the reply', async (_case, data) => {
     await standIn.reply({ name: 'queryTaskHistory', field: 'data', value: data });
-    const history = holdReplies('/paper/queryTaskHistory?');
-    try {
-      await openRecords();
-      const tab = within(pane('学习历史'));
-      await waitFor(async () => expect(await standIn.journal('queryTaskHistory')).toHaveLength(1));
-      expect(tab.getByText(/加载中/)).toBeInTheDocument();
-      expect(tab.queryByText('暂无数据')).toBeNull();
-      history.letThrough();
-      expect(await tab.findByText('暂无数据')).toBeInTheDocument();
-      expect(tab.queryByText('加载失败')).toBeNull();
-    } finally {
-      history.restore();
-    }
+    const history = standIn.hold('queryTaskHistory');
+    await openRecords();
+    const tab = within(pane('学习历史'));
+    await waitFor(() => expect(history.waiting).toBe(1));
+    expect(tab.getByText(/加载中/)).toBeInTheDocument();
+    expect(tab.queryByText('暂无数据')).toBeNull();
+    history.release();
+    expect(await tab.findByText('暂无数据')).toBeInTheDocument();
+    expect(tab.queryByText('加载失败')).toBeNull();
   });
 
   it.each([

@@ -2,7 +2,6 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../nav/navigator';
 import { demoEmployee, openStore, renderRoute } from '../test/app';
-import { holdReplies } from '../test/heldReplies';
 import { startStandIn } from '../test/standIn';
 
 const standIn = startStandIn();
@@ -48,16 +47,12 @@ describe('the chapter video', () => {
   });
 
   it('waits with 等待中, says a failed load and plays once 重新加载 brings the address', async () => {
-    const chapterReply = holdReplies('/cur/getFileInfoBySecId');
-    try {
-      await renderRoute('/Videolearning', basicVideo, ['/']);
-      expect(await screen.findByText('等待中')).toBeInTheDocument();
-      expect(screen.queryByTestId('chapter-video')).toBeNull();
-      chapterReply.letThrough();
-      await screen.findByTestId('chapter-video');
-    } finally {
-      chapterReply.restore();
-    }
+    const chapterReply = standIn.hold('getFileInfoBySecId');
+    await renderRoute('/Videolearning', basicVideo, ['/']);
+    expect(await screen.findByText('等待中')).toBeInTheDocument();
+    expect(screen.queryByTestId('chapter-video')).toBeNull();
+    chapterReply.release();
+    await screen.findByTestId('chapter-video');
     await act(async () => navigator.pop());
     cleanup();
 

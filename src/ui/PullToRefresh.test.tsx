@@ -60,4 +60,16 @@ describe('pull to refresh', () => {
     expect(onRefresh).not.toHaveBeenCalled();
     expect(list().getAttribute('data-pull')).toBe('idle');
   });
+
+  it('leaves no timer behind when the list closes while it shows the outcome', async () => {
+    vi.useFakeTimers();
+    const view = render(<List onRefresh={() => Promise.resolve()} />);
+    fireEvent.touchStart(list(), touch(100));
+    fireEvent.touchMove(list(), touch(300));
+    await act(async () => void fireEvent.touchEnd(list(), { touches: [] }));
+    expect(list()).toHaveTextContent('刷新完成');
+    expect(vi.getTimerCount()).toBe(1);
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });

@@ -38,6 +38,14 @@ export function PullToRefresh(props: PullToRefreshProps) {
   latest.current = props;
   const stateRef = useRef<PullState>('idle');
   stateRef.current = state;
+  // The settle after "complete" outlives a re-run of the touch effect, not the list.
+  const settle = useRef<ReturnType<typeof setTimeout>>();
+  useEffect(
+    () => () => {
+      if (settle.current !== undefined) clearTimeout(settle.current);
+    },
+    [],
+  );
 
   useEffect(() => {
     const node = scroller.current;
@@ -85,7 +93,8 @@ export function PullToRefresh(props: PullToRefreshProps) {
         .then(() => {
           if (!isOpen()) return;
           setState('complete');
-          setTimeout(() => {
+          settle.current = setTimeout(() => {
+            settle.current = undefined;
             if (!isOpen()) return;
             setOffset(0);
             setState('idle');

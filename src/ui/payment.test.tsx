@@ -1,18 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installFakeWechat, type FakeWechat } from '../platform/fakes/wechat';
-import type { PayRequest } from '../platform/wechat';
+import { installFakeWechat, prepayBlock, type FakeWechat } from '../platform/fakes/wechat';
+import { payRequestFrom, type PayRequest } from '../platform/wechat';
 import { usePayment } from './payment';
 
-const request: PayRequest = {
-  appId: 'wx',
-  partnerId: 'p',
-  prepayId: 'pp',
-  packageValue: 'Sign=WXPay',
-  nonceStr: 'n',
-  timeStamp: 1,
-  sign: 's',
-};
+const request = payRequestFrom(prepayBlock) as PayRequest;
 
 function Seller({ onAnswer }: { onAnswer: (paid: boolean) => void }) {
   const payment = usePayment(onAnswer);

@@ -1,16 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { browserWechat, payRequestFrom, type PayRequest, type WechatResponse } from '../platform/wechat';
+import { prepayBlock as block } from '../platform/fakes/wechat';
 import { askToPay } from './wechatSheet';
-
-const block = {
-  appid: 'wxdemo0000000000',
-  partnerid: 1900000109,
-  prepayid: 'wx20261221000001',
-  package: 'Sign=WXPay',
-  noncestr: 'a1b2c3',
-  timestamp: '1766361600',
-  sign: 'C0FFEE',
-};
 
 describe('browser WeChat', () => {
   const request = payRequestFrom(block) as PayRequest;

@@ -51,3 +51,14 @@ export function installFakeWechat(): FakeWechat & { restore: () => void } {
   const restore = setWechatLayer(fake);
   return Object.assign(fake, { restore });
 }
+
+/** A prepay block as an accepted "unifiedOrder" reply carries it. */
+export const prepayBlock = {
+  appid: 'wxdemo0000000000',
+  partnerid: 1900000109,
+  prepayid: 'wx20261221000001',
+  package: 'Sign=WXPay',
+  noncestr: 'a1b2c3',
+  timestamp: '1766361600',
+  sign: 'C0FFEE',
+};
