@@ -75,8 +75,10 @@ test('pulling the list down reloads the banners, the notices and the sections in
   // The shell under the splash and the one that replaces it each open a home tab.
   await expect.poll(async () => (await journal(request, 'verifyCurrent')).length).toBe(2);
   const before = (await journal(request)).length;
+  // The header says so for half a second only: watched from before the pull, at every frame.
+  const headerSaysDone = home(page).getByText('刷新完成').waitFor({ timeout: 15_000 });
   await homeTab.pullDown(page);
-  await expect(home(page).getByText('刷新完成')).toBeVisible({ timeout: 10000 });
+  await headerSaysDone;
   const names = (await journal(request)).slice(before).map((j) => j.name);
   expect(names.slice(0, 2)).toEqual(['queryBanerApi', 'getSysNoticeInfoByComId']);
   // The refresh awaits each section itself after the ones the notices started: their last calls
@@ -101,9 +103,11 @@ test('a refresh whose banner request fails says so and asks for nothing more', a
   await expect.poll(async () => (await journal(request, 'verifyCurrent')).length).toBe(2);
   await setFault(request, { name: 'queryBanerApi', kind: 'http500', times: 1 });
   const before = (await journal(request)).length;
+  // The header says so for half a second only: watched from before the pull, at every frame.
+  const headerSaysFailed = home(page).getByText('刷新失败', { exact: true }).waitFor({ timeout: 15_000 });
   await homeTab.pullDown(page);
   await expect(toast(page)).toHaveText('刷新失败,请检查网络再试！');
-  await expect(home(page).getByText('刷新失败', { exact: true })).toBeVisible();
+  await headerSaysFailed;
   await page.waitForTimeout(300);
   expect((await journal(request)).slice(before).map((j) => j.name)).toEqual(['queryBanerApi']);
   await expect(home(page).getByTestId('banners')).toBeVisible();

@@ -27,7 +27,9 @@ describe('anchor’s class list', () => {
     await openList();
     const [call] = await standIn.journal('queryLiveRulesByempIdCount');
     expect(call.query).toBe('empId=1001&');
-    await act(async () => (await screen.findByRole('button', { name: /班组安全早会如何开/ })).click());
+    // Found before the tap: a search that waits inside act() turns act off while it waits.
+    const notToday = await screen.findByRole('button', { name: /班组安全早会如何开/ });
+    await act(async () => notToday.click());
     expect(currentToast()).toBe('未到开播时间或直播已过期');
     expect(stackNames()).toEqual(['/', '/Courselive']);
 

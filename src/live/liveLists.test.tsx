@@ -56,7 +56,9 @@ describe('live class list', () => {
     await openStore([{ ...demoEmployee, empId: 1002, empName: '李娜' }]);
     await renderRoute('/AppointmentdetailsPage', undefined, ['/']);
     const booked = await screen.findByRole('tabpanel', { name: '已预约' });
-    await act(async () => (await within(booked).findByRole('button', { name: '看直播' })).click());
+    // Found before the tap: a search that waits inside act() turns act off while it waits.
+    const watch = await within(booked).findByRole('button', { name: '看直播' });
+    await act(async () => watch.click());
     expect(currentToast()).toBe('该主播还未开播');
     expect(stackNames()).toEqual(['/', '/AppointmentdetailsPage']);
   });
