@@ -24,6 +24,8 @@ const appPort = Number(process.env.BENCH_APP_PORT ?? process.env.E2E_APP_PORT ??
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const cpuSlowdown = 4;
 const build = !process.argv.includes('--no-build');
+/** BENCH_ONLY="start-up,exam": only these scenarios, printed and not written (for a quick look). */
+const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
 /** Its own build folder, so that a bench never disturbs the build the browser tests serve. */
 const outDir = 'bench/dist';
 const appOrigin = `http://127.0.0.1:${appPort}`;
@@ -82,18 +84,26 @@ const figures = [
   },
 ];
 
-// Page-side timing helpers, installed before any script of the page runs.
+// Page-side timing helpers, installed before any script of the page runs. The bench waits on the
+// promises they keep, never by polling the page: a poll runs in the page at every frame and would
+// weigh on the very load it times (at 4× it added a third to the home tab's figure).
 function pageProbe() {
   const w = window;
-  w.__bench = { stackOneAt: null, taps: [] };
+  let alone;
+  w.__bench = { stackOneAt: null, taps: [], alone: new Promise((resolve) => (alone = resolve)) };
   const watchStack = () => {
-    const check = () => {
-      if (w.__bench.stackOneAt === null && document.querySelectorAll('[data-route]').length === 1) {
-        // the first frame that shows the tab shell alone
-        requestAnimationFrame(() => setTimeout(() => (w.__bench.stackOneAt ??= performance.now()), 0));
-      }
-    };
-    new MutationObserver(check).observe(document.documentElement, { childList: true, subtree: true });
+    const observer = new MutationObserver(() => {
+      if (document.querySelectorAll('[data-route]').length !== 1) return;
+      observer.disconnect();
+      // the first frame that shows the tab shell alone
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          w.__bench.stackOneAt ??= performance.now();
+          alone(w.__bench.stackOneAt);
+        }, 0),
+      );
+    });
+    observer.observe(document.documentElement, { childList: true, subtree: true });
   };
   if (document.documentElement) watchStack();
   else document.addEventListener('DOMContentLoaded', watchStack);
@@ -102,15 +112,44 @@ function pageProbe() {
     'click',
     (event) => {
       const tap = { at: event.timeStamp, frameDelay: null };
-      w.__bench.taps.push(tap);
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          tap.frameDelay = performance.now() - tap.at;
-        }, 0),
+      tap.drawn = new Promise((resolve) =>
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            tap.frameDelay = performance.now() - tap.at;
+            resolve();
+          }, 0),
+        ),
       );
+      w.__bench.taps.push(tap);
     },
     true,
   );
+  /** Settles once no call to `origin` has ended for `quietMs` (counted from now at the earliest). */
+  w.__bench.quiet = (origin, quietMs) =>
+    new Promise((resolve) => {
+      let timer;
+      const observer = new PerformanceObserver((list) => {
+        if (list.getEntries().some((e) => e.name.startsWith(origin))) arm();
+      });
+      const arm = () => {
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          observer.disconnect();
+          resolve();
+        }, quietMs);
+      };
+      observer.observe({ type: 'resource' });
+      arm();
+    });
+}
+
+/** The frame delays of the taps from the `from`-th on, once each has been drawn. */
+async function tapsDrawn(page, from) {
+  return page.evaluate(async (n) => {
+    const taps = window.__bench.taps.slice(n);
+    await Promise.all(taps.map((t) => t.drawn));
+    return taps.map((t) => ({ at: t.at, frameDelay: t.frameDelay }));
+  }, from);
 }
 
 async function firstContentfulPaint(page) {
@@ -129,22 +168,21 @@ async function firstContentfulPaint(page) {
 
 async function heapMb(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
+  // Enabled only to read this: while on, the metrics domain times every task of the page, which
+  // slows a 4× page by a fifth and would weigh on every timed figure.
+  await cdp.send('Performance.enable');
   const { metrics } = await cdp.send('Performance.getMetrics');
+  await cdp.send('Performance.disable');
   const used = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
   return used / (1024 * 1024);
 }
 
 /** Waits until no service call has been in flight for `quietMs`. */
 async function serviceQuiet(page, quietMs = 400) {
-  await page.waitForFunction(
-    ({ quietMs, origin }) => {
-      const calls = performance.getEntriesByType('resource').filter((e) => e.name.startsWith(origin));
-      const lastEnd = Math.max(0, ...calls.map((e) => e.responseEnd));
-      return performance.now() - lastEnd > quietMs;
-    },
-    { quietMs, origin: serviceOrigin },
-    { polling: 100, timeout: 30_000 },
-  );
+  await page.evaluate(({ origin, quietMs }) => window.__bench.quiet(origin, quietMs), {
+    origin: serviceOrigin,
+    quietMs,
+  });
 }
 
 /** Skips the splash and signs the demo employee in through the sign-in page. */
@@ -182,15 +220,20 @@ const scenarios = [
       const splashFcp = await firstContentfulPaint(page);
       // The user skips the splash as soon as its pill shows; the home tab is then alone on screen.
       await page.getByRole('button', { name: /跳过$/ }).tap();
-      await page.waitForFunction(() => window.__bench.stackOneAt !== null, null, { timeout: 30_000 });
+      await page.evaluate(() => window.__bench.alone);
       await serviceQuiet(page);
       const drawnAt = await page.evaluate((origin) => {
         const calls = performance.getEntriesByType('resource').filter((e) => e.name.startsWith(origin));
         return Math.max(window.__bench.stackOneAt, ...calls.map((e) => e.responseEnd));
       }, serviceOrigin);
       await page.getByRole('tab', { name: '首页' }).tap();
-      await page.waitForFunction(() => window.__bench.taps[1]?.frameDelay != null, null, { timeout: 10_000 });
-      const [skip, home] = await page.evaluate(() => window.__bench.taps);
+      const [skip, home] = await tapsDrawn(page, 0);
+      if (only) {
+        const alone = await page.evaluate(() => window.__bench.stackOneAt);
+        process.stdout.write(
+          `  last reply ${Math.round(drawnAt - skip.at)} ms after the tap, tab shell alone at ${Math.round(alone - skip.at)}, home tap ${Math.round(home.frameDelay)}\n`,
+        );
+      }
       return {
         splashFcp,
         homeReady: drawnAt - skip.at + home.frameDelay,
@@ -222,11 +265,7 @@ const scenarios = [
       await exam.getByText('B. 低姿弯腰、湿毛巾捂住口鼻').tap();
       await exam.getByRole('button', { name: '下一题' }).tap();
       await exam.getByText('A. 正确').waitFor();
-      await page.waitForFunction(
-        (n) => window.__bench.taps.slice(n).every((t) => t.frameDelay != null),
-        before,
-      );
-      const taps = await page.evaluate((n) => window.__bench.taps.slice(n), before);
+      const taps = await tapsDrawn(page, before);
       return { examTap: Math.max(...taps.map((t) => t.frameDelay)) };
     },
   },
@@ -354,6 +393,7 @@ async function main() {
   try {
     for (let run = 1; run <= runs; run++) {
       for (const scenario of scenarios) {
+        if (only && !only.includes(scenario.name)) continue;
         await fetch(`${serviceOrigin}/__control/reset`, { method: 'POST' });
         const context = await browser.newContext({
           viewport: { width: 375, height: 812 },
@@ -366,7 +406,6 @@ async function main() {
         await page.addInitScript(pageProbe);
         if (scenario.init) await page.addInitScript(scenario.init);
         const cdp = await context.newCDPSession(page);
-        await cdp.send('Performance.enable');
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: scenario.cpuSlowdown ?? cpuSlowdown });
         await page.goto(scenario.url, { waitUntil: 'load' });
         const values = await scenario.measure(page, cdp);
@@ -387,18 +426,20 @@ async function main() {
 
   const version = spawnSync(executablePath, ['--version'], { encoding: 'utf8' }).stdout.trim();
   const medians = Object.fromEntries(figures.map((f) => [f.key, median(samples[f.key])]));
-  const rows = figures.map((f) => {
-    const value = medians[f.key];
-    const base = f.baseline ? medians[f.baseline] : undefined;
-    return [
-      f.label,
-      `${shown(value, f.unit)} ${f.unit}`,
-      samples[f.key].map((v) => shown(v, f.unit)).join(', '),
-      base ? `${(value / base).toFixed(2)}×` : '',
-      budgetText(f),
-      verdict(f, value, base),
-    ];
-  });
+  const rows = figures
+    .filter((f) => samples[f.key].length > 0)
+    .map((f) => {
+      const value = medians[f.key];
+      const base = f.baseline ? medians[f.baseline] : undefined;
+      return [
+        f.label,
+        `${shown(value, f.unit)} ${f.unit}`,
+        samples[f.key].map((v) => shown(v, f.unit)).join(', '),
+        base ? `${(value / base).toFixed(2)}×` : '',
+        budgetText(f),
+        verdict(f, value, base),
+      ];
+    });
   const machine = [
     `${cpus()[0]?.model ?? 'unknown CPU'} × ${cpus().length}`,
     `${Math.round(totalmem() / 1024 ** 3)} GB`,
@@ -420,6 +461,7 @@ async function main() {
     '',
   ].join('\n');
   process.stdout.write(`\n${report}`);
+  if (only) return;
   mkdirSync('bench', { recursive: true });
   writeFileSync('bench/latest.md', `# Start-up bench\n\n${report}`);
   const readme = readFileSync('README.md', 'utf8');
