@@ -1,4 +1,4 @@
-import { lazy, Suspense, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { log } from '../log';
 import { navigator } from '../nav/navigator';
 import type { CallResult } from '../net/reply';
@@ -159,6 +159,23 @@ export function HomeTab() {
     if (!done) showToast('刷新失败,请检查网络再试！', 'failure');
   };
 
+  // The card and the sections load and redraw themselves: the tab's own redraws (banners, notices,
+  // the check) leave them as they are.
+  const sectionViews = useMemo(
+    () => (
+      <LoadGroupScope group={sections}>
+        <LearningTaskCard />
+        <div style={{ height: px(6) }} />
+        <MaterialsSection />
+        <FeaturedSection />
+        <LiveSection />
+        <ExpertsSection />
+        <CasesSection />
+      </LoadGroupScope>
+    ),
+    [sections],
+  );
+
   // After the banners' load, which starts as the page opens.
   useMount(() => {
     void loadNoticesAndSections();
@@ -194,15 +211,7 @@ export function HomeTab() {
               }
             </ListState>
             <Ticker notices={notices.data?.notices ?? []} onTap={() => void navigator.push('/Examdetails')} />
-            <LoadGroupScope group={sections}>
-              <LearningTaskCard />
-              <div style={{ height: px(6) }} />
-              <MaterialsSection />
-              <FeaturedSection />
-              <LiveSection />
-              <ExpertsSection />
-              <CasesSection />
-            </LoadGroupScope>
+            {sectionViews}
           </div>
           <div style={{ height: 60 }} />
         </PullToRefresh>

@@ -33,8 +33,19 @@ export function createStarPath(r: number, dx = 0): Point[] {
 
 const starCount = 5;
 
-/** The outline of a row of five stars, one per cell of `size`, as SVG path data. */
+const pathsBySize = new Map<number, string>();
+
+/** The outline of a row of five stars, one per cell of `size`, as SVG path data (made once a size). */
 export function starsPath(size: number): string {
+  let path = pathsBySize.get(size);
+  if (path === undefined) {
+    path = drawStars(size);
+    pathsBySize.set(size, path);
+  }
+  return path;
+}
+
+function drawStars(size: number): string {
   const r = size / 2;
   const round = (n: number) => Number(n.toFixed(3));
   return Array.from({ length: starCount }, (_, i) =>
