@@ -163,6 +163,11 @@ export const test = base.extend<{ consoleGuard: void }, { standIn: string }>({
       const listener = (message: ConsoleMessage) => pending.push(lineOf(message));
       context.on('console', listener);
       await use();
+      // The app writes its lines when the page is idle; whatever still waits is written now, as
+      // when the app goes away (a page the test closed has nothing waiting).
+      for (const open of context.pages()) {
+        await open.evaluate(() => dispatchEvent(new PageTransitionEvent('pagehide'))).catch(() => undefined);
+      }
       const lines = await Promise.all(pending);
       context.off('console', listener);
       const findings = secretsIn(lines, await knownSecrets(page, request));

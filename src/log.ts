@@ -7,10 +7,62 @@ interface LogSink {
   error(...parts: unknown[]): void;
 }
 
-const consoleSink: LogSink = {
-  info: (...parts) => console.log(...parts),
-  error: (...parts) => console.error(...parts),
-};
+interface Line {
+  error: boolean;
+  parts: unknown[];
+}
+
+/** The longest a line waits for the page to be idle before it is written all the same. */
+const latestWrite = 300;
+
+/**
+ * Writes to the console in order, when the page is idle: a console line with an object costs
+ * the page a frame's worth of time on a slow phone, and no line is worth a late frame.
+ */
+export function idleConsole(
+  console: Pick<Console, 'log' | 'error'>,
+  whenIdle: (write: (deadline?: { timeRemaining(): number }) => void) => void,
+): LogSink & { flush(): void } {
+  const waiting: Line[] = [];
+  let asked = false;
+  const write = (line: Line) => (line.error ? console.error(...line.parts) : console.log(...line.parts));
+  const flush = () => {
+    for (let line = waiting.shift(); line; line = waiting.shift()) write(line);
+  };
+  const writeSome = (deadline?: { timeRemaining(): number }) => {
+    asked = false;
+    while (waiting.length > 0 && (!deadline || deadline.timeRemaining() > 1)) write(waiting.shift()!);
+    if (waiting.length > 0) ask();
+  };
+  const ask = () => {
+    if (asked) return;
+    asked = true;
+    whenIdle(writeSome);
+  };
+  const add = (error: boolean, parts: unknown[]) => {
+    waiting.push({ error, parts });
+    ask();
+  };
+  return {
+    info: (...parts) => add(false, parts),
+    error: (...parts) => add(true, parts),
+    flush,
+  };
+}
+
+function browserIdle(write: (deadline?: { timeRemaining(): number }) => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback((deadline) => write(deadline.didTimeout ? undefined : deadline), {
+      timeout: latestWrite,
+    });
+  } else {
+    setTimeout(() => write(), 0);
+  }
+}
+
+const consoleSink = idleConsole(console, browserIdle);
+// Nothing waiting is lost when the app goes away.
+if (typeof addEventListener === 'function') addEventListener('pagehide', () => consoleSink.flush());
 
 let sink: LogSink = consoleSink;
 
