@@ -13,7 +13,7 @@ interface Line {
 }
 
 /** The longest a line waits for the page to be idle before it is written all the same. */
-const latestWrite = 300;
+const latestWrite = 1000;
 
 /**
  * Writes to the console in order, when the page is idle: a console line with an object costs
