@@ -41,6 +41,25 @@ test('the back key during the countdown shows the tab shell below, and no reset 
   expect(await routeStack(page)).toEqual(['/']);
 });
 
+test('two back presses in quick succession close two pages and stay in the app', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: '4跳过' }).tap();
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await page.getByRole('button', { name: '登录/注册' }).tap();
+  await expect.poll(() => routeStack(page)).toEqual(['/', '/LoginPage']);
+  await page.getByRole('button', { name: '没有账号？去注册' }).tap();
+  await expect.poll(() => routeStack(page)).toEqual(['/', '/LoginPage', '/RegisterPage']);
+  // The second press goes before the app has handled the first.
+  await page.evaluate(() => {
+    history.back();
+    history.back();
+  });
+  await expect.poll(() => routeStack(page)).toEqual(['/']);
+  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
+});
+
 test('tabs switch only through the bar and "我的" reloads the unread counts', async ({ page, request }) => {
   await page.goto('/');
   await page.getByRole('button', { name: '4跳过' }).tap();

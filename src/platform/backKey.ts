@@ -11,13 +11,16 @@ export interface BackKeyLayer {
 }
 
 /**
- * In a browser its back button counts as the back key: one guard entry of the browser history is
- * kept on top, and going back from it calls the handler. Leaving does nothing.
+ * In a browser its back button counts as the back key: guard entries of the browser history are
+ * kept on top, and going back onto one calls the handler, which puts the entry back. There are two,
+ * so that a second back that comes before the first one's handler ran still stays in the app.
+ * Leaving does nothing.
  */
 export const browserBackKey: BackKeyLayer = {
   onBackKey(handler) {
     if (typeof window === 'undefined' || !window.history) return () => undefined;
     const guard = { appGuard: true };
+    window.history.pushState(guard, '');
     window.history.pushState(guard, '');
     const onPop = () => {
       window.history.pushState(guard, '');
