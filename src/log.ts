@@ -26,9 +26,6 @@ export function idleConsole(
   const waiting: Line[] = [];
   let asked = false;
   const write = (line: Line) => (line.error ? console.error(...line.parts) : console.log(...line.parts));
-  const flush = () => {
-    for (let line = waiting.shift(); line; line = waiting.shift()) write(line);
-  };
   const writeSome = (deadline?: { timeRemaining(): number }) => {
     asked = false;
     while (waiting.length > 0 && (!deadline || deadline.timeRemaining() > 1)) write(waiting.shift()!);
@@ -46,7 +43,8 @@ export function idleConsole(
   return {
     info: (...parts) => add(false, parts),
     error: (...parts) => add(true, parts),
-    flush,
+    // Everything, at once: a turn still asked for finds nothing left.
+    flush: () => writeSome(),
   };
 }
 

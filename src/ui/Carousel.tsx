@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { followTouches } from './touch';
 
 interface CarouselProps {
   /** The slides, left to right; the carousel loops from the last back to the first. */
@@ -87,16 +88,7 @@ export function Carousel(props: CarouselProps) {
         setCurrent((c) => (c + step + count) % count);
       }
     };
-    node.addEventListener('touchstart', onStart, { passive: true });
-    node.addEventListener('touchmove', onMove, { passive: false });
-    node.addEventListener('touchend', onEnd);
-    node.addEventListener('touchcancel', onEnd);
-    return () => {
-      node.removeEventListener('touchstart', onStart);
-      node.removeEventListener('touchmove', onMove);
-      node.removeEventListener('touchend', onEnd);
-      node.removeEventListener('touchcancel', onEnd);
-    };
+    return followTouches(node, { start: onStart, move: onMove, end: onEnd });
   }, [count, slideShare]);
 
   const places = slides.map((_, i) => slidePlace(i, current, count));

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useIsOpen } from './lifecycle';
 import { colors } from './theme';
+import { followTouches } from './touch';
 
 type PullState = 'idle' | 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
@@ -101,16 +102,7 @@ export function PullToRefresh(props: PullToRefreshProps) {
           }, latest.current.completeDelay ?? 500);
         });
     };
-    node.addEventListener('touchstart', onStart, { passive: true });
-    node.addEventListener('touchmove', onMove, { passive: false });
-    node.addEventListener('touchend', onEnd);
-    node.addEventListener('touchcancel', onEnd);
-    return () => {
-      node.removeEventListener('touchstart', onStart);
-      node.removeEventListener('touchmove', onMove);
-      node.removeEventListener('touchend', onEnd);
-      node.removeEventListener('touchcancel', onEnd);
-    };
+    return followTouches(node, { start: onStart, move: onMove, end: onEnd });
   }, [headHeight, threshold, isOpen]);
 
   const text =
