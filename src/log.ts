@@ -15,20 +15,35 @@ interface Line {
 /** The longest a line waits for the page to be idle before it is written all the same. */
 const latestWrite = 1000;
 
+/** The most one turn spends writing: a reply or a frame that comes meanwhile waits for it. */
+const turnMs = 4;
+
+/** An idle turn as the browser gives it: the time it has left, and whether it came late. */
+export interface IdleTurn {
+  timeRemaining(): number;
+  didTimeout: boolean;
+}
+
 /**
- * Writes to the console in order, when the page is idle: a console line with an object costs
- * the page a frame's worth of time on a slow phone, and no line is worth a late frame.
+ * Writes to the console in order, when the page is idle, a few milliseconds at a time: a console
+ * line with an object costs the page a frame's worth of time on a slow phone, and no line is worth
+ * a late frame or a reply left waiting. A turn that came late (the page was busy all along) writes
+ * its few milliseconds all the same, and the rest waits for the next turn.
  */
 export function idleConsole(
   console: Pick<Console, 'log' | 'error'>,
-  whenIdle: (write: (deadline?: { timeRemaining(): number }) => void) => void,
+  whenIdle: (write: (turn: IdleTurn) => void) => void,
+  now: () => number = () => performance.now(),
 ): LogSink & { flush(): void } {
   const waiting: Line[] = [];
   let asked = false;
   const write = (line: Line) => (line.error ? console.error(...line.parts) : console.log(...line.parts));
-  const writeSome = (deadline?: { timeRemaining(): number }) => {
+  const writeSome = (turn: IdleTurn) => {
     asked = false;
-    while (waiting.length > 0 && (!deadline || deadline.timeRemaining() > 1)) write(waiting.shift()!);
+    const end = now() + turnMs;
+    while (waiting.length > 0 && now() < end && (turn.didTimeout || turn.timeRemaining() > 1)) {
+      write(waiting.shift()!);
+    }
     if (waiting.length > 0) ask();
   };
   const ask = () => {
@@ -44,17 +59,17 @@ export function idleConsole(
     info: (...parts) => add(false, parts),
     error: (...parts) => add(true, parts),
     // Everything, at once: a turn still asked for finds nothing left.
-    flush: () => writeSome(),
+    flush: () => {
+      while (waiting.length > 0) write(waiting.shift()!);
+    },
   };
 }
 
-function browserIdle(write: (deadline?: { timeRemaining(): number }) => void): void {
+function browserIdle(write: (turn: IdleTurn) => void): void {
   if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback((deadline) => write(deadline.didTimeout ? undefined : deadline), {
-      timeout: latestWrite,
-    });
+    requestIdleCallback(write, { timeout: latestWrite });
   } else {
-    setTimeout(() => write(), 0);
+    setTimeout(() => write({ timeRemaining: () => turnMs, didTimeout: true }), 0);
   }
 }
 
