@@ -25,6 +25,7 @@ export function CasesSection() {
   const cases = useLoad(() => loadCases(caseListKind.home), [], {
     group: useEnclosingLoadGroup(),
     name: sectionLoads.cases,
+    keepEqualContent: true,
   });
   return (
     <section aria-label="案例分析" style={{ background: colors.white }}>

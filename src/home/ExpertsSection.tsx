@@ -82,7 +82,11 @@ function ExpertCard({ item, onConsult }: { item: Expert; onConsult: () => void }
 
 /** "专家答疑": experts in a sideways strip; anyone may open an expert or the directory. */
 export function ExpertsSection() {
-  const experts = useLoad(loadExperts, [], { group: useEnclosingLoadGroup(), name: sectionLoads.experts });
+  const experts = useLoad(loadExperts, [], {
+    group: useEnclosingLoadGroup(),
+    name: sectionLoads.experts,
+    keepEqualContent: true,
+  });
   const openExpert = (item: Expert) => {
     void navigator.push('/ExpertInfoPage', { goExpertInfoPageData: [item.record] });
   };

@@ -85,6 +85,7 @@ export function FeaturedSection() {
   const courses = useLoad(loadRecordings, [], {
     group: useEnclosingLoadGroup(),
     name: sectionLoads.featured,
+    keepEqualContent: true,
   });
   const send = useRequest();
 

@@ -6,7 +6,7 @@ import { readRecord } from '../state/SharedPreferencesUtils';
 import { UserStore } from '../state/UserStore';
 import { demoEmployee, openStore, renderRoute, stackNames } from '../test/app';
 import { startStandIn } from '../test/standIn';
-import { currentToast } from '../ui/toast';
+import { currentToast, dismissToast } from '../ui/toast';
 import { decodeExpert, decodeLiveClass, decodeMaterial, decodeRecording } from './calls';
 import { expertStars } from './ExpertsSection';
 import { recordingTap } from './FeaturedSection';
@@ -96,6 +96,20 @@ describe('opening the home tab', () => {
     await waitFor(async () => expect(await standIn.journal('verifyCurrent')).toHaveLength(2));
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(stackNames()).toEqual(['/']);
+  });
+
+  it('signs nobody out when the check answers 500 after the tab closed', async () => {
+    dismissToast();
+    await standIn.flag('accountReviewed');
+    await standIn.fault({ name: 'verifyCurrent', kind: 'delay', delayMs: 300 });
+    await openStore([demoEmployee]);
+    const view = await renderRoute('/');
+    await waitFor(async () => expect(await standIn.journal('verifyCurrent')).toHaveLength(1));
+    view.unmount();
+    await act(async () => new Promise((r) => setTimeout(r, 400)));
+    expect(currentToast()).toBeNull();
+    expect(readRecord()).not.toBe('');
+    expect(await standIn.journal('verifyCurrent')).toHaveLength(1);
   });
 
   it.each([

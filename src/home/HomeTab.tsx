@@ -7,7 +7,7 @@ import { writeRecord } from '../state/SharedPreferencesUtils';
 import { currentSession } from '../state/session';
 import { UserStore } from '../state/UserStore';
 import { Adapt, px } from '../ui/Adapt';
-import { useMount } from '../ui/lifecycle';
+import { useIsOpen, useMount } from '../ui/lifecycle';
 import { ListState } from '../ui/ListState';
 import { LoadingWidget } from '../ui/LoadingWidget';
 import { colors } from '../ui/theme';
@@ -112,11 +112,15 @@ export function HomeTab() {
 
   const banners = useLoad(queryBanners);
   const notices = useLoad(() => loadNotices(noticeIds.current), [], { auto: false });
-  const accountCheck = useLoad(sendAccountCheck, [], { auto: false });
+  // The check draws nothing, so it is no load of the page's: only the newest one's reply counts,
+  // and none after the page closed.
+  const isOpen = useIsOpen();
+  const latestCheck = useRef(0);
 
   const checkAccount = async () => {
-    const result = await accountCheck.reload();
-    if (!result) return;
+    const id = ++latestCheck.current;
+    const result = await sendAccountCheck();
+    if (!isOpen() || id !== latestCheck.current) return;
     if (!mustSignInAgain(result)) {
       log.info('正在审核中');
       return;

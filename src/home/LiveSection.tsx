@@ -111,7 +111,11 @@ const area = { width: px(750), maxWidth: '100%', height: px(350) };
 
 /** "直播课堂": the short list of live classes in a sideways row of cards. */
 export function LiveSection() {
-  const classes = useLoad(loadLiveClasses, [], { group: useEnclosingLoadGroup(), name: sectionLoads.live });
+  const classes = useLoad(loadLiveClasses, [], {
+    group: useEnclosingLoadGroup(),
+    name: sectionLoads.live,
+    keepEqualContent: true,
+  });
   const send = useRequest();
 
   const openClass = (item: LiveClass) =>

@@ -85,6 +85,7 @@ export function MaterialsSection() {
     reloadOnBus: true,
     group: useEnclosingLoadGroup(),
     name: sectionLoads.materials,
+    keepEqualContent: true,
   });
   const send = useRequest();
 

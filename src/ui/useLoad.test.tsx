@@ -4,7 +4,14 @@ import { describe, expect, it, vi } from 'vitest';
 import type { CallResult } from '../net/reply';
 import { eventBus, ShowTest } from '../state/eventBus';
 import { ListState } from './ListState';
-import { LoadGroupScope, useEnclosingLoadGroup, useLoad, useLoadGroup, type LoadGroup } from './useLoad';
+import {
+  LoadGroupScope,
+  sameContent,
+  useEnclosingLoadGroup,
+  useLoad,
+  useLoadGroup,
+  type LoadGroup,
+} from './useLoad';
 
 type Rows = string[];
 const ok = (data: Rows): CallResult<Rows> => ({ kind: 'ok', data, msg: '', reply: { code: 200, data } });
@@ -43,6 +50,25 @@ function List({
         reload
       </button>
     </div>
+  );
+}
+
+/** Tells `seen` what each drawing shows; a button reloads. */
+function Watched({
+  call,
+  keep,
+  seen,
+}: {
+  call: () => Promise<CallResult<Rows>>;
+  keep: boolean;
+  seen: (rows: string, msg: string) => void;
+}) {
+  const load = useLoad(call, [], { keepEqualContent: keep });
+  seen(load.data?.join('') ?? '', load.msg);
+  return (
+    <button type="button" onClick={() => void load.reload()}>
+      reload
+    </button>
   );
 }
 
@@ -115,6 +141,40 @@ describe('a view that loads', () => {
     expect(screen.queryByText('迟到')).toBeNull();
   });
 
+  // The home sections reload right after they first loaded; the same rows again draw nothing.
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])(
+    'with keepEqualContent %s, a reload that brings the same rows draws %i more times',
+    async (keep, more) => {
+      const drawn: string[] = [];
+      const { call, answer } = scriptedCall();
+      render(<Watched call={call} keep={keep} seen={(rows) => rows && drawn.push(rows)} />);
+      await answer(0, ok(['甲']));
+      const before = drawn.length;
+      fireEvent.click(screen.getByRole('button', { name: 'reload' }));
+      await answer(1, ok(['甲']));
+      expect(drawn.length - before).toBe(more);
+      fireEvent.click(screen.getByRole('button', { name: 'reload' }));
+      await answer(2, ok(['乙']));
+      expect(drawn.at(-1)).toBe('乙');
+    },
+  );
+
+  it('draws the same rows again when they follow a failed reload, so the failure is gone', async () => {
+    const { call, answer } = scriptedCall();
+    let shown = { rows: '', msg: '' };
+    render(<Watched call={call} keep seen={(rows, msg) => (shown = { rows, msg })} />);
+    await answer(0, ok(['甲']));
+    fireEvent.click(screen.getByRole('button', { name: 'reload' }));
+    await answer(1, refused);
+    expect(shown).toEqual({ rows: '甲', msg: '服务繁忙' });
+    fireEvent.click(screen.getByRole('button', { name: 'reload' }));
+    await answer(2, ok(['甲']));
+    expect(shown).toEqual({ rows: '甲', msg: '' });
+  });
+
   it('applies nothing after it closed', async () => {
     const { call, answer } = scriptedCall();
     const errors = vi.spyOn(console, 'error');
@@ -166,6 +226,27 @@ describe('a view that loads', () => {
     const { container } = render(<List call={() => null} />);
     expect(screen.queryByRole('status')).toBeNull();
     expect(container).not.toHaveTextContent(/加载|暂无/);
+  });
+});
+
+describe('the same content', () => {
+  it.each<[string, unknown, unknown, boolean]>([
+    [
+      'equal records, nested, keys in another order',
+      { a: [1, { b: '甲' }], c: null },
+      { c: null, a: [1, { b: '甲' }] },
+      true,
+    ],
+    ['NaN and NaN', { n: Number.NaN }, { n: Number.NaN }, true],
+    ['a value changed deep down', { a: [1, { b: '甲' }] }, { a: [1, { b: '乙' }] }, false],
+    ['one more row', [1, 2], [1, 2, 3], false],
+    ['a key missing, not undefined', { a: 1, b: undefined }, { a: 1, c: undefined }, false],
+    ['a list and a record with the same keys', ['x'], { 0: 'x' }, false],
+    ['a number and its text', { id: 1 }, { id: '1' }, false],
+    ['null and an empty record', null, {}, false],
+  ])('%s: %s', (_what, a, b, same) => {
+    expect(sameContent(a, b)).toBe(same);
+    expect(sameContent(b, a)).toBe(same);
   });
 });
 

@@ -44,6 +44,12 @@ export interface LoadOptions {
   /** Registers `reload` in a load group under this name (see `useLoadGroup`). */
   group?: LoadGroup;
   name?: string;
+  /**
+   * A reply whose content equals the content shown (field by field) leaves the view as it is, with
+   * no redraw. For views that draw only the content; not for one that tells a fresh reply from the
+   * content shown before it by identity.
+   */
+  keepEqualContent?: boolean;
 }
 
 /** How one load ended, as the hook and a load group see it. */
@@ -72,7 +78,7 @@ export function useLoad<T>(
   deps: DependencyList = [],
   options: LoadOptions = {},
 ): Load<T> {
-  const { reloadOnBus = false, auto = true, group, name } = options;
+  const { reloadOnBus = false, auto = true, group, name, keepEqualContent = false } = options;
   const isOpen = useIsOpen();
   const callRef = useRef(call);
   callRef.current = call;
@@ -107,7 +113,11 @@ export function useLoad<T>(
       const result = await request;
       if (!isOpen() || id !== latest.current) return { nothing: false };
       if (result.kind === 'ok') {
-        show({ status: 'ready', data: result.data, msg: '' });
+        show((s) =>
+          keepEqualContent && s.status === 'ready' && s.msg === '' && sameContent(s.data, result.data)
+            ? s
+            : { status: 'ready', data: result.data, msg: '' },
+        );
       } else {
         show((s) =>
           s.status === 'ready' || (s.data !== undefined && !fresh)
@@ -117,7 +127,7 @@ export function useLoad<T>(
       }
       return { result, nothing: false };
     },
-    [isOpen, show],
+    [isOpen, show, keepEqualContent],
   );
 
   const reload = useCallback(() => run(false).then((outcome) => outcome.result), [run]);
@@ -140,6 +150,18 @@ export function useLoad<T>(
   });
 
   return { ...shown, reload };
+}
+
+/** Whether two decoded replies hold the same content: the same values in the same places. */
+export function sameContent(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  return keys.every((key) => Object.hasOwn(right, key) && sameContent(left[key], right[key]));
 }
 
 /**
