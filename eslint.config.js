@@ -52,7 +52,7 @@ const kitOnly = [
   {
     selector: 'JSXText[value=/暂无数据/]',
     message:
-      "An empty list says so through ListState's `empty` (or EmptyState) from src/ui/ListState.tsx, with the Part's text.",
+      "An empty list says so through ListState's `empty` (or EmptyState) from src/ui/ListState.tsx, with the page's own text.",
   },
   {
     selector: 'JSXText[value=/加载失败|重新加载/]',

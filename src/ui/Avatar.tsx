@@ -19,7 +19,7 @@ interface AvatarProps {
   size: number;
   /**
    * What shows without a usable picture, or when it fails to load: the default picture, another
-   * picture, or `null` for the bare disc (a Part's "grey circle while the record loads").
+   * picture, or `null` for the bare disc (the "grey circle while the record loads").
    */
   fallback?: string | null;
   /** The disc behind the picture. */

@@ -10,7 +10,7 @@ interface ListStateProps<T> {
   /** Draws the content once it came. */
   children: (data: T) => ReactNode;
   /**
-   * The text its Part gives for content without rows ("暂无数据~"); without one, content without
+   * The page's own text for content without rows ("暂无数据~"); without one, content without
    * rows is drawn by `children` like any other.
    */
   empty?: string;
@@ -20,7 +20,7 @@ interface ListStateProps<T> {
   loading?: ReactNode;
   /** What shows when there is nothing to load (a guest); nothing by default. */
   idle?: ReactNode;
-  /** The look of the empty and the failure lines: a Part's size and colour, the space they fill. */
+  /** The look of the empty and the failure lines: the page's size and colour, the space they fill. */
   textStyle?: CSSProperties;
   /** The colour of "重新加载" where the primary blue would not show (on a blue header). */
   retryColor?: string;
@@ -29,7 +29,7 @@ interface ListStateProps<T> {
 const isEmptyList = (data: unknown) => Array.isArray(data) && data.length === 0;
 
 /**
- * The one way a view that loads says where it stands: loading, its Part's empty text once the reply
+ * The one way a view that loads says where it stands: loading, its page's empty text once the reply
  * holds no rows, or "加载失败" with "重新加载" (the same call again) when the load failed. Never the
  * empty text before the reply or after a failure.
  */
@@ -70,7 +70,7 @@ const centred: CSSProperties = {
   fontSize: px(30),
 };
 
-/** A Part's empty text, centred in the space it is given. */
+/** A page's empty text, centred in the space it is given. */
 export function EmptyState({ text, style }: { text: string; style?: CSSProperties }) {
   return <div style={{ ...centred, ...style }}>{text}</div>;
 }

@@ -35,7 +35,7 @@ interface TabsProps {
   color?: string;
   fontSize?: number;
   barHeight?: number;
-  /** The selected label's line height, where its Part draws it taller. */
+  /** The selected label's line height, where a page draws it taller. */
   selectedLineHeight?: number;
   lineHeight?: number;
   /** The underline's colour; `null` draws none. */
